@@ -1,0 +1,33 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { browserSkipReason, launchBrowser, openWatchedPage } from './support/browser';
+import { startStack } from './support/stack';
+import type { Stack } from './support/stack';
+
+describe('the exported web app', { skip: browserSkipReason() }, () => {
+  let stack: Stack;
+  let browser: Browser;
+
+  before(async () => {
+    stack = await startStack();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await stack?.stop();
+  });
+
+  it('loads with no console errors and no request leaving the machine', async () => {
+    const { page, consoleErrors, outsideRequests, context } = await openWatchedPage(browser);
+    await page.goto(stack.baseUrl);
+    await page.getByTestId('app-root').waitFor({ state: 'visible' });
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(consoleErrors, []);
+    assert.deepEqual(outsideRequests, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,53 @@
+// Figures of the web build (bundle size, time to the first rendered view), then every
+// scripts/bench/bench-*.ts in turn.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+const root = path.resolve(import.meta.dirname, '..');
+const runs = Number(process.env.BENCH_RUNS || 7);
+
+function jsFiles(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return jsFiles(full);
+    return entry.name.endsWith('.js') ? [full] : [];
+  });
+}
+
+const exported = spawnSync(process.execPath, [path.join(root, 'scripts/export-web.mjs')], {
+  cwd: root,
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+if (exported.status !== 0) process.exit(exported.status ?? 1);
+
+let raw = 0;
+let gzip = 0;
+for (const file of jsFiles(path.join(root, 'dist'))) {
+  const bytes = fs.readFileSync(file);
+  raw += bytes.length;
+  gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+}
+console.log(`web JS: ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip`);
+
+const measured = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', path.join(root, 'scripts/bench/first-view.ts'), String(runs)],
+  { cwd: root, stdio: 'inherit' },
+);
+if (measured.status !== 0) process.exit(measured.status ?? 1);
+
+for (const extra of fs
+  .readdirSync(path.join(root, 'scripts/bench'))
+  .filter((f) => f.startsWith('bench-'))) {
+  const result = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', path.join(root, 'scripts/bench', extra)],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}

@@ -1,0 +1,119 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { getAuthToken, logout, setAuthToken } from '@/actions/auth';
+import { addApiToken, cancelApiRequests, removeApiToken, setPopup } from '@/actions/ui';
+import { createAppStore } from '@/store';
+
+const handle = () => ({ cancel: jest.fn() });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await SecureStore.deleteItemAsync('auth-token');
+});
+
+describe('auth token', () => {
+  it('is kept in the encrypted store under "auth-token" and restored at the next start', async () => {
+    await createAppStore().dispatch(setAuthToken('secret-token'));
+    expect(await SecureStore.getItemAsync('auth-token')).toBe('secret-token');
+    expect(await AsyncStorage.getItem('auth-token')).toBeNull();
+
+    const restarted = createAppStore();
+    await restarted.dispatch(getAuthToken());
+    expect(restarted.getState().auth.token).toBe('secret-token');
+  });
+
+  it('restores nothing when nothing is stored, or when the store cannot be read', async () => {
+    const s = createAppStore();
+    const listener = jest.fn();
+    s.subscribe(listener);
+    await s.dispatch(getAuthToken());
+    expect(listener).not.toHaveBeenCalled();
+
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    jest.spyOn(console, 'log').mockImplementationOnce(() => undefined);
+    await s.dispatch(getAuthToken());
+    expect(s.getState().auth.token).toBeNull();
+  });
+
+  it('stays signed in for this run when the write fails', async () => {
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(console, 'log').mockImplementationOnce(() => undefined);
+    const s = createAppStore();
+    await s.dispatch(setAuthToken('t'));
+    expect(s.getState().auth.token).toBe('t');
+  });
+});
+
+describe('logout', () => {
+  it('removes the signed-in keys and keeps the guest result and the revision marks', async () => {
+    const s = createAppStore();
+    await s.dispatch(setAuthToken('t'));
+    await AsyncStorage.multiSet([
+      ['survey-data', '{}'],
+      ['daily-task', '{}'],
+      ['already-taken', '{}'],
+      ['assessment-skipped', 'true'],
+      ['assessment-data', '{"result":null}'],
+      ['revision-subtopics', '[]'],
+    ]);
+
+    s.dispatch(logout());
+    expect(s.getState().auth.token).toBeNull();
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(await SecureStore.getItemAsync('auth-token')).toBeNull();
+    const stored = Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+    expect(stored).toEqual({ 'assessment-data': '{"result":null}', 'revision-subtopics': '[]' });
+  });
+});
+
+describe('loader entries', () => {
+  it('are added and removed as new lists, and an unknown id leaves an equal copy', () => {
+    const s = createAppStore();
+    const first = handle();
+    s.dispatch(addApiToken(1, undefined, first));
+    s.dispatch(addApiToken(2, 'global', handle()));
+    const before = s.getState().ui.activeApiTokens;
+    expect(before.map(({ id, type }) => [id, type])).toEqual([
+      [1, 'local'],
+      [2, 'global'],
+    ]);
+
+    s.dispatch(removeApiToken(99));
+    expect(s.getState().ui.activeApiTokens).not.toBe(before);
+    expect(s.getState().ui.activeApiTokens).toEqual(before);
+
+    s.dispatch(removeApiToken(1));
+    expect(s.getState().ui.activeApiTokens.map((entry) => entry.id)).toEqual([2]);
+  });
+
+  it('cancelApiRequests cancels the local requests and keeps the global ones in order', () => {
+    const s = createAppStore();
+    const handles = [handle(), handle(), handle(), handle()];
+    s.dispatch(addApiToken(1, 'global', handles[0]));
+    s.dispatch(addApiToken(2, 'local', handles[1]));
+    s.dispatch(addApiToken(3, 'global', handles[2]));
+    s.dispatch(addApiToken(4, 'local', handles[3]));
+
+    s.dispatch(cancelApiRequests());
+
+    expect(handles.map((h) => h.cancel.mock.calls.length)).toEqual([0, 1, 0, 1]);
+    expect(s.getState().ui.activeApiTokens.map((entry) => entry.id)).toEqual([1, 3]);
+  });
+});
+
+describe('setPopup', () => {
+  it.each([
+    [[5], { id: 5, type: undefined, message: undefined }],
+    [[13, 'anim'], { id: 13, type: 'anim', message: undefined }],
+    [[5, undefined, 'Please update'], { id: 5, type: undefined, message: 'Please update' }],
+    [[0], null],
+    [[], null],
+  ] as const)('setPopup(%j) shows %j', (args, popup) => {
+    const s = createAppStore();
+    s.dispatch(setPopup(7));
+    s.dispatch(setPopup(...(args as Parameters<typeof setPopup>)));
+    expect(s.getState().ui.popup).toEqual(popup);
+  });
+});

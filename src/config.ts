@@ -1,0 +1,19 @@
+// Settings of the build. Expo inlines EXPO_PUBLIC_* variables when the bundle is made, so each one
+// must be read by its full name.
+
+function defaultApiBaseUrl(): string {
+  // A web page is served by the backend it talks to; the phone's development build talks to the
+  // stand-in backend on the developer's machine.
+  if (typeof window !== 'undefined' && window.location?.origin?.startsWith('http')) {
+    return `${window.location.origin}/api`;
+  }
+  return 'http://127.0.0.1:2021/api';
+}
+
+export const config = {
+  apiBaseUrl: process.env.EXPO_PUBLIC_API_URL || defaultApiBaseUrl(),
+  upscCourseId: process.env.EXPO_PUBLIC_UPSC_COURSE_ID || '60084e8b9e588d1c6915c9bd',
+  androidPackage: 'com.mentrova.app',
+  /** The build number the backend's minimum version is compared with. */
+  appBuildNumber: 24,
+} as const;

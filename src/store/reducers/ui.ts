@@ -1,0 +1,36 @@
+import { UiActionTypes } from '../actionTypes';
+import type { AppAction } from '../actions';
+import type { ApiToken, Popup } from '../models';
+
+export interface UiState {
+  activeApiTokens: ApiToken[];
+  popup: Popup | null;
+  isTourActive: boolean;
+  tourPath: number | null;
+  tourStep: number | null;
+}
+
+export const initialUiState: UiState = {
+  activeApiTokens: [],
+  popup: null,
+  isTourActive: false,
+  tourPath: null,
+  tourStep: null,
+};
+
+export function uiReducer(state: UiState = initialUiState, action: AppAction): UiState {
+  switch (action.type) {
+    case UiActionTypes.UPDATEAPITOKENS:
+      return { ...state, activeApiTokens: action.payload };
+    case UiActionTypes.SETPOPUP:
+      return { ...state, popup: action.payload };
+    case UiActionTypes.SETTOURINFO:
+      return { ...state, isTourActive: true, tourPath: action.payload, tourStep: 0 };
+    case UiActionTypes.INCREAMENTTOURSTEP:
+      return { ...state, tourStep: (state.tourStep ?? 0) + 1 };
+    case UiActionTypes.ENDTOUR:
+      return { ...state, isTourActive: false, tourPath: null, tourStep: null };
+    default:
+      return state;
+  }
+}
