@@ -1,5 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// Tests read the recorded analytics calls; nothing is posted to a development collector.
+process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR = '';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -10,8 +10,20 @@ function defaultApiBaseUrl(): string {
   return 'http://127.0.0.1:2021/api';
 }
 
+const apiBaseUrl = process.env.EXPO_PUBLIC_API_URL || defaultApiBaseUrl();
+
+// "backend" names the stand-in backend's development collector; development builds use it unless
+// told otherwise, release builds send analytics nowhere but the services themselves.
+function analyticsCollectorUrl(): string | null {
+  const setting = process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR ?? (__DEV__ ? 'backend' : '');
+  if (setting === 'backend') return `${apiBaseUrl}/dev/analytics`;
+  return setting || null;
+}
+
 export const config = {
-  apiBaseUrl: process.env.EXPO_PUBLIC_API_URL || defaultApiBaseUrl(),
+  apiBaseUrl,
+  analyticsCollectorUrl: analyticsCollectorUrl(),
+  segmentWriteKey: process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY || '',
   upscCourseId: process.env.EXPO_PUBLIC_UPSC_COURSE_ID || '60084e8b9e588d1c6915c9bd',
   androidPackage: 'com.mentrova.app',
   /** The build number the backend's minimum version is compared with. */

@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { getAuthToken, logout, setAuthToken } from '@/actions/auth';
 import { addApiToken, cancelApiRequests, removeApiToken, setPopup } from '@/actions/ui';
 import { createAppStore } from '@/store';
+import type { Popup } from '@/store';
 
 const handle = () => ({ cancel: jest.fn() });
 
@@ -104,16 +105,17 @@ describe('loader entries', () => {
 });
 
 describe('setPopup', () => {
-  it.each([
+  const cases: [Parameters<typeof setPopup>, Popup | null][] = [
     [[5], { id: 5, type: undefined, message: undefined }],
     [[13, 'anim'], { id: 13, type: 'anim', message: undefined }],
     [[5, undefined, 'Please update'], { id: 5, type: undefined, message: 'Please update' }],
     [[0], null],
     [[], null],
-  ] as const)('setPopup(%j) shows %j', (args, popup) => {
+  ];
+  it.each(cases)('setPopup(%j) shows %j', (args, popup) => {
     const s = createAppStore();
     s.dispatch(setPopup(7));
-    s.dispatch(setPopup(...(args as Parameters<typeof setPopup>)));
+    s.dispatch(setPopup(...args));
     expect(s.getState().ui.popup).toEqual(popup);
   });
 });

@@ -1,0 +1,3 @@
+export { identifyUser, initializeSegment, trackEvent, trackPage } from './core';
+export * from './coreEvents';
+export type { AnalyticsEventName, AnalyticsEvents } from './catalogue';

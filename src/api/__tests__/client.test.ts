@@ -1,0 +1,232 @@
+import { cancelApiRequests } from '@/actions/ui';
+import { apiClient, http, nextRequestId } from '@/api/client';
+import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import { AuthActionTypes } from '@/store';
+import type { AppStore } from '@/store';
+import { httpStatus, networkError, ok, refused, stubHttp } from '@/testing/httpStub';
+import { createTestStore } from '@/testing/store';
+
+declare module '@/api/endpoints' {
+  interface Endpoints {
+    '/test/echo': { method: 'GET'; params?: { q?: string }; data: { echoed: boolean } };
+    '/test/login': { method: 'POST'; body: { mobileNo: string; token?: string }; data: unknown };
+    [verify: `/test/otp/verify?${string}`]: { method: 'GET'; data: unknown };
+    'test/no-slash': { method: 'POST'; data: unknown };
+  }
+}
+
+let store: AppStore;
+let network: ReturnType<typeof stubHttp>;
+let consoleLog: jest.SpyInstance;
+
+const apiErrors = () =>
+  recordedCalls().filter((call) => call.service === 'segment' && call.event === 'Api Error');
+
+beforeEach(() => {
+  store = createTestStore();
+  network = stubHttp();
+  clearRecordedCalls();
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  network.restore();
+  consoleLog.mockRestore();
+});
+
+function deferred() {
+  let release!: () => void;
+  const promise = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { promise, release };
+}
+
+describe('request step', () => {
+  it('sends the raw token as Authorization, and no header without a token', async () => {
+    network.on('GET', '/test/echo', ok({ echoed: true }));
+    await apiClient({ method: 'GET', url: '/test/echo' });
+    store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'raw-token-1' });
+    await apiClient({ method: 'GET', url: '/test/echo' });
+
+    expect(network.requests[0].headers).not.toHaveProperty('Authorization');
+    expect(network.requests[1].headers.Authorization).toBe('raw-token-1');
+  });
+
+  it.each([
+    ['/user/detail', 'http://127.0.0.1:2021/api/user/detail'],
+    ['user/signup/coins', 'http://127.0.0.1:2021/api/user/signup/coins'],
+  ])('joins %s to the base address with one slash', (url, full) => {
+    expect(http.getUri({ url })).toBe(full);
+  });
+
+  it('hands out strictly rising request ids, also within one millisecond', () => {
+    const now = Date.now() + 10_000;
+    expect([nextRequestId(now), nextRequestId(now), nextRequestId(now - 5)]).toEqual([
+      now,
+      now + 1,
+      now + 2,
+    ]);
+  });
+});
+
+describe('loader entries', () => {
+  it('keep the overlay until the last of two same-millisecond requests ends', async () => {
+    const first = deferred();
+    const second = deferred();
+    let calls = 0;
+    network.on('GET', '/test/echo', async () => {
+      calls += 1;
+      await (calls === 1 ? first.promise : second.promise);
+      return ok({ echoed: true });
+    });
+    jest.spyOn(Date, 'now').mockReturnValue(1_900_000_000_000);
+    const a = apiClient({ method: 'GET', url: '/test/echo', loader: true });
+    const b = apiClient({ method: 'GET', url: '/test/echo', loader: true, type: 'global' });
+    jest.mocked(Date.now).mockRestore();
+    await new Promise((resolve) => setImmediate(resolve));
+
+    const entries = store.getState().ui.activeApiTokens;
+    expect(entries.map((entry) => entry.type)).toEqual(['local', 'global']);
+    expect(new Set(entries.map((entry) => entry.id)).size).toBe(2);
+
+    first.release();
+    await a;
+    expect(store.getState().ui.activeApiTokens.map((entry) => entry.type)).toEqual(['global']);
+    second.release();
+    await b;
+    expect(store.getState().ui.activeApiTokens).toEqual([]);
+  });
+
+  it.each([
+    ['a dead connection', networkError()],
+    ['an HTTP error status', httpStatus(500, 'oops')],
+  ])('leave after %s, with no report and no sign-out', async (_name, reply) => {
+    store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 't' });
+    network.on('GET', '/test/echo', reply);
+    const result = await apiClient({ method: 'GET', url: '/test/echo', loader: true });
+
+    expect(result).toEqual({ ok: false, Code: null, message: null });
+    expect(store.getState().ui.activeApiTokens).toEqual([]);
+    expect(store.getState().auth.token).toBe('t');
+    expect(apiErrors()).toEqual([]);
+  });
+
+  it('are cancelled by cancelApiRequests, and the request ends as a failure', async () => {
+    const gate = deferred();
+    network.on('GET', '/test/echo', async () => {
+      await gate.promise;
+      return ok({ echoed: true });
+    });
+    const pending = apiClient({ method: 'GET', url: '/test/echo', loader: true });
+    await new Promise((resolve) => setImmediate(resolve));
+    store.dispatch(cancelApiRequests());
+    gate.release();
+
+    expect(await pending).toMatchObject({ ok: false, Code: null });
+    expect(store.getState().ui.activeApiTokens).toEqual([]);
+  });
+});
+
+describe('response step', () => {
+  it('gives the data of a success and reports nothing', async () => {
+    network.on('GET', '/test/echo', ok({ echoed: true }));
+    expect(await apiClient({ method: 'GET', url: '/test/echo' })).toEqual({
+      ok: true,
+      Code: 1,
+      message: 'Success',
+      data: { echoed: true },
+    });
+    expect(apiErrors()).toEqual([]);
+  });
+
+  it('reports a refusal without touching the loader list or the session', async () => {
+    store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 't' });
+    network.on('GET', '/test/echo', refused(0, 'Invalid subject'));
+    const before = store.getState().ui.activeApiTokens;
+
+    const result = await apiClient({ method: 'GET', url: '/test/echo', params: { q: 'x' } });
+
+    expect(result).toEqual({ ok: false, Code: 0, message: 'Invalid subject' });
+    expect(store.getState().ui.activeApiTokens).toBe(before);
+    expect(store.getState().auth.token).toBe('t');
+    expect(apiErrors()).toHaveLength(1);
+    expect(apiErrors()[0].properties).toMatchObject({
+      request: { url: '/test/echo', method: 'get', params: { q: 'x' } },
+      error: { Code: 0, message: 'Invalid subject' },
+    });
+  });
+
+  it('reports a body that is not an envelope, and the caller gets no Code', async () => {
+    network.on('GET', '/test/echo', '<html>gateway</html>');
+    expect(await apiClient({ method: 'GET', url: '/test/echo' })).toEqual({
+      ok: false,
+      Code: null,
+      message: null,
+    });
+    expect(apiErrors()[0].properties).toMatchObject({ error: '<html>gateway</html>' });
+  });
+
+  it('on 407 reports, removes the loader entry, then signs out, before the caller resumes', async () => {
+    store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'stale' });
+    network.on('GET', '/test/echo', refused(407, 'Session expired'));
+    const seen: string[] = [];
+    store.subscribe(() => {
+      const { ui, auth } = store.getState();
+      seen.push(
+        `entries=${ui.activeApiTokens.length} token=${auth.token} reports=${apiErrors().length}`,
+      );
+    });
+
+    const result = await apiClient({ method: 'GET', url: '/test/echo', loader: true });
+
+    expect(result).toMatchObject({ ok: false, Code: 407 });
+    expect(seen).toEqual([
+      'entries=1 token=stale reports=0',
+      'entries=0 token=stale reports=1',
+      'entries=0 token=null reports=1',
+    ]);
+    const described = JSON.stringify(apiErrors()[0].properties);
+    expect(described).not.toContain('stale');
+    expect(described).not.toMatch(/authorization/i);
+  });
+});
+
+describe('credentials never reach a report or the console', () => {
+  it('drops the sign-in token from the body of a refused login', async () => {
+    store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'session-secret' });
+    network.on('POST', '/test/login', refused(0, 'No account'));
+    await apiClient({
+      method: 'POST',
+      url: '/test/login',
+      data: { mobileNo: '9876543210', token: 'google-id-token' },
+    });
+
+    const { request } = apiErrors()[0].properties as { request: { data: string } };
+    expect(JSON.parse(request.data)).toEqual({ mobileNo: '9876543210' });
+    expect(JSON.stringify(recordedCalls())).not.toMatch(/google-id-token|session-secret/);
+  });
+
+  it('drops the one-time password from the query of a refused check', async () => {
+    network.on('GET', '/test/otp/verify', refused(0, 'Wrong code'));
+    await apiClient({ method: 'GET', url: '/test/otp/verify?mobileNo=9876543210&otp=4821' });
+
+    const { request } = apiErrors()[0].properties as { request: { url: string } };
+    expect(request.url).toBe('/test/otp/verify?mobileNo=9876543210');
+  });
+
+  it('writes failed requests to the console without the token header or credential values', async () => {
+    store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'session-secret' });
+    network.on('POST', '/test/login', networkError());
+    await apiClient({
+      method: 'POST',
+      url: '/test/login',
+      data: { mobileNo: '9876543210', token: 'google-id-token' },
+      loader: true,
+    });
+
+    const printed = JSON.stringify(consoleLog.mock.calls);
+    expect(printed).toContain('9876543210');
+    expect(printed).not.toMatch(/google-id-token|session-secret/);
+  });
+});
