@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import BetterSqlite3 from 'better-sqlite3';
-import type { Database } from 'better-sqlite3';
+import type { Database, Statement } from 'better-sqlite3';
 
 import { migrations as defaultMigrations } from './migrations.js';
 import type { Migration } from './migrations.js';
@@ -70,4 +70,27 @@ export function openDatabase(file: string, now: Date = new Date()): Database {
  */
 export function writeTransaction<T>(db: Database, work: () => T): T {
   return db.transaction(work).immediate();
+}
+
+const statementCache = new WeakMap<Database, Map<string, Statement<unknown[], unknown>>>();
+
+/**
+ * The prepared statement for an SQL text, prepared once per database. All SQL goes through
+ * prepared statements with `?` parameters; texts built in code take column names from code only.
+ */
+export function prepared<P extends unknown[] = unknown[], R = unknown>(
+  db: Database,
+  sql: string,
+): Statement<P, R> {
+  let cache = statementCache.get(db);
+  if (!cache) {
+    cache = new Map();
+    statementCache.set(db, cache);
+  }
+  let statement = cache.get(sql);
+  if (!statement) {
+    statement = db.prepare<unknown[], unknown>(sql);
+    cache.set(sql, statement);
+  }
+  return statement as unknown as Statement<P, R>;
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { AppContext } from '../context.js';
-import { writeTransaction } from '../db/database.js';
+import { prepared, writeTransaction } from '../db/database.js';
 import { UPSC_COURSE_ID } from '../db/seed.js';
 import { ApiCode, ApiError, refuse } from '../http/envelope.js';
 import {
@@ -190,7 +190,7 @@ export function authRoutes(api: FastifyInstance, ctx: AppContext): void {
         const referrerId = findReferrer(body.referredBy ?? '');
         if (body.referredBy && !referrerId) throw refuse('Invalid referral code');
         const courseId = body.courseId ?? [UPSC_COURSE_ID];
-        const known = db.prepare<[string], { id: string }>('SELECT id FROM courses WHERE id = ?');
+        const known = prepared<[string], { id: string }>(db, 'SELECT id FROM courses WHERE id = ?');
         const unknownCourse = courseId.find((id) => !known.get(id));
         if (unknownCourse) throw refuse(`There is no course ${unknownCourse}`);
 

@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 
+import { prepared } from '../db/database.js';
 import type { Database } from '../db/database.js';
 import { refuse } from '../http/envelope.js';
 
@@ -30,24 +31,25 @@ function hashCode(salt: string, mobileNo: string, code: string): string {
 /** Makes a new code for a number, replacing any earlier one, and hands back its digits. */
 export function issueCode(db: Database, mobileNo: string, action: string, now: Date): string {
   const hourAgo = new Date(now.getTime() - 3_600_000).toISOString();
-  const { sent } = db
-    .prepare<[string, string], { sent: number }>(
-      'SELECT count(*) AS sent FROM otp_codes WHERE mobile_no = ? AND sent_at > ?',
-    )
-    .get(mobileNo, hourAgo) ?? { sent: 0 };
+  const { sent } = prepared<[string, string], { sent: number }>(
+    db,
+    'SELECT count(*) AS sent FROM otp_codes WHERE mobile_no = ? AND sent_at > ?',
+  ).get(mobileNo, hourAgo) ?? { sent: 0 };
   if (sent >= otpRules.codesPerHour) {
     throw refuse('Too many codes were sent to this number. Please try again in an hour.');
   }
   // Codes older than a day are of no use to anybody.
-  db.prepare('DELETE FROM otp_codes WHERE sent_at < ?').run(
+  prepared(db, 'DELETE FROM otp_codes WHERE sent_at < ?').run(
     new Date(now.getTime() - 86_400_000).toISOString(),
   );
-  db.prepare('UPDATE otp_codes SET tries_left = 0 WHERE mobile_no = ? AND verified_at IS NULL').run(
-    mobileNo,
-  );
+  prepared(
+    db,
+    'UPDATE otp_codes SET tries_left = 0 WHERE mobile_no = ? AND verified_at IS NULL',
+  ).run(mobileNo);
   const code = String(crypto.randomInt(10_000)).padStart(4, '0');
   const salt = crypto.randomBytes(16).toString('hex');
-  db.prepare(
+  prepared(
+    db,
     `INSERT INTO otp_codes (mobile_no, action, salt, code_hash, sent_at, expires_at, tries_left)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
   ).run(
@@ -68,12 +70,11 @@ export function issueCode(db: Database, mobileNo: string, action: string, now: D
  * do next; it does not throw, so the spent try is kept by the caller's transaction.
  */
 export function verifyCode(db: Database, mobileNo: string, code: string, now: Date): string | null {
-  const row = db
-    .prepare<[string], CodeRow>(
-      `SELECT id, salt, code_hash, expires_at, tries_left, verified_at FROM otp_codes
+  const row = prepared<[string], CodeRow>(
+    db,
+    `SELECT id, salt, code_hash, expires_at, tries_left, verified_at FROM otp_codes
        WHERE mobile_no = ? ORDER BY id DESC LIMIT 1`,
-    )
-    .get(mobileNo);
+  ).get(mobileNo);
   if (!row) return 'Please ask for a code first.';
   if (row.verified_at) return 'This code has been used already. Please ask for a new one.';
   if (row.tries_left <= 0) return 'Too many wrong tries. Please ask for a new code.';
@@ -83,12 +84,12 @@ export function verifyCode(db: Database, mobileNo: string, code: string, now: Da
   const given = Buffer.from(hashCode(row.salt, mobileNo, code), 'hex');
   if (!crypto.timingSafeEqual(expected, given)) {
     const left = row.tries_left - 1;
-    db.prepare('UPDATE otp_codes SET tries_left = ? WHERE id = ?').run(left, row.id);
+    prepared(db, 'UPDATE otp_codes SET tries_left = ? WHERE id = ?').run(left, row.id);
     return left > 0
       ? `Wrong code. ${left} ${left === 1 ? 'try' : 'tries'} left.`
       : 'Wrong code. Please ask for a new code.';
   }
-  db.prepare('UPDATE otp_codes SET verified_at = ? WHERE id = ?').run(now.toISOString(), row.id);
+  prepared(db, 'UPDATE otp_codes SET verified_at = ? WHERE id = ?').run(now.toISOString(), row.id);
   return null;
 }
 
@@ -98,13 +99,12 @@ export function verifyCode(db: Database, mobileNo: string, code: string, now: Da
  * transaction that signs the user in, so a sign-in refused later on keeps the verification.
  */
 export function useVerifiedNumber(db: Database, mobileNo: string, now: Date): void {
-  const row = db
-    .prepare<[string, string], { id: number }>(
-      `SELECT id FROM otp_codes
+  const row = prepared<[string, string], { id: number }>(
+    db,
+    `SELECT id FROM otp_codes
        WHERE mobile_no = ? AND verified_at > ? AND used_at IS NULL
        ORDER BY id DESC LIMIT 1`,
-    )
-    .get(mobileNo, new Date(now.getTime() - otpRules.verifiedForMs).toISOString());
+  ).get(mobileNo, new Date(now.getTime() - otpRules.verifiedForMs).toISOString());
   if (!row) throw refuse('Please verify your number with the code we sent you first.');
-  db.prepare('UPDATE otp_codes SET used_at = ? WHERE id = ?').run(now.toISOString(), row.id);
+  prepared(db, 'UPDATE otp_codes SET used_at = ? WHERE id = ?').run(now.toISOString(), row.id);
 }

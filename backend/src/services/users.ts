@@ -1,7 +1,6 @@
 import crypto from 'node:crypto';
 
-import type { Statement } from 'better-sqlite3';
-
+import { prepared } from '../db/database.js';
 import type { Database } from '../db/database.js';
 import { calendarDay } from './days.js';
 import type { SocialIdentity } from './socialTokens.js';
@@ -109,23 +108,6 @@ function fromColumn(kind: FieldKind, value: Column): unknown {
   }
 }
 
-const statements = new WeakMap<Database, Map<string, Statement<unknown[]>>>();
-
-/** Prepared once per database and SQL text; column names only ever come from `userFields`. */
-function prepared(db: Database, sql: string): Statement<unknown[]> {
-  let cache = statements.get(db);
-  if (!cache) {
-    cache = new Map();
-    statements.set(db, cache);
-  }
-  let statement = cache.get(sql);
-  if (!statement) {
-    statement = db.prepare<unknown[]>(sql);
-    cache.set(sql, statement);
-  }
-  return statement;
-}
-
 function patchColumns(patch: UserPatch): { columns: string[]; values: Column[] } {
   const columns: string[] = [];
   const values: Column[] = [];
@@ -184,14 +166,15 @@ export function findUserIdBy(
   field: 'mobileNo' | 'referralCode',
   value: string,
 ): string | null {
-  const row = prepared(db, `SELECT id FROM users WHERE ${userFields[field].column} = ?`).get(
-    value,
-  ) as { id: string } | undefined;
+  const row = prepared<[string], { id: string }>(
+    db,
+    `SELECT id FROM users WHERE ${userFields[field].column} = ?`,
+  ).get(value);
   return row?.id ?? null;
 }
 
 export function linkSocialIdentity(db: Database, userId: string, identity: SocialIdentity): void {
-  db.prepare('INSERT INTO social_identities (provider, subject, user_id) VALUES (?, ?, ?)').run(
+  prepared(db, 'INSERT INTO social_identities (provider, subject, user_id) VALUES (?, ?, ?)').run(
     identity.provider,
     identity.subject,
     userId,
@@ -199,11 +182,10 @@ export function linkSocialIdentity(db: Database, userId: string, identity: Socia
 }
 
 export function findUserIdBySocialIdentity(db: Database, identity: SocialIdentity): string | null {
-  const row = db
-    .prepare<[string, string], { user_id: string }>(
-      'SELECT user_id FROM social_identities WHERE provider = ? AND subject = ?',
-    )
-    .get(identity.provider, identity.subject);
+  const row = prepared<[string, string], { user_id: string }>(
+    db,
+    'SELECT user_id FROM social_identities WHERE provider = ? AND subject = ?',
+  ).get(identity.provider, identity.subject);
   return row?.user_id ?? null;
 }
 
@@ -225,19 +207,22 @@ export function addDay(
 
 /** The user record as the app receives it, or null for an unknown id. */
 export function userRecord(db: Database, userId: string): UserRecord | null {
-  const row = prepared(db, 'SELECT * FROM users WHERE id = ?').get(userId) as UserRow | undefined;
+  const row = prepared<[string], UserRow>(db, 'SELECT * FROM users WHERE id = ?').get(userId);
   if (!row) return null;
   const record: Record<string, unknown> = {};
   for (const name of fieldNames) {
     const value = fromColumn(userFields[name].kind, row[userFields[name].column]);
     if (value !== undefined) record[name] = value;
   }
-  for (const list of dayLists) record[list] = [];
-  const days = prepared(db, 'SELECT list, at FROM user_days WHERE user_id = ? ORDER BY id').all(
-    userId,
-  ) as { list: DayList; at: string }[];
-  for (const day of days) (record[day.list] as string[]).push(day.at);
-  record.createdAt = row.created_at;
-  record._id = row.id;
-  return record as UserRecord;
+  const days: Record<DayList, string[]> = {
+    userStreak: [],
+    userDailyQuiz: [],
+    userDailyQuizCompleted: [],
+  };
+  const entries = prepared<[string], { list: DayList; at: string }>(
+    db,
+    'SELECT list, at FROM user_days WHERE user_id = ? ORDER BY id',
+  ).all(userId);
+  for (const entry of entries) days[entry.list].push(entry.at);
+  return { ...record, ...days, createdAt: String(row.created_at), _id: String(row.id) };
 }

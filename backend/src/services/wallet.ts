@@ -1,3 +1,4 @@
+import { prepared } from '../db/database.js';
 import type { Database } from '../db/database.js';
 import { refuse } from '../http/envelope.js';
 import { calendarDay } from './days.js';
@@ -49,15 +50,15 @@ export function isAskableReward(name: string): name is RewardName {
 }
 
 export function walletOf(db: Database, userId: string): Wallet {
-  const row = db
-    .prepare<[string], { total_coin: number }>('SELECT total_coin FROM users WHERE id = ?')
-    .get(userId);
-  const wallet = db
-    .prepare<[string], WalletTransaction>(
-      `SELECT message, created_at AS time, transaction_type AS transactionType, coin
+  const row = prepared<[string], { total_coin: number }>(
+    db,
+    'SELECT total_coin FROM users WHERE id = ?',
+  ).get(userId);
+  const wallet = prepared<[string], WalletTransaction>(
+    db,
+    `SELECT message, created_at AS time, transaction_type AS transactionType, coin
        FROM coin_ledger WHERE user_id = ? ORDER BY id DESC`,
-    )
-    .all(userId);
+  ).all(userId);
   return { totalCoin: row?.total_coin ?? 0, wallet };
 }
 
@@ -68,12 +69,11 @@ function countToday(
   message: string,
   day: string,
 ): number {
-  const row = db
-    .prepare<[string, string, string, string], { n: number }>(
-      `SELECT count(*) AS n FROM coin_ledger
+  const row = prepared<[string, string, string, string], { n: number }>(
+    db,
+    `SELECT count(*) AS n FROM coin_ledger
        WHERE user_id = ? AND transaction_type = ? AND message = ? AND day = ?`,
-    )
-    .get(userId, type, message, day);
+  ).get(userId, type, message, day);
   return row?.n ?? 0;
 }
 
@@ -120,13 +120,12 @@ export function grantReward(
   const key = grantKey(db, userId, name, day, referredUserId);
   const inserted =
     key !== null &&
-    db
-      .prepare(
-        `INSERT OR IGNORE INTO coin_ledger
+    prepared(
+      db,
+      `INSERT OR IGNORE INTO coin_ledger
          (user_id, transaction_type, coin, message, grant_key, day, created_at)
          VALUES (?, 'add', ?, ?, ?, ?, ?)`,
-      )
-      .run(userId, rewards[name].coins, name, key, day, now.toISOString()).changes === 1;
+    ).run(userId, rewards[name].coins, name, key, day, now.toISOString()).changes === 1;
   if (!inserted) {
     throw refuse(
       rewards[name].limit === 'once'
@@ -134,7 +133,7 @@ export function grantReward(
         : `You have already received the "${name}" coins today.`,
     );
   }
-  db.prepare('UPDATE users SET total_coin = total_coin + ? WHERE id = ?').run(
+  prepared(db, 'UPDATE users SET total_coin = total_coin + ? WHERE id = ?').run(
     rewards[name].coins,
     userId,
   );
@@ -149,11 +148,13 @@ export function spendCoins(
   now: Date,
   timeZone: string,
 ): void {
-  const taken = db
-    .prepare('UPDATE users SET total_coin = total_coin - ? WHERE id = ? AND total_coin >= ?')
-    .run(coins, userId, coins).changes;
+  const taken = prepared(
+    db,
+    'UPDATE users SET total_coin = total_coin - ? WHERE id = ? AND total_coin >= ?',
+  ).run(coins, userId, coins).changes;
   if (taken !== 1) throw refuse('Not enough coins');
-  db.prepare(
+  prepared(
+    db,
     `INSERT INTO coin_ledger (user_id, transaction_type, coin, message, day, created_at)
      VALUES (?, 'use', ?, ?, ?, ?)`,
   ).run(userId, coins, message, calendarDay(now, timeZone), now.toISOString());
