@@ -1,8 +1,9 @@
 import { Text, View } from 'react-native';
 import Animated, { useAnimatedProps } from 'react-native-reanimated';
-import Svg, { Circle, G } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
 
-import { ringCircumference, ringDashOffset } from '@/utils/progressRing';
+import { RingSvg } from '@/components/RingSvg';
+import { ringDashOffset } from '@/utils/progressRing';
 
 import { styles } from './styles';
 import { useRingProgress } from './useRingProgress';
@@ -46,33 +47,22 @@ export function CircularProgressBar({
   }));
 
   const side = 2 * (radius + borderWidth);
-  const centre = side / 2;
   return (
     <View style={styles.container} testID={testID}>
       <View style={{ width: side, height: side }}>
-        <Svg width={side} height={side}>
-          <G transform={`rotate(-90 ${centre} ${centre})`}>
-            <Circle
-              cx={centre}
-              cy={centre}
-              r={radius}
-              stroke="#DADADA"
-              strokeWidth={borderWidth}
-              fill="none"
-            />
+        <RingSvg
+          side={side}
+          radius={radius}
+          thickness={borderWidth}
+          arc={(ring) => (
             <AnimatedCircle
-              cx={centre}
-              cy={centre}
-              r={radius}
+              {...ring}
               stroke={color}
-              strokeWidth={borderWidth}
-              fill="none"
-              strokeDasharray={ringCircumference(radius)}
               animatedProps={arcProps}
               testID={testID ? `${testID}-arc` : undefined}
             />
-          </G>
-        </Svg>
+          )}
+        />
         {showPercent ? (
           <View style={styles.labelBox} pointerEvents="none">
             <Text style={styles.label}>{`${percent}%`}</Text>

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
-import Svg, { Circle, G } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
 
 import { LockIcon } from '@/assets/images/LockIcon';
 import { TickIcon } from '@/assets/images/TickIcon';
-import { ringCircumference, ringDashOffset } from '@/utils/progressRing';
+import { RingSvg } from '@/components/RingSvg';
+import { ringDashOffset } from '@/utils/progressRing';
 
 import { sizes, styles } from './styles';
 
@@ -75,32 +76,23 @@ export function StatusProgressCircle({ state, last, type, testID }: StatusProgre
   return (
     <View style={styles.column} testID={testID}>
       <View style={[styles.circle, { width: size.box, height: size.box }]}>
-        <Svg width={size.box} height={size.box}>
-          {/* The disc runs under the ring's inner half, so no seam shows between the two. */}
-          <Circle cx={centre} cy={centre} r={ringRadius} fill={look.innerColor} />
-          <G transform={`rotate(-90 ${centre} ${centre})`}>
-            <Circle
-              cx={centre}
-              cy={centre}
-              r={ringRadius}
-              stroke="#DADADA"
-              strokeWidth={size.thickness}
-              fill="none"
-            />
-            {look.ringPercent > 0 ? (
+        <RingSvg
+          side={size.box}
+          radius={ringRadius}
+          thickness={size.thickness}
+          track={look.ringPercent < 100}
+          // The disc runs under the ring's inner half, so no seam shows between the two.
+          under={<Circle cx={centre} cy={centre} r={ringRadius} fill={look.innerColor} />}
+          arc={(ring) =>
+            look.ringPercent > 0 ? (
               <Circle
-                cx={centre}
-                cy={centre}
-                r={ringRadius}
+                {...ring}
                 stroke="#21CE72"
-                strokeWidth={size.thickness}
-                fill="none"
-                strokeDasharray={ringCircumference(ringRadius)}
                 strokeDashoffset={ringDashOffset(ringRadius, look.ringPercent / 100)}
               />
-            ) : null}
-          </G>
-        </Svg>
+            ) : null
+          }
+        />
         <View style={[styles.icon, { width: size.icon, height: size.icon }]}>
           <Icon
             color={look.iconColor}

@@ -1,0 +1,2 @@
+export { RingSvg } from './RingSvg';
+export type { RingGeometry, RingSvgProps } from './RingSvg';
