@@ -2,6 +2,8 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appStore } from '@/store';
+import { useAppFonts } from '@/utils/fonts';
+import { fonts } from '@/utils/theme';
 
 // Development builds on the web show the component gallery for "?gallery"; the require sits
 // behind __DEV__ so production bundles leave the gallery out entirely.
@@ -15,6 +17,8 @@ const DevGallery =
     : null;
 
 export function AppContainer() {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <Provider store={appStore}>
       {DevGallery ? (
@@ -30,5 +34,5 @@ export function AppContainer() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#3A3752' },
+  title: { fontSize: 24, fontFamily: fonts.fontBold, color: '#3A3752' },
 });
