@@ -48,7 +48,7 @@ function readTask(value: unknown): DailyTask | null {
 }
 
 /** The stored day's record, or null when the text is not one (so it cannot break the start). */
-export function readStoredDailyTasks(text: string): DailyTasks | null {
+function readStoredDailyTasks(text: string): DailyTasks | null {
   let value: unknown;
   try {
     value = JSON.parse(text);

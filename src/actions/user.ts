@@ -120,7 +120,7 @@ const USER_INFO_FIELDS: FieldReaders = {
 };
 
 /** Builds `userInfo` from the backend's record; throws when there is no record. */
-export function buildUserInfo(record: UserRecord): UserInfo {
+function buildUserInfo(record: UserRecord): UserInfo {
   if (!record || typeof record !== 'object') {
     throw new TypeError('No user record to build the user from');
   }
@@ -271,6 +271,9 @@ export const grantCoins =
 /**
  * Spends coins; whether the balance covers it is the backend's decision. Anything but an accepted
  * spend is a failure record, so a caller can never open paid content on a refusal.
+ *
+ * The hook rules go by the name at the call: components import it under another name
+ * (`import { useCoins as spendCoins }`).
  */
 export const useCoins =
   (
