@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { FlatList, RefreshControl, ScrollView } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 import type { FlatListProps, ScrollViewProps } from 'react-native';
+
+import { PullRefreshControl } from './PullRefreshControl';
 
 interface RefreshProps {
   /** Reloads the screen's data; the spinner shows until it has finished. */
@@ -44,7 +46,7 @@ export function RefreshableScroll<ItemT>(props: RefreshableScrollProps<ItemT>) {
       setRefreshing(false);
     }
   };
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />;
+  const refreshControl = <PullRefreshControl refreshing={refreshing} onRefresh={handleRefresh} />;
 
   if (props.isFlatList) {
     const {

@@ -76,7 +76,8 @@ export function StatusProgressCircle({ state, last, type, testID }: StatusProgre
     <View style={styles.column} testID={testID}>
       <View style={[styles.circle, { width: size.box, height: size.box }]}>
         <Svg width={size.box} height={size.box}>
-          <Circle cx={centre} cy={centre} r={size.radius - size.thickness} fill={look.innerColor} />
+          {/* The disc runs under the ring's inner half, so no seam shows between the two. */}
+          <Circle cx={centre} cy={centre} r={ringRadius} fill={look.innerColor} />
           <G transform={`rotate(-90 ${centre} ${centre})`}>
             <Circle
               cx={centre}
