@@ -1,0 +1,2 @@
+export { AppButton } from './AppButton';
+export type { AppButtonProps, AppButtonType } from './AppButton';

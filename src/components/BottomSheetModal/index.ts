@@ -1,0 +1,2 @@
+export { BottomSheetModal } from './BottomSheetModal';
+export type { BottomSheetModalProps } from './BottomSheetModal';

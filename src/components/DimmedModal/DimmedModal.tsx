@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { Modal, View } from 'react-native';
+
+import { styles } from './styles';
+
+export interface DimmedModalProps {
+  /** Called by the hardware back button. */
+  closeModal: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * A dimmed layer over the screen with a transparent modal sliding in on top of it. The layer is
+ * not part of the modal, so it darkens the screen at once while only the content slides; it
+ * covers the window from its parent's top-left corner, so place it at the root of a screen.
+ */
+export function DimmedModal({ closeModal, children }: DimmedModalProps) {
+  return (
+    <>
+      <View style={styles.layer} />
+      <Modal
+        transparent
+        animationType="slide"
+        visible
+        onRequestClose={closeModal}
+        testID="dimmed-modal"
+      >
+        {children}
+      </Modal>
+    </>
+  );
+}

@@ -1,0 +1,3 @@
+export { DimmedModal } from './DimmedModal';
+export type { DimmedModalProps } from './DimmedModal';
+export { windowSize } from './styles';

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import confetti from '@/assets/images/confetti.json';
+import { DimmedModal } from '@/components/DimmedModal';
+import { LoopingAnimation } from '@/components/LoopingAnimation';
+
+import { styles } from './styles';
+
+export interface ModalFrameProps {
+  show: boolean;
+  /** Called by a tap above or below the box and by the hardware back button. */
+  closeModal: () => void;
+  /** Plays confetti in a loop above the box. */
+  confettiAnimation?: boolean;
+  children?: ReactNode;
+  /** Added to the box's own style. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The centred white box of the popups, over a dimmed screen. */
+export function ModalFrame({
+  show,
+  closeModal,
+  confettiAnimation,
+  children,
+  style,
+}: ModalFrameProps) {
+  if (!show) return null;
+  return (
+    <DimmedModal closeModal={closeModal}>
+      <View style={styles.column}>
+        <Pressable style={styles.space} onPress={closeModal} testID="modal-frame-above">
+          {confettiAnimation ? (
+            <LoopingAnimation source={confetti} style={styles.confetti} />
+          ) : null}
+        </Pressable>
+        <View style={[styles.box, style]}>{children}</View>
+        <Pressable style={styles.space} onPress={closeModal} testID="modal-frame-below" />
+      </View>
+    </DimmedModal>
+  );
+}

@@ -1,0 +1,2 @@
+export { ModalFrame } from './ModalFrame';
+export type { ModalFrameProps } from './ModalFrame';

@@ -1,0 +1,74 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
+
+import { layoutStyle, styles } from './styles';
+import type { PullRefreshProps } from './types';
+
+// How far (in pixels, after damping) the content must be pulled to start a refresh.
+const triggerDistance = 64;
+const maxPull = 96;
+
+const damped = (dy: number) => Math.min(Math.max(dy / 2, 0), maxPull);
+
+/**
+ * The browser has no pull-to-refresh for a scroll view, so this one gives it the phone's: drag
+ * the content down while it is scrolled to the top, and a spinner shows until the refresh ends.
+ * The scroll view is this control's first child.
+ */
+export function PullRefreshControl({ refreshing, onRefresh, style, children }: PullRefreshProps) {
+  const frame = useRef<View>(null);
+  const start = useRef({ x: 0, y: 0 });
+  const [pull, setPull] = useState(0);
+
+  const scrolledToTop = () => {
+    const node = frame.current as unknown as HTMLElement | null;
+    return (node?.firstElementChild?.scrollTop ?? 0) <= 0;
+  };
+  const distance = ({ nativeEvent }: GestureResponderEvent) => ({
+    dx: nativeEvent.pageX - start.current.x,
+    dy: nativeEvent.pageY - start.current.y,
+  });
+
+  const rememberStart = ({ nativeEvent }: GestureResponderEvent) => {
+    start.current = { x: nativeEvent.pageX, y: nativeEvent.pageY };
+    return false;
+  };
+  const takesPull = (event: GestureResponderEvent) => {
+    const { dx, dy } = distance(event);
+    return !refreshing && dy > 8 && dy > 2 * Math.abs(dx) && scrolledToTop();
+  };
+  const follow = (event: GestureResponderEvent) => setPull(damped(distance(event).dy));
+  const release = (event: GestureResponderEvent) => {
+    setPull(0);
+    if (damped(distance(event).dy) >= triggerDistance) onRefresh();
+  };
+
+  const shown = refreshing || pull > 0;
+  return (
+    <View
+      ref={frame}
+      style={[styles.frame, layoutStyle(style)]}
+      onStartShouldSetResponderCapture={rememberStart}
+      onMoveShouldSetResponderCapture={takesPull}
+      onResponderMove={follow}
+      onResponderRelease={release}
+      onResponderTerminate={() => setPull(0)}
+    >
+      {children}
+      {shown ? (
+        <View
+          pointerEvents="none"
+          style={[
+            styles.spinner,
+            refreshing
+              ? styles.spinnerRefreshing
+              : { top: pull - 40, opacity: Math.min(pull / triggerDistance, 1) },
+          ]}
+        >
+          <ActivityIndicator color="#FC5D73" animating={refreshing} hidesWhenStopped={false} />
+        </View>
+      ) : null}
+    </View>
+  );
+}

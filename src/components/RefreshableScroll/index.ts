@@ -1,0 +1,6 @@
+export { RefreshableScroll } from './RefreshableScroll';
+export type {
+  RefreshableListProps,
+  RefreshableScrollProps,
+  RefreshableScrollViewProps,
+} from './RefreshableScroll';

@@ -1,0 +1,2 @@
+export { SnackBar } from './SnackBar';
+export type { SnackBarProps } from './SnackBar';

@@ -1,0 +1,2 @@
+export { StatusProgressCircle } from './StatusProgressCircle';
+export type { CourseStatus, StatusProgressCircleProps } from './StatusProgressCircle';
