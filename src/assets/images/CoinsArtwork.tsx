@@ -1,5 +1,6 @@
-import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
+import { Circle, Ellipse, G, Path } from 'react-native-svg';
 
+import { ArtworkFrame } from './ArtworkFrame';
 import type { IconProps } from './types';
 
 function Coin({ x, y }: { x: number; y: number }) {
@@ -13,18 +14,9 @@ function Coin({ x, y }: { x: number; y: number }) {
 }
 
 /** Two stacks of gold coins with a star above them. */
-export function CoinsArtwork({
-  width = '100%',
-  height = 173,
-  preserveAspectRatio = 'xMidYMid meet',
-}: IconProps) {
+export function CoinsArtwork(props: IconProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 320 173"
-      preserveAspectRatio={preserveAspectRatio}
-    >
+    <ArtworkFrame viewBox="0 0 320 173" {...props} height={props.height ?? 173}>
       <Circle cx={160} cy={96} r={74} fill="#ffffff" opacity={0.18} />
       <Coin x={120} y={140} />
       <Coin x={120} y={124} />
@@ -37,6 +29,6 @@ export function CoinsArtwork({
       <Path d="M150 18l7 15 16 2-12 11 3 16-14-8-14 8 3-16-12-11 16-2z" fill="#ffffff" />
       <Circle cx={70} cy={60} r={5} fill="#ffffff" opacity={0.7} />
       <Circle cx={256} cy={40} r={4} fill="#ffffff" opacity={0.7} />
-    </Svg>
+    </ArtworkFrame>
   );
 }

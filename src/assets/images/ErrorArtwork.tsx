@@ -1,20 +1,12 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
+import { ArtworkFrame } from './ArtworkFrame';
 import type { IconProps } from './types';
 
 /** An unplugged cable under a warning sign: something broke, try again. */
-export function ErrorArtwork({
-  width = '100%',
-  height = 260,
-  preserveAspectRatio = 'xMidYMid meet',
-}: IconProps) {
+export function ErrorArtwork(props: IconProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 320 260"
-      preserveAspectRatio={preserveAspectRatio}
-    >
+    <ArtworkFrame viewBox="0 0 320 260" {...props} height={props.height ?? 260}>
       <Circle cx={160} cy={120} r={104} fill="#FFEEF1" />
       <Path d="M160 34l64 110H96z" fill="#FC5D73" strokeLinejoin="round" />
       <Rect x={154} y={70} width={12} height={44} rx={6} fill="#ffffff" />
@@ -32,6 +24,6 @@ export function ErrorArtwork({
         strokeLinecap="round"
         fill="none"
       />
-    </Svg>
+    </ArtworkFrame>
   );
 }

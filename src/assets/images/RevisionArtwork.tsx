@@ -1,20 +1,12 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
+import { ArtworkFrame } from './ArtworkFrame';
 import type { IconProps } from './types';
 
 /** An open book with a ticked checklist beside it: topics gone over again. */
-export function RevisionArtwork({
-  width = '100%',
-  height = 173,
-  preserveAspectRatio = 'xMidYMid meet',
-}: IconProps) {
+export function RevisionArtwork(props: IconProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 320 173"
-      preserveAspectRatio={preserveAspectRatio}
-    >
+    <ArtworkFrame viewBox="0 0 320 173" {...props} height={props.height ?? 173}>
       <Circle cx={128} cy={92} r={72} fill="#ffffff" opacity={0.18} />
       <Path d="M56 58c26-10 50-10 72 4v86c-22-14-46-14-72-4z" fill="#ffffff" />
       <Path d="M200 58c-26-10-50-10-72 4v86c22-14 46-14 72-4z" fill="#FFEEF1" />
@@ -40,6 +32,6 @@ export function RevisionArtwork({
       <Rect x={254} y={81} width={28} height={6} rx={3} fill="#DADADA" />
       <Circle cx={240} cy={108} r={8} fill="none" stroke="#DADADA" strokeWidth={2.5} />
       <Rect x={254} y={105} width={28} height={6} rx={3} fill="#DADADA" />
-    </Svg>
+    </ArtworkFrame>
   );
 }

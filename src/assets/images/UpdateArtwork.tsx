@@ -1,20 +1,12 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { ArtworkFrame } from './ArtworkFrame';
 import type { IconProps } from './types';
 
 /** A phone whose screen shows the refresh arrows of an update, among small sparkles. */
-export function UpdateArtwork({
-  width = '100%',
-  height = 236,
-  preserveAspectRatio = 'xMidYMid meet',
-}: IconProps) {
+export function UpdateArtwork(props: IconProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 320 236"
-      preserveAspectRatio={preserveAspectRatio}
-    >
+    <ArtworkFrame viewBox="0 0 320 236" {...props} height={props.height ?? 236}>
       <Defs>
         <LinearGradient id="updateScreen" x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#FC5D73" />
@@ -46,6 +38,6 @@ export function UpdateArtwork({
       <Path d="M252 48l3 7 7 3-7 3-3 7-3-7-7-3 7-3z" fill="#FC5D73" />
       <Path d="M258 168l3 7 7 3-7 3-3 7-3-7-7-3 7-3z" fill="#21CE72" />
       <Circle cx={74} cy={176} r={6} fill="#FC5D73" opacity={0.5} />
-    </Svg>
+    </ArtworkFrame>
   );
 }
