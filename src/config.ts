@@ -12,6 +12,8 @@ function defaultApiBaseUrl(): string {
 
 const apiBaseUrl = process.env.EXPO_PUBLIC_API_URL || defaultApiBaseUrl();
 
+const androidPackage = 'com.mentrova.app';
+
 // "backend" names the stand-in backend's development collector; development builds use it unless
 // told otherwise, release builds send analytics nowhere but the services themselves.
 function analyticsCollectorUrl(): string | null {
@@ -25,7 +27,9 @@ export const config = {
   analyticsCollectorUrl: analyticsCollectorUrl(),
   segmentWriteKey: process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY || '',
   upscCourseId: process.env.EXPO_PUBLIC_UPSC_COURSE_ID || '60084e8b9e588d1c6915c9bd',
-  androidPackage: 'com.mentrova.app',
+  androidPackage,
+  /** The app's page in the Android store, opened to update or to rate the app. */
+  storeListingUrl: `market://details?id=${androidPackage}`,
   /** The build number the backend's minimum version is compared with. */
   appBuildNumber: 24,
 } as const;

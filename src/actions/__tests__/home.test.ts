@@ -1,0 +1,264 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { logout } from '@/actions/auth';
+import {
+  initializeDailyTask,
+  setBanners,
+  setDailyQuiz,
+  setSubjects,
+  updateDailyTask,
+} from '@/actions/home';
+import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import type { AppStore, CourseSubject, DailyTaskIndex, DailyTasks } from '@/store';
+import { createDailyTasks } from '@/store/reducers/home';
+import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
+import { createTestStore } from '@/testing/store';
+
+const DAY_ONE = new Date(2026, 11, 26, 10, 0);
+const DAY_ONE_MIDNIGHT = new Date(2026, 11, 26).getTime();
+const DAY_TWO_MIDNIGHT = new Date(2026, 11, 27).getTime();
+const WALLET = { totalCoin: 140, wallet: [] };
+
+let store: AppStore;
+let net: ReturnType<typeof stubHttp>;
+let consoleLog: jest.SpyInstance;
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+const tasks = () => store.getState().home.dailyTasks;
+const completed = () => tasks().tasks.map((task) => task.completed);
+const grants = () => net.requests.filter((request) => request.url === '/user/coins/add');
+const popup = () => store.getState().ui.popup;
+const taskEvents = () =>
+  recordedCalls()
+    .filter((call) => call.service === 'segment' && call.event === 'Home Page Main Event')
+    .map((call) => call.properties);
+
+async function complete(...indexes: DailyTaskIndex[]) {
+  for (const index of indexes) await store.dispatch(updateDailyTask(index));
+}
+
+async function storedTasks(): Promise<DailyTasks | null> {
+  await flush();
+  const text = await AsyncStorage.getItem('daily-task');
+  return text === null ? null : (JSON.parse(text) as DailyTasks);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: DAY_ONE, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  await AsyncStorage.clear();
+  store = createTestStore();
+  net = stubHttp().on('POST', '/user/coins/add', ok({ wallet: WALLET }));
+  clearRecordedCalls();
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  net.restore();
+  consoleLog.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('updateDailyTask', () => {
+  it.each([
+    [[0, 1, 2, 3] as DailyTaskIndex[]],
+    [[0, 1, 3, 2] as DailyTaskIndex[]],
+    [[3, 2, 1, 0] as DailyTaskIndex[]],
+  ])('completing %j grants 40 coins and popup 13 on the third only', async (order) => {
+    await complete(order[0], order[1]);
+    expect(grants()).toHaveLength(0);
+
+    await complete(order[2]);
+    expect(grants().map((request) => request.body)).toEqual([
+      { testCoins: 40, message: 'Daily Tasks' },
+    ]);
+    expect(popup()).toEqual({ id: 13, type: 'anim', message: undefined });
+    expect(store.getState().user).toMatchObject({ walletDetails: WALLET, animate: 'earn' });
+
+    store.dispatch({ type: 'SETPOPUP', payload: null });
+    await complete(order[3]);
+    expect(grants()).toHaveLength(1);
+    expect(popup()).toBeNull();
+    expect(completed()).toEqual([true, true, true, true]);
+  });
+
+  it('reports each new completion by task name, and stores the record in its own key order', async () => {
+    await complete(1, 0);
+    expect(taskEvents()).toEqual([
+      { task_type: 'Subject Study Plans', task_completed: true },
+      { task_type: 'Daily Current Affairs Quiz', task_completed: true },
+    ]);
+    const text = await AsyncStorage.getItem('daily-task');
+    expect(text).toBe(
+      JSON.stringify({
+        taskDate: DAY_ONE_MIDNIGHT,
+        tasks: [
+          {
+            taskName: 'Daily Current Affairs Quiz',
+            completed: true,
+            color: 'rgba(255,153,63,0.2)',
+          },
+          { taskName: 'Subject Study Plans', completed: true, color: 'rgba(45,193,32,0.2)' },
+          { taskName: 'Complete Revision', completed: false, color: 'rgba(252,93,115,0.2)' },
+          { taskName: 'Give one general quiz', completed: false, color: 'rgba(252,93,115,0.2)' },
+        ],
+      }),
+    );
+  });
+
+  it('a task completed again sends nothing and stores an equal new record', async () => {
+    await complete(1);
+    const before = tasks();
+    await AsyncStorage.removeItem('daily-task');
+    clearRecordedCalls();
+
+    await complete(1);
+    expect(tasks()).not.toBe(before);
+    expect(tasks()).toEqual(before);
+    expect(taskEvents()).toEqual([]);
+    expect(await storedTasks()).toEqual(before);
+  });
+
+  it('shows popup 13 only once the grant has been accepted', async () => {
+    let answer!: () => void;
+    net.on(
+      'POST',
+      '/user/coins/add',
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(ok({ wallet: WALLET }));
+        }),
+    );
+    await complete(0, 1);
+    const rewarded = store.dispatch(updateDailyTask(2));
+    await flush();
+    expect(completed()).toEqual([true, true, true, false]);
+    expect(popup()).toBeNull();
+
+    answer();
+    await rewarded;
+    expect(popup()).toMatchObject({ id: 13, type: 'anim' });
+  });
+
+  it.each([
+    ['refused', refused(0, 'Try later')],
+    ['lost', networkError()],
+  ])(
+    'a %s grant shows nothing and a later completion that day earns the coins',
+    async (_label, reply) => {
+      net.on('POST', '/user/coins/add', reply);
+      await complete(0, 1, 2);
+      expect(popup()).toBeNull();
+      expect(store.getState().user.walletDetails).toBeNull();
+      expect((await storedTasks())?.coinsGranted).toBe(false);
+
+      net.on('POST', '/user/coins/add', ok({ wallet: WALLET }));
+      await complete(2);
+      expect(grants()).toHaveLength(2);
+      expect(popup()).toMatchObject({ id: 13, type: 'anim' });
+
+      await complete(3);
+      expect(grants()).toHaveLength(2);
+    },
+  );
+
+  it('a record of three tasks kept from before the reward flag is not rewarded again', async () => {
+    const earlier = createDailyTasks(DAY_ONE_MIDNIGHT);
+    earlier.tasks = earlier.tasks.map((task, at) => ({ ...task, completed: at < 3 }));
+    await AsyncStorage.setItem('daily-task', JSON.stringify(earlier));
+    await store.dispatch(initializeDailyTask());
+
+    await complete(3, 1);
+    expect(grants()).toHaveLength(0);
+  });
+
+  it('after midnight a completion starts from a fresh record of the new day', async () => {
+    await complete(0, 1);
+    jest.setSystemTime(new Date(2026, 11, 27, 0, 5));
+
+    await complete(2);
+    expect(tasks().taskDate).toBe(DAY_TWO_MIDNIGHT);
+    expect(completed()).toEqual([false, false, true, false]);
+    expect(grants()).toHaveLength(0);
+    expect((await storedTasks())?.taskDate).toBe(DAY_TWO_MIDNIGHT);
+
+    await complete(0, 1);
+    expect(grants()).toHaveLength(1);
+  });
+
+  it('after signing out the day starts again and three tasks earn the reward again', async () => {
+    await complete(0, 1, 2);
+    store.dispatch(logout());
+    expect(completed()).toEqual([false, false, false, false]);
+
+    await complete(0, 1, 3);
+    expect(grants()).toHaveLength(2);
+  });
+});
+
+describe('initializeDailyTask', () => {
+  function storedRecord(taskDate: number, done: number[]): DailyTasks {
+    const record = createDailyTasks(taskDate);
+    record.tasks = record.tasks.map((task, at) => ({ ...task, completed: done.includes(at) }));
+    return record;
+  }
+
+  it('does nothing when no record is stored', async () => {
+    const before = tasks();
+    await store.dispatch(initializeDailyTask());
+    expect(tasks()).toBe(before);
+  });
+
+  it('brings back a record of the same day', async () => {
+    const stored = storedRecord(DAY_ONE_MIDNIGHT, [0, 2]);
+    await AsyncStorage.setItem('daily-task', JSON.stringify(stored));
+    await store.dispatch(initializeDailyTask());
+    expect(tasks()).toEqual(stored);
+  });
+
+  it.each([
+    ['a record of an earlier day', JSON.stringify(storedRecord(DAY_ONE_MIDNIGHT - 86400000, [0]))],
+    ['text that is not JSON', '{"taskDate":'],
+    ['a record of the wrong shape', JSON.stringify({ taskDate: DAY_ONE_MIDNIGHT, tasks: [] })],
+    [
+      'a task of the wrong shape',
+      JSON.stringify({ taskDate: DAY_ONE_MIDNIGHT, tasks: [1, 2, 3, 4] }),
+    ],
+  ])('removes %s and keeps the held record', async (_label, text) => {
+    await AsyncStorage.setItem('daily-task', text);
+    const before = tasks();
+    await store.dispatch(initializeDailyTask());
+    expect(tasks()).toBe(before);
+    expect(await storedTasks()).toBeNull();
+  });
+
+  it('on a refresh after midnight drops the stored record of the day before', async () => {
+    await complete(0, 1);
+    jest.setSystemTime(new Date(2026, 11, 27, 8, 0));
+    await store.dispatch(initializeDailyTask());
+    expect(tasks()).toEqual(createDailyTasks(DAY_TWO_MIDNIGHT));
+    expect(await storedTasks()).toBeNull();
+  });
+});
+
+describe('home setters', () => {
+  it('keep the subjects reversed, and banners and the daily quiz as received', () => {
+    const subjects: CourseSubject[] = [
+      { masterSubjectId: 'A' },
+      { masterSubjectId: 'B' },
+      { masterSubjectId: 'C' },
+    ];
+    store.dispatch(setSubjects(subjects));
+    expect(store.getState().home.subjects?.map((subject) => subject.masterSubjectId)).toEqual([
+      'C',
+      'B',
+      'A',
+    ]);
+    expect(subjects[0].masterSubjectId).toBe('A');
+
+    const banners = [{ _id: 'b1' }];
+    const quiz = [{ _id: 'p1' }];
+    store.dispatch(setBanners(banners));
+    store.dispatch(setDailyQuiz(quiz));
+    expect(store.getState().home).toMatchObject({ banners, dailyQuiz: quiz });
+  });
+});

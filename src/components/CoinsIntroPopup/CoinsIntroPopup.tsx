@@ -1,0 +1,18 @@
+import { CoinsArtwork } from '@/assets/images/CoinsArtwork';
+import { IntroCard } from '@/components/IntroCard';
+
+export interface CoinsIntroPopupProps {
+  /** Records the introduction as seen and closes it. */
+  closeModal: () => void;
+}
+
+export function CoinsIntroPopup({ closeModal }: CoinsIntroPopupProps) {
+  return (
+    <IntroCard
+      title="Start Planning with Mentrova!"
+      text="You can now earn and spend coins to unlock prime features like planning, tracking and many more."
+      picture={<CoinsArtwork width="100%" height={173} />}
+      onExplore={closeModal}
+    />
+  );
+}

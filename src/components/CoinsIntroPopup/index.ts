@@ -1,0 +1,2 @@
+export { CoinsIntroPopup } from './CoinsIntroPopup';
+export type { CoinsIntroPopupProps } from './CoinsIntroPopup';

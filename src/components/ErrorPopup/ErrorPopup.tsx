@@ -1,0 +1,38 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { trackError } from '@/analytics';
+import { ErrorArtwork } from '@/assets/images/ErrorArtwork';
+import { AppButton } from '@/components/AppButton';
+import { restartApp } from '@/platform/restart';
+
+import { styles } from './styles';
+
+/** What the error boundary caught: the failure and where in the tree it happened. */
+export interface ErrorPopupData {
+  error: unknown;
+  info: unknown;
+}
+
+export interface ErrorPopupProps {
+  data?: ErrorPopupData;
+}
+
+export function ErrorPopup({ data }: ErrorPopupProps) {
+  const reported = useRef(false);
+
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    trackError('App', data?.error, data?.info);
+  }, [data]);
+
+  return (
+    <View style={styles.column}>
+      <View style={styles.picture}>
+        <ErrorArtwork width="100%" height="100%" />
+      </View>
+      <AppButton text="Try again" onPress={restartApp} />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { ErrorPopup } from './ErrorPopup';
+export type { ErrorPopupData, ErrorPopupProps } from './ErrorPopup';

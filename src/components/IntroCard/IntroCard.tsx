@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { AppButton } from '@/components/AppButton';
+import { GradientView } from '@/components/GradientView';
+
+import { styles } from './styles';
+
+export interface IntroCardProps {
+  title: string;
+  text: string;
+  /** Drawn across the card's full width between the text and the button. */
+  picture: ReactNode;
+  onExplore: () => void;
+}
+
+/** The card of the feature introductions: title, text, picture and "Let's explore". */
+export function IntroCard({ title, text, picture, onExplore }: IntroCardProps) {
+  return (
+    <GradientView style={styles.card}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.text}>{text}</Text>
+      <View style={styles.picture}>{picture}</View>
+      <AppButton
+        text="Let's explore"
+        type="secondary"
+        onPress={onExplore}
+        style={styles.button}
+        textStyle={styles.buttonText}
+      />
+    </GradientView>
+  );
+}

@@ -1,0 +1,2 @@
+export { IntroCard } from './IntroCard';
+export type { IntroCardProps } from './IntroCard';

@@ -1,0 +1,34 @@
+import { Text, View } from 'react-native';
+
+import { logout } from '@/actions/auth';
+import { AppButton } from '@/components/AppButton';
+import { useAppDispatch } from '@/store/hooks';
+
+import { styles } from './styles';
+
+export interface LogoutConfirmPopupProps {
+  closeModal: () => void;
+}
+
+export function LogoutConfirmPopup({ closeModal }: LogoutConfirmPopupProps) {
+  const dispatch = useAppDispatch();
+
+  const handleYes = () => {
+    closeModal();
+    dispatch(logout());
+  };
+
+  return (
+    <View style={styles.content}>
+      <Text style={styles.title}>Are you sure you want to log out?</Text>
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <AppButton text="No" type="secondary" onPress={closeModal} style={styles.buttonBody} />
+        </View>
+        <View style={styles.button}>
+          <AppButton text="Yes" onPress={handleYes} style={styles.buttonBody} />
+        </View>
+      </View>
+    </View>
+  );
+}

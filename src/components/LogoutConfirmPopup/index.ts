@@ -1,0 +1,2 @@
+export { LogoutConfirmPopup } from './LogoutConfirmPopup';
+export type { LogoutConfirmPopupProps } from './LogoutConfirmPopup';

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts } from '@/utils/theme';
+
+export const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingVertical: 30, paddingHorizontal: 15 },
+  title: {
+    fontFamily: fonts.fontBold,
+    fontSize: 18,
+    color: '#3A3752',
+    textAlign: 'center',
+    marginBottom: 25,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', width: '85%' },
+  button: { width: '47%' },
+  buttonBody: { paddingHorizontal: 0 },
+});

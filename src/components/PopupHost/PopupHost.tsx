@@ -1,0 +1,47 @@
+import { useCallback } from 'react';
+
+import { CoinsIntroPopup } from '@/components/CoinsIntroPopup';
+import { ErrorPopup } from '@/components/ErrorPopup';
+import type { ErrorPopupData } from '@/components/ErrorPopup';
+import { LogoutConfirmPopup } from '@/components/LogoutConfirmPopup';
+import { ModalFrame } from '@/components/ModalFrame';
+import { RevisionIntroPopup } from '@/components/RevisionIntroPopup';
+import { UpdateAppPopup } from '@/components/UpdateAppPopup';
+import { useAppDispatch } from '@/store/hooks';
+
+import { closePopup } from './closePopup';
+import { PopupId } from './popupIds';
+import { styles } from './styles';
+
+export interface PopupHostProps {
+  show?: boolean;
+  id?: number;
+  /** Any non-empty value names an animated popup; plain popups have none. */
+  type?: string;
+  /** Carried with the record; no popup shows it. */
+  message?: string;
+  /** What the error boundary caught, handed on to the error popup. */
+  data?: ErrorPopupData;
+}
+
+/** Shows the popup record it is given: plain popups by id, full screen or in the centred box. */
+export function PopupHost({ show = false, id, type, data }: PopupHostProps) {
+  const dispatch = useAppDispatch();
+
+  const close = useCallback(() => dispatch(closePopup(id, type)), [dispatch, id, type]);
+
+  // A record with a type names an animated popup; its ids overlap the plain ones but never
+  // mean the same popup, so none of the plain popups is drawn for it.
+  if (id && type) return null;
+
+  if (id === PopupId.updateApp) return <UpdateAppPopup closeModal={close} />;
+
+  return (
+    <ModalFrame show={show} closeModal={close} style={styles.box}>
+      {id === PopupId.error ? <ErrorPopup data={data} /> : null}
+      {id === PopupId.logoutConfirm ? <LogoutConfirmPopup closeModal={close} /> : null}
+      {id === PopupId.revisionIntro ? <RevisionIntroPopup closeModal={close} /> : null}
+      {id === PopupId.coinsIntro ? <CoinsIntroPopup closeModal={close} /> : null}
+    </ModalFrame>
+  );
+}

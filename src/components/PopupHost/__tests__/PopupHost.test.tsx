@@ -1,0 +1,242 @@
+import type { ReactNode } from 'react';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setAuthToken } from '@/actions/auth';
+import { setPopup } from '@/actions/ui';
+import { setUserData } from '@/actions/user';
+import { PopupHost, closePopup } from '@/components/PopupHost';
+import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import { restartApp } from '@/platform/restart';
+import type { AppStore } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import { ok, stubHttp } from '@/testing/httpStub';
+import { createTestStore } from '@/testing/store';
+
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
+
+const TITLES = {
+  logout: 'Are you sure you want to log out?',
+  update: 'Time to update !',
+  revision: 'Introducing Revision',
+  coins: 'Start Planning with Mentrova!',
+};
+
+let store: AppStore;
+let net: ReturnType<typeof stubHttp>;
+let consoleLog: jest.SpyInstance;
+
+/** The host as the root component mounts it: fed from `ui.popup`. */
+function RootPopupHost() {
+  const popup = useAppSelector((state) => state.ui.popup);
+  return <PopupHost show={!!popup} id={popup?.id} type={popup?.type} message={popup?.message} />;
+}
+
+function withStore({ children }: { children: ReactNode }) {
+  return <Provider store={store}>{children}</Provider>;
+}
+
+async function showPopup(id: number, type?: string, message?: string) {
+  store.dispatch(setPopup(id, type, message));
+  await render(<RootPopupHost />, { wrapper: withStore });
+}
+
+const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+const tourRequests = () => net.requests.filter((request) => request.url === '/user/tour');
+const shownTitles = () =>
+  Object.entries(TITLES)
+    .filter(([, title]) => screen.queryByText(title) !== null)
+    .map(([name]) => name);
+
+beforeEach(() => {
+  store = createTestStore();
+  net = stubHttp().on('POST', '/user/tour', ok({}));
+  store.dispatch(setUserData({ fullName: 'Asha' }));
+  clearRecordedCalls();
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  net.restore();
+  consoleLog.mockRestore();
+  jest.restoreAllMocks();
+});
+
+describe('choice of the popup', () => {
+  it.each([
+    ['a log-out confirmation', 4, undefined, ['logout']],
+    ['the update notice', 5, undefined, ['update']],
+    ['the Revision introduction', 6, undefined, ['revision']],
+    ['the coins introduction', 7, undefined, ['coins']],
+    ['no plain popup for an animated record of id 6', 6, 'anim', []],
+    ['no plain popup for an animated record of id 4', 4, 'anim', []],
+    ['no plain popup for an unknown animated type', 5, 'sparkle', []],
+  ])('shows %s', async (_label, id, type, titles) => {
+    await showPopup(id, type);
+    expect(shownTitles()).toEqual(titles);
+  });
+
+  it('draws an animated record without the frame of the plain popups', async () => {
+    await showPopup(6, 'anim');
+    expect(screen.queryByTestId('modal-frame-above')).not.toBeOnTheScreen();
+  });
+
+  it('draws nothing without a record', async () => {
+    await render(<RootPopupHost />, { wrapper: withStore });
+    expect(screen.queryByTestId('modal-frame-above')).not.toBeOnTheScreen();
+    expect(shownTitles()).toEqual([]);
+  });
+
+  it('an unknown plain id is an empty box that a tap outside closes', async () => {
+    await showPopup(42);
+    expect(shownTitles()).toEqual([]);
+    await fireEvent.press(screen.getByTestId('modal-frame-below'));
+    expect(store.getState().ui.popup).toBeNull();
+  });
+});
+
+describe('introductions', () => {
+  it.each([
+    ['a tap above the box', 'modal-frame-above'],
+    ['a tap below the box', 'modal-frame-below'],
+  ])('closing the coins introduction by %s records it as seen', async (_label, area) => {
+    await showPopup(7);
+    await fireEvent.press(screen.getByTestId(area));
+    await flush();
+
+    expect(store.getState().ui.popup).toBeNull();
+    expect(store.getState().user.userInfo).toMatchObject({ fullName: 'Asha', freemiumTour: true });
+    expect(tourRequests().map((request) => request.body)).toEqual([{ freemiumTour: true }]);
+  });
+
+  it('"Let\'s explore" on the coins introduction closes it the same way', async () => {
+    await showPopup(7);
+    await fireEvent.press(screen.getByRole('button', { name: "Let's explore" }));
+    await flush();
+    expect(store.getState().ui.popup).toBeNull();
+    expect(tourRequests().map((request) => request.body)).toEqual([{ freemiumTour: true }]);
+  });
+
+  it('"Let\'s explore" on the Revision introduction sends its flag twice and closes it', async () => {
+    await showPopup(6);
+    await fireEvent.press(screen.getByRole('button', { name: "Let's explore" }));
+    await flush();
+
+    expect(store.getState().ui.popup).toBeNull();
+    expect(store.getState().user.userInfo?.revisionTour).toBe(true);
+    expect(tourRequests().map((request) => request.body)).toEqual([
+      { revisionTour: true },
+      { revisionTour: true },
+    ]);
+  });
+
+  it('closing an animated popup only clears the record, whatever its id', async () => {
+    store.dispatch(setPopup(6, 'anim'));
+    store.dispatch(closePopup(6, 'anim'));
+    store.dispatch(setPopup(7, 'anim'));
+    store.dispatch(closePopup(7, 'anim'));
+    await flush();
+
+    expect(store.getState().ui.popup).toBeNull();
+    expect(store.getState().user.userInfo).not.toHaveProperty('revisionTour');
+    expect(store.getState().user.userInfo).not.toHaveProperty('freemiumTour');
+    expect(tourRequests()).toHaveLength(0);
+  });
+});
+
+describe('log-out confirmation', () => {
+  beforeEach(async () => {
+    await store.dispatch(setAuthToken('token-1'));
+  });
+
+  it.each([
+    ['"No"', () => screen.getByRole('button', { name: 'No' })],
+    ['a tap outside the box', () => screen.getByTestId('modal-frame-above')],
+  ])('%s closes it and keeps the user signed in', async (_label, target) => {
+    await showPopup(4);
+    await fireEvent.press(target());
+    expect(store.getState().ui.popup).toBeNull();
+    expect(store.getState().auth.token).toBe('token-1');
+    expect(store.getState().user.userInfo).not.toBeNull();
+  });
+
+  it('"Yes" closes it and signs out', async () => {
+    await showPopup(4);
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(store.getState().ui.popup).toBeNull();
+    expect(store.getState().auth.token).toBeNull();
+    expect(store.getState().user.userInfo).toBeNull();
+  });
+});
+
+describe('update notice', () => {
+  it('"Update App" opens the store listing and leaves the notice open', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await showPopup(5, undefined, 'Please update');
+    await fireEvent.press(screen.getByRole('button', { name: 'Update App' }));
+
+    expect(openURL).toHaveBeenCalledWith('market://details?id=com.mentrova.app');
+    expect(store.getState().ui.popup).toEqual({ id: 5, type: undefined, message: 'Please update' });
+    expect(screen.getByText(TITLES.update)).toBeOnTheScreen();
+  });
+
+  it('a phone that cannot open the listing keeps the notice and only logs it', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No store app'));
+    await showPopup(5);
+    await fireEvent.press(screen.getByRole('button', { name: 'Update App' }));
+    await flush();
+    expect(consoleLog).toHaveBeenCalledWith(new Error('No store app'));
+    expect(store.getState().ui.popup).toMatchObject({ id: 5 });
+  });
+
+  it.each([
+    ['"Not Now"', () => fireEvent.press(screen.getByRole('button', { name: 'Not Now' }))],
+    ['the back button', () => fireEvent(screen.getByTestId('update-app-popup'), 'requestClose')],
+  ])('%s closes it', async (_label, close) => {
+    await showPopup(5);
+    await close();
+    expect(store.getState().ui.popup).toBeNull();
+  });
+});
+
+describe('error popup', () => {
+  const caught = { error: new Error('Render failed'), info: { componentStack: '\n  in Planning' } };
+
+  const showErrorPopup = () =>
+    render(<PopupHost show id={3} data={caught} />, { wrapper: withStore });
+
+  const errorEvents = () =>
+    recordedCalls().filter(
+      (call) => call.service === 'segment' && call.event === 'Error Page Try Again',
+    );
+
+  it('reports the failure once when it is shown', async () => {
+    const view = await showErrorPopup();
+    await view.rerender(<PopupHost show id={3} data={{ ...caught }} />);
+
+    expect(errorEvents().map((call) => call.properties)).toEqual([
+      {
+        source_of_page: 'App',
+        reason: 'Error: Render failed',
+        info: JSON.stringify(caught.info),
+      },
+    ]);
+  });
+
+  it('"Try again" restarts the app', async () => {
+    await showErrorPopup();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap outside clears the popup record and leaves the error popup on screen', async () => {
+    store.dispatch(setPopup(7));
+    await showErrorPopup();
+    await fireEvent.press(screen.getByTestId('modal-frame-above'));
+
+    expect(store.getState().ui.popup).toBeNull();
+    expect(store.getState().user.userInfo).not.toHaveProperty('freemiumTour');
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+  });
+});

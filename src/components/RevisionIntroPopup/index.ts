@@ -1,0 +1,2 @@
+export { RevisionIntroPopup } from './RevisionIntroPopup';
+export type { RevisionIntroPopupProps } from './RevisionIntroPopup';

@@ -1,0 +1,2 @@
+export { UpdateAppPopup } from './UpdateAppPopup';
+export type { UpdateAppPopupProps } from './UpdateAppPopup';
