@@ -8,6 +8,12 @@ import type {
   PlanningSubject,
   PlanningSubtopic,
   PlanningTopic,
+  QuizDetails,
+  ResponseMap,
+  SubtopicTestEntry,
+  TestQuestion,
+  TestResult,
+  TrackingTest,
 } from '@/store';
 
 import {
@@ -39,7 +45,43 @@ declare module '@/api/endpoints' {
       params: { topicId: string };
       data: { booksList: PlanningBook[] };
     };
+    '/planning/tracking/test/creation': {
+      method: 'POST';
+      body: { subTopic: string[] };
+      data: { trackingTest: TrackingTest };
+    };
+    '/planning/tracking/test/submit': {
+      method: 'POST';
+      body: TrackingSubmission;
+      data: unknown;
+    };
+    '/planning/tracking/subtopic/complete': {
+      method: 'POST';
+      body: SubtopicCompletion;
+      data: unknown;
+    };
   }
+}
+
+export interface TrackingAnswer {
+  question: string;
+  userAnswer: string[];
+}
+
+export interface SubtopicCompletion {
+  subTopic: string[];
+  /** Left out when the test ended a chapter that is not the subject's last. */
+  lastSubTopic?: boolean;
+  isLastSubtopic: boolean;
+  topicId: string;
+  subTopicPercentage: number;
+  subTopicScores: number[];
+}
+
+export interface TrackingSubmission {
+  submittedSolutions: TrackingAnswer[];
+  todayPlanDetails: { score: number; timeTaken: string }[];
+  testId: string;
 }
 
 /** A list the backend promised; anything else counts as a failed answer. */
@@ -222,3 +264,90 @@ export const getBooks =
       console.log(error);
     }
   };
+
+// ---- Subtopic tests ----
+
+/** Asks the backend for a tracking test over the given subtopics; the test record, or false. */
+export const takeTest =
+  (
+    entries: SubtopicTestEntry[],
+    options: RequestOptions = {},
+  ): AppThunk<Promise<TrackingTest | false>> =>
+  async () => {
+    try {
+      if (entries.length === 0) return false;
+      const answer = await apiClient({
+        method: 'POST',
+        url: '/planning/tracking/test/creation',
+        data: { subTopic: entries.map((entry) => entry.testSubtopicId) },
+        ...options,
+      });
+      const test = answer.ok ? answer.data?.trackingTest : undefined;
+      return test && typeof test._id === 'string' ? test : false;
+    } catch (error) {
+      console.log(error);
+      return false;
+    }
+  };
+
+/** The user's picks, question by question in the order shown; an unanswered one with no picks. */
+export function collectTrackingAnswers(
+  questions: readonly TestQuestion[],
+  response: ResponseMap | null,
+): TrackingAnswer[] {
+  return questions.map((question) => ({
+    question: question._id,
+    userAnswer: [...(response?.[question._id]?.options ?? [])],
+  }));
+}
+
+/** The loaded test's record when it is a tracking test the backend can be told about. */
+function loadedTrackingTest(details: QuizDetails | null): TrackingTest | null {
+  return details && typeof details._id === 'string' ? (details as TrackingTest) : null;
+}
+
+/** Sends the answers of the loaded subtopic test; changes nothing in the app. */
+export const submitUserResponse =
+  (options: RequestOptions = {}): AppThunk<Promise<boolean>> =>
+  async (_dispatch, getState) => {
+    try {
+      const { questions, response, quizDetails } = getState().assessment;
+      const test = loadedTrackingTest(quizDetails);
+      if (!test) return false;
+      const answer = await apiClient({
+        method: 'POST',
+        url: '/planning/tracking/test/submit',
+        data: {
+          submittedSolutions: collectTrackingAnswers(questions, response),
+          todayPlanDetails: [
+            { score: Math.trunc(Number(test.totalMarks ?? 0)) || 0, timeTaken: '60' },
+          ],
+          testId: test._id,
+        },
+        ...options,
+      });
+      return answer.ok;
+    } catch (error) {
+      console.log(error);
+      return false;
+    }
+  };
+
+/**
+ * What the backend is told when a subtopic test passed: the user's rows it covered, their scores
+ * in the same order, and whether it ended the chapter or the whole subject.
+ */
+export function completionRequest(test: TrackingTest, result: TestResult): SubtopicCompletion {
+  const entries = test.subtopicId ?? [];
+  const isLastSubtopic = test.isLastSubtopic === true;
+  // Known only when the chapter was the subject's last; otherwise the backend is not told.
+  const lastSubTopic = !isLastSubtopic ? false : test.isLastTopic === true ? true : undefined;
+  return {
+    subTopic: entries.map((entry) => entry.subtopicId),
+    ...(lastSubTopic === undefined ? {} : { lastSubTopic }),
+    isLastSubtopic,
+    topicId: test.topicId ?? '',
+    subTopicPercentage: result.percentage,
+    subTopicScores: entries.map((entry) => result.subtopicScore?.[entry.testSubtopicId] ?? 0),
+  };
+}

@@ -1,5 +1,6 @@
 import {
   clearPlanningData,
+  collectTrackingAnswers,
   getBooks,
   getPlanningData,
   getSubjectList,
@@ -10,14 +11,21 @@ import {
   setSubjectList,
   setSubtopicData,
   sortSubjects,
+  submitUserResponse,
+  takeTest,
   updateSubtopic,
 } from '@/actions/planning';
+import { AssessmentActionTypes } from '@/store';
 import type {
   AppAction,
   AppStore,
   PlanningSubject,
   PlanningSubtopic,
   PlanningTopic,
+  QuizDetails,
+  ResponseMap,
+  SubtopicTestEntry,
+  TestQuestion,
 } from '@/store';
 import { createTestStore } from '@/testing/store';
 import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
@@ -253,5 +261,107 @@ describe('loads', () => {
     net.on('GET', '/planning/v2/topics/subtopics', reply);
     await expect(store.dispatch(getSubtopicData('t1'))).resolves.toBe(result);
     expect(store.getState().planning.subtopicData).toBe(held);
+  });
+});
+
+const question = (id: string, subTopic: string): TestQuestion => ({
+  _id: id,
+  text: `Question ${id}`,
+  options: [
+    { _id: `${id}a`, option: 'A' },
+    { _id: `${id}b`, option: 'B' },
+  ],
+  optionAns: [`${id}a`],
+  subject: 'polity',
+  subTopic,
+});
+
+describe('collectTrackingAnswers', () => {
+  it('lists every question in order with its picks in the order picked, none when unanswered', () => {
+    const questions = [question('q1', 's1'), question('q2', 's1'), question('q3', 's2')];
+    const response: ResponseMap = {
+      q3: { options: ['q3b', 'q3a'] },
+      q1: { status: true, options: [] },
+    };
+    expect(collectTrackingAnswers(questions, response)).toEqual([
+      { question: 'q1', userAnswer: [] },
+      { question: 'q2', userAnswer: [] },
+      { question: 'q3', userAnswer: ['q3b', 'q3a'] },
+    ]);
+    expect(collectTrackingAnswers(questions.slice(0, 1), null)).toEqual([
+      { question: 'q1', userAnswer: [] },
+    ]);
+  });
+});
+
+describe('creating and submitting a subtopic test', () => {
+  const entries: SubtopicTestEntry[] = [
+    { testSubtopicId: 's2', subtopicId: 'r2' },
+    { testSubtopicId: 's3', subtopicId: 'r3' },
+  ];
+
+  it('takeTest sends the bank ids in order and answers the test record', async () => {
+    const trackingTest = { _id: 'test-1', totalMarks: 40, cutOff: 60, perQuestionMark: 10 };
+    net.on('POST', '/planning/tracking/test/creation', ok({ trackingTest }));
+    await expect(store.dispatch(takeTest(entries, { loader: true }))).resolves.toEqual(
+      trackingTest,
+    );
+    expect(net.requests[0]).toMatchObject({ body: { subTopic: ['s2', 's3'] }, loader: true });
+  });
+
+  it.each([
+    ['a refusal', refused(0)],
+    ['a failed request', networkError()],
+    ['an answer without a test', ok({})],
+  ])('takeTest answers false after %s', async (_case, reply) => {
+    net.on('POST', '/planning/tracking/test/creation', reply);
+    await expect(store.dispatch(takeTest(entries))).resolves.toBe(false);
+  });
+
+  it('takeTest sends nothing for no subtopics', async () => {
+    await expect(store.dispatch(takeTest([]))).resolves.toBe(false);
+    expect(net.requests).toEqual([]);
+  });
+
+  function loadTest(details: QuizDetails | null, response: ResponseMap | null) {
+    store.dispatch({
+      type: AssessmentActionTypes.SETASSESSMENTDATA,
+      payload: { questions: [question('q1', 's2'), question('q2', 's3')], id: 'test-1', details },
+    });
+    store.dispatch({ type: AssessmentActionTypes.SETRESPONSE, payload: response });
+  }
+
+  it.each([
+    ['whole marks', 40, 40],
+    ['a fraction', 37.9, 37],
+    ['no total', undefined, 0],
+  ])(
+    'submitUserResponse with %s sends the answers and the score',
+    async (_case, totalMarks, score) => {
+      loadTest({ _id: 'test-1', totalMarks }, { q2: { options: ['q2a'] } });
+      net.on('POST', '/planning/tracking/test/submit', ok({}));
+      const before = store.getState();
+      await expect(store.dispatch(submitUserResponse({ loader: true }))).resolves.toBe(true);
+      expect(net.requests[0].body).toEqual({
+        submittedSolutions: [
+          { question: 'q1', userAnswer: [] },
+          { question: 'q2', userAnswer: ['q2a'] },
+        ],
+        todayPlanDetails: [{ score, timeTaken: '60' }],
+        testId: 'test-1',
+      });
+      for (const slice of ['planning', 'assessment', 'user', 'home'] as const) {
+        expect(store.getState()[slice]).toBe(before[slice]);
+      }
+    },
+  );
+
+  it('submitUserResponse answers false on a refusal and sends nothing without a loaded test', async () => {
+    net.on('POST', '/planning/tracking/test/submit', refused(0));
+    loadTest({ _id: 'test-1' }, null);
+    await expect(store.dispatch(submitUserResponse())).resolves.toBe(false);
+    loadTest(null, null);
+    await expect(store.dispatch(submitUserResponse())).resolves.toBe(false);
+    expect(net.requests).toHaveLength(1);
   });
 });
