@@ -8,7 +8,16 @@ export interface DailyTasks {
   /** Epoch milliseconds of the local midnight of the day the tasks belong to. */
   taskDate: number;
   tasks: DailyTask[];
+  /**
+   * Whether the day's coins for three tasks were handed out. Set when the grant starts and put
+   * back to false when it fails, so a later completion of the day can earn them; absent on
+   * records that never reached three tasks and on records written before the flag existed.
+   */
+  coinsGranted?: boolean;
 }
+
+/** The position of a task in `DailyTasks.tasks`. */
+export type DailyTaskIndex = 0 | 1 | 2 | 3;
 
 export interface PostOption {
   _id: string;

@@ -44,6 +44,23 @@ export interface UserInfo {
   _id?: string;
 }
 
+/** An instant of a day list as the backend sends it: date-time text or epoch milliseconds. */
+export type DayListEntry = string | number;
+
+/** The user as the backend sends it; `setUserData` keeps only the fields of `UserInfo`. */
+export interface UserRecord extends Partial<
+  Omit<UserInfo, 'userStreak' | 'userDailyQuiz' | 'userDailyQuizCompleted' | 'ratingGiven'>
+> {
+  userStreak?: DayListEntry[];
+  userDailyQuiz?: DayListEntry[];
+  userDailyQuizCompleted?: DayListEntry[];
+  ratingCoinsRedeemed?: boolean;
+  [field: string]: unknown;
+}
+
+/** Tour flags as `updateTourData` sends and records them: each one given is set. */
+export type TourFlags = Partial<Record<TourFlag, true>>;
+
 export interface WalletTransaction {
   message: string;
   time: string;

@@ -1,0 +1,161 @@
+import { setPopup } from '@/actions/ui';
+import { grantCoins } from '@/actions/user';
+import { trackIfTaskCompleted } from '@/analytics/homeEvents';
+import { StorageKeys, storage } from '@/platform/storage';
+import { HomeActionTypes } from '@/store';
+import type {
+  AppThunk,
+  Banner,
+  CourseSubject,
+  DailyTask,
+  DailyTaskIndex,
+  DailyTasks,
+  Post,
+} from '@/store';
+import { createDailyTasks, localMidnight } from '@/store/reducers/home';
+
+const TASKS_FOR_REWARD = 3;
+const REWARD_COINS = 40;
+const REWARD_REASON = 'Daily Tasks';
+const REWARD_POPUP = 13;
+
+const completedCount = (record: DailyTasks) => record.tasks.filter((task) => task.completed).length;
+
+/**
+ * Whether the day's coins were already handed out. Records written before the flag existed got
+ * them when they reached three tasks.
+ */
+const coinsTaken = (record: DailyTasks) =>
+  record.coinsGranted ?? completedCount(record) >= TASKS_FOR_REWARD;
+
+/** The held record while it is today's; once the day has moved on, a fresh record of today. */
+function recordOfToday(held: DailyTasks, now: Date = new Date()): DailyTasks {
+  const today = localMidnight(now);
+  return held.taskDate < today ? createDailyTasks(today) : held;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+function readTask(value: unknown): DailyTask | null {
+  if (!isObject(value)) return null;
+  const { taskName, completed, color } = value;
+  if (typeof taskName !== 'string' || typeof completed !== 'boolean' || typeof color !== 'string') {
+    return null;
+  }
+  return { taskName, completed, color };
+}
+
+/** The stored day's record, or null when the text is not one (so it cannot break the start). */
+export function readStoredDailyTasks(text: string): DailyTasks | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isObject(value) || typeof value.taskDate !== 'number' || !Array.isArray(value.tasks)) {
+    return null;
+  }
+  const tasks = value.tasks.map(readTask);
+  if (tasks.length !== 4 || tasks.some((task) => task === null)) return null;
+  const record: DailyTasks = { taskDate: value.taskDate, tasks: tasks as DailyTask[] };
+  if (typeof value.coinsGranted === 'boolean') record.coinsGranted = value.coinsGranted;
+  return record;
+}
+
+/** Holds the record and writes it in the background; a failed write waits for the next one. */
+const putDailyTasks =
+  (record: DailyTasks): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: HomeActionTypes.UPDATEDAILYTASK, payload: record });
+    storage.setItem(StorageKeys.dailyTask, JSON.stringify(record)).catch(() => undefined);
+  };
+
+/**
+ * Hands out the day's coins and only then shows the reward. A refused or failed grant gives the
+ * coins back to the day's record, so a later completion that day can earn them.
+ */
+const rewardDailyTasks =
+  (taskDate: number): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (await dispatch(grantCoins(REWARD_COINS, REWARD_REASON))) {
+      dispatch(setPopup(REWARD_POPUP, 'anim'));
+      return;
+    }
+    const latest = getState().home.dailyTasks;
+    if (latest.taskDate === taskDate && latest.coinsGranted) {
+      dispatch(putDailyTasks({ ...latest, coinsGranted: false }));
+    }
+  };
+
+/**
+ * Completes today's task at `index`. The state and the stored copy change at once; the returned
+ * promise settles when a reward earned by this completion has been granted or refused.
+ */
+export const updateDailyTask =
+  (index: DailyTaskIndex): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const current = recordOfToday(getState().home.dailyTasks);
+    const task = current.tasks[index];
+    let record: DailyTasks;
+    if (task.completed) {
+      record = { ...current, tasks: [...current.tasks] };
+    } else {
+      trackIfTaskCompleted(task.taskName);
+      record = {
+        ...current,
+        tasks: current.tasks.map((entry, at) =>
+          at === index ? { ...entry, completed: true } : entry,
+        ),
+      };
+    }
+
+    const rewardDue = completedCount(record) >= TASKS_FOR_REWARD && !coinsTaken(current);
+    if (rewardDue) record = { ...record, coinsGranted: true };
+    dispatch(putDailyTasks(record));
+    return rewardDue ? dispatch(rewardDailyTasks(record.taskDate)) : Promise.resolve();
+  };
+
+/** Brings back the day's progress kept on the device; a record of an earlier day is dropped. */
+export const initializeDailyTask = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const held = getState().home.dailyTasks;
+  const current = recordOfToday(held);
+  if (current !== held) dispatch({ type: HomeActionTypes.UPDATEDAILYTASK, payload: current });
+
+  let text: string | null;
+  try {
+    text = await storage.getItem(StorageKeys.dailyTask);
+  } catch (error) {
+    console.log(error);
+    return;
+  }
+  if (!text) return;
+
+  const stored = readStoredDailyTasks(text);
+  if (!stored || stored.taskDate < getState().home.dailyTasks.taskDate) {
+    storage.removeItem(StorageKeys.dailyTask).catch(() => undefined);
+    return;
+  }
+  dispatch({ type: HomeActionTypes.UPDATEDAILYTASK, payload: stored });
+};
+
+/** Keeps the subjects in the reverse of the order received. */
+export const setSubjects =
+  (list: CourseSubject[] | null): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: HomeActionTypes.SETSUBJECTS, payload: list ? [...list].reverse() : list });
+  };
+
+export const setBanners =
+  (list: Banner[] | null): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: HomeActionTypes.SETBANNERS, payload: list });
+  };
+
+export const setDailyQuiz =
+  (list: Post[] | null): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: HomeActionTypes.SETDAILYQUIZ, payload: list });
+  };

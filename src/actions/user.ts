@@ -1,0 +1,379 @@
+import { setTourInfo } from '@/actions/ui';
+import { apiClient } from '@/api';
+import type { RequestOptions } from '@/api';
+import { UserActionTypes } from '@/store';
+import type {
+  AppThunk,
+  CoinAnimation,
+  DayListEntry,
+  LocalDayKey,
+  TourFlags,
+  UserInfo,
+  UserRecord,
+  WalletDetails,
+} from '@/store';
+
+type ProfileFields = Partial<Pick<UserRecord, 'fullName' | 'isAssessmentComplete'>>;
+
+declare module '@/api/endpoints' {
+  interface Endpoints {
+    '/user/detail': { method: 'GET'; data: UserRecord };
+    '/user/wallet/detail': { method: 'GET'; data: { userWallet?: WalletDetails | null } };
+    '/user/update/profile': { method: 'POST'; body: ProfileFields; data: UserRecord };
+    '/user/update/weak/subject': { method: 'POST'; body: { weakSubject: string }; data: unknown };
+    '/user/update/streak': { method: 'POST'; body: { date: string }; data: unknown };
+    '/user/coins/add': {
+      method: 'POST';
+      body: { testCoins: number; message: string };
+      data: { wallet?: WalletDetails | null };
+    };
+    '/user/coins/use': {
+      method: 'POST';
+      body: { testCoins: number; message: string };
+      data: { wallet?: WalletDetails | null };
+    };
+    '/user/update/rating': {
+      method: 'POST';
+      body: { userRating: number };
+      data: { wallet?: WalletDetails | null };
+    };
+    'user/signup/coins': { method: 'POST'; data: { wallet?: WalletDetails | null } };
+    '/user/update/daily/quiz': { method: 'POST'; body: { date: number }; data: unknown };
+    '/user/update/daily/quiz/completed': { method: 'POST'; body: { date: number }; data: unknown };
+    '/user/tour': { method: 'POST'; body: TourFlags; data: unknown };
+  }
+}
+
+/** What `useCoins` gives when the spend did not go through: the text to show the user. */
+export interface CoinSpendFailure {
+  error: string;
+}
+
+const SPEND_FAILED = 'Something went wrong!';
+
+/** The `LocalDayKey` of the local calendar day on which the instant falls; null when unreadable. */
+export function localDayKey(instant: Date | DayListEntry): LocalDayKey | null {
+  const day = new Date(instant instanceof Date ? instant.getTime() : instant);
+  if (Number.isNaN(day.getTime())) return null;
+  day.setHours(0, 0, 0, 0);
+  return day.toISOString();
+}
+
+/** Today's `LocalDayKey` on the phone's clock. */
+export function todayKey(now: Date = new Date()): LocalDayKey {
+  return localDayKey(now) as LocalDayKey;
+}
+
+// An entry that names no instant cannot stand for a day; it is left out rather than failing the
+// whole record and with it the sign-in.
+function dayKeys(entries: unknown): LocalDayKey[] {
+  if (!Array.isArray(entries)) return [];
+  return entries
+    .filter(
+      (entry): entry is DayListEntry => typeof entry === 'string' || typeof entry === 'number',
+    )
+    .map((entry) => localDayKey(entry))
+    .filter((key): key is LocalDayKey => key !== null);
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const flag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+const count = (value: unknown) => (typeof value === 'number' ? value : undefined);
+const ids = (value: unknown) =>
+  Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : undefined;
+
+type FieldReaders = { [K in keyof UserInfo]-?: (record: UserRecord) => UserInfo[K] | undefined };
+
+// The fields of `userInfo` in the order the record is built; anything else the backend sends is
+// not kept. A value of the wrong kind counts as left out.
+const USER_INFO_FIELDS: FieldReaders = {
+  email: (record) => text(record.email),
+  fullName: (record) => text(record.fullName),
+  mobileNo: (record) => text(record.mobileNo),
+  referralCode: (record) => text(record.referralCode),
+  status: (record) => record.status,
+  userStreak: (record) => dayKeys(record.userStreak),
+  weakSubject: (record) => ids(record.weakSubject),
+  isSurveyComplete: (record) => flag(record.isSurveyComplete),
+  isAssessmentComplete: (record) => flag(record.isAssessmentComplete),
+  notificationEnable: (record) => flag(record.notificationEnable),
+  courseId: (record) => ids(record.courseId),
+  ratingGiven: (record) => flag(record.ratingCoinsRedeemed),
+  firstDoubt: (record) => flag(record.firstDoubt),
+  newSubject: (record) => flag(record.newSubject),
+  hasRevision: (record) => flag(record.hasRevision),
+  specializedSubject: (record) => ids(record.specializedSubject),
+  userDailyQuiz: (record) => dayKeys(record.userDailyQuiz),
+  userDailyQuizCompleted: (record) => dayKeys(record.userDailyQuizCompleted),
+  initialTour: (record) => flag(record.initialTour),
+  homeTour: (record) => flag(record.homeTour),
+  planningTour: (record) => flag(record.planningTour),
+  doubtTour: (record) => flag(record.doubtTour),
+  statTour: (record) => flag(record.statTour),
+  subtopicTour: (record) => flag(record.subtopicTour),
+  coinsForNextPlan: (record) => count(record.coinsForNextPlan),
+  revisionTour: (record) => flag(record.revisionTour),
+  freemiumTour: (record) => flag(record.freemiumTour),
+  signUpCoinsRedeemed: (record) => flag(record.signUpCoinsRedeemed),
+  createdAt: (record) => text(record.createdAt),
+  _id: (record) => text(record._id),
+};
+
+/** Builds `userInfo` from the backend's record; throws when there is no record. */
+export function buildUserInfo(record: UserRecord): UserInfo {
+  if (!record || typeof record !== 'object') {
+    throw new TypeError('No user record to build the user from');
+  }
+  const built: Record<string, unknown> = {};
+  for (const [field, read] of Object.entries(USER_INFO_FIELDS)) {
+    const value = (read as (source: UserRecord) => unknown)(record);
+    if (value !== undefined) built[field] = value;
+  }
+  return built as unknown as UserInfo;
+}
+
+export const setUserData =
+  (record: UserRecord): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: UserActionTypes.SETUSERINFO, payload: buildUserInfo(record) });
+  };
+
+export const updateUserInfo =
+  (fields: Partial<UserInfo>): AppThunk =>
+  (dispatch, getState) => {
+    const current = getState().user.userInfo;
+    // Without a signed-in record the result holds only the given fields.
+    dispatch({ type: UserActionTypes.SETUSERINFO, payload: { ...current, ...fields } as UserInfo });
+  };
+
+export const setWalletDetails =
+  (wallet?: WalletDetails | null, animate?: CoinAnimation | null): AppThunk =>
+  (dispatch) => {
+    dispatch({
+      type: UserActionTypes.SETWALLETDETAILS,
+      payload: { wallet: wallet ?? null, animate: animate ?? null },
+    });
+  };
+
+export const setAnimate = (): AppThunk => (dispatch) => {
+  dispatch({ type: UserActionTypes.SETANIMATE });
+};
+
+/** Adds today to the streak unless it already ends the list; nothing is sent. */
+export const addStreak = (): AppThunk => (dispatch, getState) => {
+  const streak = getState().user.userInfo?.userStreak ?? [];
+  const today = todayKey();
+  if (streak[streak.length - 1] === today) return;
+  dispatch(updateUserInfo({ userStreak: [...streak, today] }));
+};
+
+export const getUserData =
+  (options?: RequestOptions): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const answer = await apiClient({ method: 'GET', url: '/user/detail', ...options });
+      if (answer.ok) dispatch(setUserData(answer.data));
+    } catch (error) {
+      console.log(error);
+    }
+  };
+
+export const getUserWalletDetails =
+  (options?: RequestOptions): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const answer = await apiClient({ method: 'GET', url: '/user/wallet/detail', ...options });
+      if (answer.ok) dispatch(setWalletDetails(answer.data?.userWallet ?? null));
+    } catch (error) {
+      console.log(error);
+    }
+  };
+
+export const updateUserData =
+  (fields: ProfileFields, options?: RequestOptions): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    try {
+      const answer = await apiClient({
+        method: 'POST',
+        url: '/user/update/profile',
+        data: fields,
+        ...options,
+      });
+      if (!answer.ok) return false;
+      dispatch(setUserData(answer.data));
+      return true;
+    } catch (error) {
+      console.log(error);
+      return false;
+    }
+  };
+
+export const updateWeakSubject =
+  (subjectId: string, options?: RequestOptions): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    try {
+      const answer = await apiClient({
+        method: 'POST',
+        url: '/user/update/weak/subject',
+        data: { weakSubject: subjectId },
+        ...options,
+      });
+      if (!answer.ok) return false;
+      dispatch(updateUserInfo({ weakSubject: [subjectId], newSubject: false }));
+      return true;
+    } catch (error) {
+      console.log(error);
+      return false;
+    }
+  };
+
+/** Records a study day; today is appended on success even when the list already holds it. */
+export const updateStreak =
+  (options?: RequestOptions): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      const answer = await apiClient({
+        method: 'POST',
+        url: '/user/update/streak',
+        data: { date: new Date().toISOString() },
+        ...options,
+      });
+      if (!answer.ok) return;
+      const streak = getState().user.userInfo?.userStreak ?? [];
+      dispatch(updateUserInfo({ userStreak: [...streak, todayKey()] }));
+    } catch (error) {
+      console.log(error);
+    }
+  };
+
+export const grantCoins =
+  (
+    testCoins: number,
+    message: string = 'Coins Added',
+    options?: RequestOptions,
+  ): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    try {
+      const answer = await apiClient({
+        method: 'POST',
+        url: '/user/coins/add',
+        data: { testCoins, message },
+        ...options,
+      });
+      if (!answer.ok) return false;
+      dispatch(setWalletDetails(answer.data?.wallet ?? null, 'earn'));
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+/**
+ * Spends coins; whether the balance covers it is the backend's decision. Anything but an accepted
+ * spend is a failure record, so a caller can never open paid content on a refusal.
+ */
+export const useCoins =
+  (
+    testCoins: number,
+    message: string = 'added',
+    options?: RequestOptions,
+  ): AppThunk<Promise<true | CoinSpendFailure>> =>
+  async (dispatch) => {
+    try {
+      const answer = await apiClient({
+        method: 'POST',
+        url: '/user/coins/use',
+        data: { testCoins, message },
+        ...options,
+      });
+      if (!answer.ok) {
+        // A refusal without a readable message is still a refusal.
+        return { error: answer.Code !== null && answer.message ? answer.message : SPEND_FAILED };
+      }
+      dispatch(setWalletDetails(answer.data?.wallet ?? null, 'spend'));
+      return true;
+    } catch {
+      return { error: SPEND_FAILED };
+    }
+  };
+
+export const addRating =
+  (userRating: number, options?: RequestOptions): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    try {
+      const answer = await apiClient({
+        method: 'POST',
+        url: '/user/update/rating',
+        data: { userRating },
+        ...options,
+      });
+      if (!answer.ok) return false;
+      dispatch(updateUserInfo({ ratingGiven: true }));
+      dispatch(setWalletDetails(answer.data?.wallet ?? null, 'earn'));
+      return true;
+    } catch (error) {
+      console.log(error);
+      return false;
+    }
+  };
+
+export const addSignupBonus =
+  (options?: RequestOptions): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    try {
+      const answer = await apiClient({ method: 'POST', url: 'user/signup/coins', ...options });
+      if (!answer.ok) return false;
+      dispatch(updateUserInfo({ signUpCoinsRedeemed: true }));
+      dispatch(setWalletDetails(answer.data?.wallet ?? null, 'earn'));
+      return true;
+    } catch (error) {
+      console.log(error);
+      return false;
+    }
+  };
+
+type QuizDayList = 'userDailyQuiz' | 'userDailyQuizCompleted';
+
+/**
+ * Sends the day as its local noon (minutes and seconds kept) and, on success, moves the caller's
+ * own date to local midnight and appends that day's key: the daily quiz card compares its
+ * selected day with the list through that same object.
+ */
+const recordQuizDay =
+  (
+    url: '/user/update/daily/quiz' | '/user/update/daily/quiz/completed',
+    list: QuizDayList,
+    day: Date,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      day.setHours(12);
+      const answer = await apiClient({ method: 'POST', url, data: { date: day.getTime() } });
+      if (!answer.ok) return;
+      day.setHours(0, 0, 0, 0);
+      const days = getState().user.userInfo?.[list] ?? [];
+      dispatch(updateUserInfo({ [list]: [...days, day.toISOString()] }));
+    } catch (error) {
+      console.log(error);
+    }
+  };
+
+/** A missed day's quiz was reopened with coins. */
+export const updateQuizUnlocked = (day: Date): AppThunk<Promise<void>> =>
+  recordQuizDay('/user/update/daily/quiz', 'userDailyQuiz', day);
+
+/** A day's quiz was finished. */
+export const updateQuizCompleted = (day: Date): AppThunk<Promise<void>> =>
+  recordQuizDay('/user/update/daily/quiz/completed', 'userDailyQuizCompleted', day);
+
+/**
+ * Records tours as shown. The request is not waited for: the flags are set at once, so a tour
+ * is not shown twice in one run even when the backend cannot be reached.
+ */
+export const updateTourData =
+  (flags: TourFlags, tourPath?: number): AppThunk =>
+  (dispatch) => {
+    void apiClient({ method: 'POST', url: '/user/tour', data: flags });
+    dispatch(updateUserInfo(flags));
+    if (typeof tourPath === 'number') dispatch(setTourInfo(tourPath));
+  };
