@@ -124,7 +124,8 @@ export function scoreTest({
   }
 
   const subjectWiseResult = [...tallies.values()].map((tally): SubjectResult => {
-    const name = subjects.find((subject) => subject.name._id === tally.subjectId)?.name.name;
+    // The subject list is kept as the backend sent it, so a row may lack its name record.
+    const name = subjects.find((subject) => subject.name?._id === tally.subjectId)?.name?.name;
     return {
       ...(tally.subjectId !== undefined && { subjectId: tally.subjectId }),
       ...(name !== undefined && { name }),
