@@ -11,6 +11,7 @@ import type { Database } from './db/database.js';
 import { ApiError, envelope } from './http/envelope.js';
 import { authRoutes } from './routes/auth.js';
 import { devRoutes } from './routes/dev.js';
+import { mediaRoutes } from './routes/media.js';
 import { userRoutes } from './routes/user.js';
 import { versionRoutes } from './routes/version.js';
 import { walletRoutes } from './routes/wallet.js';
@@ -31,7 +32,13 @@ export interface BuildOptions {
 type RouteModule = (api: FastifyInstance, ctx: AppContext) => void;
 
 /** Every area's requests, registered under "/api". */
-const routeModules: RouteModule[] = [authRoutes, userRoutes, walletRoutes, versionRoutes];
+const routeModules: RouteModule[] = [
+  authRoutes,
+  userRoutes,
+  walletRoutes,
+  versionRoutes,
+  mediaRoutes,
+];
 
 const clientErrors: Record<string, string> = {
   FST_ERR_CTP_INVALID_JSON_BODY: 'The request body is not valid JSON',

@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
+import { courseContentMigration } from '../content/schema.js';
+
 /**
  * The schema, as an ordered list of steps. Each step runs once per database, in list order, inside
  * one transaction with its entry in the `migrations` table. A step is never edited once it has
@@ -114,4 +116,5 @@ export const migrations: Migration[] = [
         CREATE INDEX coin_ledger_by_user ON coin_ledger (user_id, id);
       `),
   },
+  courseContentMigration,
 ];
