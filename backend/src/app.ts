@@ -9,6 +9,7 @@ import type { AppContext } from './context.js';
 import { openDatabase } from './db/database.js';
 import type { Database } from './db/database.js';
 import { ApiError, envelope } from './http/envelope.js';
+import { assessmentRoutes } from './routes/assessment.js';
 import { authRoutes } from './routes/auth.js';
 import { devRoutes } from './routes/dev.js';
 import { mediaRoutes } from './routes/media.js';
@@ -38,6 +39,7 @@ const routeModules: RouteModule[] = [
   walletRoutes,
   versionRoutes,
   mediaRoutes,
+  assessmentRoutes,
 ];
 
 const clientErrors: Record<string, string> = {

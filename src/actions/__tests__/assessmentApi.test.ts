@@ -1,0 +1,328 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  clearAssessmentData,
+  computeResult,
+  initializeAssessmentData,
+  saveResult,
+  setAnswerLater,
+  setAssessmentQuestions,
+  setQuestionOption,
+} from '@/actions/assessment';
+import {
+  addSurveyData,
+  createTest,
+  getTestQuestion,
+  submitTestResult,
+} from '@/actions/assessmentApi';
+import type { AssessmentTest } from '@/actions/assessmentApi';
+import { updateUserInfo } from '@/actions/user';
+import { AuthActionTypes, PlanningActionTypes, SurveyActionTypes } from '@/store';
+import type { AppStore, SurveyAnswer, TestQuestion } from '@/store';
+import { httpStatus, networkError, ok, refused, stubHttp } from '@/testing/httpStub';
+import { createTestStore } from '@/testing/store';
+
+const UPSC = '60084e8b9e588d1c6915c9bd';
+const TEST: AssessmentTest = { _id: 'combined-1', cutOff: 50, perQuestionMark: 10, totalMarks: 30 };
+
+const QUESTIONS: TestQuestion[] = [
+  { _id: 'q1', text: 'One', options: [], optionAns: ['a'], subject: 'hist', subTopic: 't1' },
+  { _id: 'q2', text: 'Two', options: [], optionAns: ['a', 'b'], subject: 'geo', subTopic: 't2' },
+  { _id: 'q3', text: 'Three', options: [], optionAns: ['c'], subject: 'polity', subTopic: 't3' },
+];
+
+let store: AppStore;
+let net: ReturnType<typeof stubHttp>;
+let consoleLog: jest.SpyInstance;
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+const signIn = () => store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'user-token' });
+const failures: [string, unknown][] = [
+  ['a refusal', refused(0, 'No test')],
+  ['a dead network', networkError()],
+  ['an HTTP error status', httpStatus(500)],
+];
+
+beforeEach(async () => {
+  jest.useFakeTimers({
+    now: new Date(2026, 11, 26, 10, 0),
+    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+  });
+  await AsyncStorage.clear();
+  store = createTestStore();
+  net = stubHttp();
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  net.restore();
+  consoleLog.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('createTest', () => {
+  it.each([
+    ['a guest', false, '/planning/test?numberOfDays=50', undefined],
+    ['a signed-in user', true, '/planning/test/user', 'user-token'],
+  ])('asks as %s for the UPSC test', async (_who, signedIn, url, authorization) => {
+    if (signedIn) signIn();
+    net.on('GET', '/planning/test', ok({ combinedTest: TEST }));
+    net.on('GET', '/planning/test/user', ok({ combinedTest: TEST }));
+
+    await expect(store.dispatch(createTest({ loader: true }))).resolves.toEqual(TEST);
+
+    expect(net.requests).toHaveLength(1);
+    const [request] = net.requests;
+    expect(request).toMatchObject({ method: 'GET', url, params: { courseId: UPSC }, loader: true });
+    expect(request.headers.Authorization).toBe(authorization);
+  });
+
+  it.each([
+    ...failures,
+    ['an answer without a test', ok({})],
+    ['a test without an id', ok({ combinedTest: { cutOff: 60 } })],
+  ])('gives false after %s', async (_case, reply) => {
+    net.on('GET', '/planning/test', reply);
+    await expect(store.dispatch(createTest())).resolves.toBe(false);
+  });
+});
+
+describe('getTestQuestion', () => {
+  it.each([
+    ['a guest', false, '/planning/test/question'],
+    ['a signed-in user', true, '/planning/test/question/list/user'],
+  ])('loads the questions for %s into the test engine', async (_who, signedIn, url) => {
+    if (signedIn) signIn();
+    net.on('POST', url, ok({ questions: QUESTIONS }));
+
+    await expect(store.dispatch(getTestQuestion(TEST, { loader: true }))).resolves.toBe(true);
+
+    expect(net.requests).toEqual([
+      expect.objectContaining({ url, body: { testId: 'combined-1' } }),
+    ]);
+    expect(store.getState().assessment).toMatchObject({
+      questions: QUESTIONS,
+      quizId: 'combined-1',
+      quizDetails: TEST,
+      response: null,
+      result: null,
+    });
+  });
+
+  it.each([...failures, ['an answer without a question list', ok({ questions: 'none' })]])(
+    'gives false after %s and leaves the loaded test as it was',
+    async (_case, reply) => {
+      store.dispatch(setAssessmentQuestions([QUESTIONS[0]], 5));
+      store.dispatch(setQuestionOption('q1', 'a', false));
+      const before = store.getState().assessment;
+      net.on('POST', '/planning/test/question', reply);
+
+      await expect(store.dispatch(getTestQuestion(TEST))).resolves.toBe(false);
+
+      expect(store.getState().assessment).toBe(before);
+    },
+  );
+});
+
+describe('submitTestResult', () => {
+  function takeAssessment() {
+    store.dispatch(setAssessmentQuestions(QUESTIONS, TEST._id, TEST));
+    store.dispatch(setQuestionOption('q2', 'b', true));
+    store.dispatch(setQuestionOption('q2', 'a', true));
+    store.dispatch(setAnswerLater('q3'));
+    store.dispatch(computeResult());
+    store.dispatch(saveResult());
+  }
+
+  function withPlanAndUser() {
+    store.dispatch({
+      type: PlanningActionTypes.UPDATESUBTOPIC,
+      payload: { planningData: { hist: [] }, subtopicData: { topic: [] } },
+    });
+    store.dispatch(
+      updateUserInfo({ fullName: 'Asha', weakSubject: ['old'], isAssessmentComplete: false }),
+    );
+  }
+
+  const answeredBy = (reply: unknown) =>
+    net.on('POST', '/planning/test/question/answer/user', reply);
+
+  it('sends every loaded question with the picks, the pass and the subjects', async () => {
+    signIn();
+    takeAssessment();
+    answeredBy(ok({}));
+
+    await store.dispatch(submitTestResult({ loader: true }));
+
+    expect(net.requests).toHaveLength(1);
+    const { body, loader } = net.requests[0];
+    expect(loader).toBe(true);
+    // hist 0 %, geo 100 %, polity 0 %: two weak below the cut of 50.
+    expect(body).toEqual({
+      course: [UPSC],
+      isPass: false,
+      isTrackSubject: false,
+      leaderBoardDetails: [],
+      submittedSolutions: [
+        { userAnswer: [], question: 'q1', subjectId: 'hist' },
+        { userAnswer: ['b', 'a'], question: 'q2', subjectId: 'geo' },
+        { userAnswer: [], question: 'q3', subjectId: 'polity' },
+      ],
+      testId: 'combined-1',
+      weakSubject: 'hist',
+      weakSubjectId: 'hist',
+      specializedSubject: ['geo'],
+    });
+    expect(Object.keys(body as object)).toEqual([
+      'course',
+      'isPass',
+      'isTrackSubject',
+      'leaderBoardDetails',
+      'submittedSolutions',
+      'testId',
+      'weakSubject',
+      'weakSubjectId',
+      'specializedSubject',
+    ]);
+  });
+
+  it('once accepted, forgets the stored result and the loaded plan and updates the user', async () => {
+    signIn();
+    takeAssessment();
+    withPlanAndUser();
+    await settle();
+    expect(await AsyncStorage.getItem('assessment-data')).not.toBeNull();
+    answeredBy(ok({}));
+
+    await store.dispatch(submitTestResult());
+
+    expect(await AsyncStorage.getItem('assessment-data')).toBeNull();
+    const { planning, user } = store.getState();
+    expect(planning).toMatchObject({ planningData: {}, subtopicData: {} });
+    expect(user.userInfo).toMatchObject({
+      fullName: 'Asha',
+      isAssessmentComplete: true,
+      weakSubject: ['hist'],
+      specializedSubject: ['geo'],
+    });
+  });
+
+  it.each(failures)(
+    'after %s keeps the stored result, the plan and the user',
+    async (_case, reply) => {
+      signIn();
+      takeAssessment();
+      withPlanAndUser();
+      await settle();
+      const before = store.getState();
+      answeredBy(reply);
+
+      await expect(store.dispatch(submitTestResult())).resolves.toBeUndefined();
+
+      expect(await AsyncStorage.getItem('assessment-data')).not.toBeNull();
+      expect(store.getState().planning).toBe(before.planning);
+      expect(store.getState().user).toBe(before.user);
+    },
+  );
+
+  it('sends what was held when it started, though the result screen clears it meanwhile', async () => {
+    signIn();
+    takeAssessment();
+    answeredBy(async () => {
+      store.dispatch(clearAssessmentData());
+      return ok({});
+    });
+
+    await store.dispatch(submitTestResult());
+
+    expect(net.requests[0].body).toMatchObject({ testId: 'combined-1', weakSubject: 'hist' });
+    expect(store.getState().user.userInfo).toMatchObject({ weakSubject: ['hist'] });
+  });
+
+  it('sends nothing while no result is held', async () => {
+    store.dispatch(setAssessmentQuestions(QUESTIONS, TEST._id, TEST));
+    answeredBy(ok({}));
+    await store.dispatch(submitTestResult());
+    expect(net.requests).toHaveLength(0);
+  });
+
+  it('sends the picks of a result restored at start-up, whose questions were not kept', async () => {
+    takeAssessment();
+    await settle();
+    store = createTestStore();
+    signIn();
+    await store.dispatch(initializeAssessmentData());
+    answeredBy(ok({}));
+
+    await store.dispatch(submitTestResult());
+
+    expect(net.requests[0].body).toMatchObject({
+      testId: 'combined-1',
+      submittedSolutions: [
+        { userAnswer: ['b', 'a'], question: 'q2' },
+        { userAnswer: [], question: 'q3' },
+      ],
+    });
+  });
+});
+
+describe('addSurveyData', () => {
+  const ANSWERS: SurveyAnswer[] = [
+    { type: 'sourceChannel', answer: 'YouTube' },
+    { type: 'examType', answer: 'UPSC' },
+    { type: 'targetYear', answer: '2027' },
+    { type: 'sourceChannel', answer: 'Friends' },
+    { type: 'selfDeclaredLevel', answer: 'Beginner' },
+  ];
+
+  function withSurvey(surveyAnswers: SurveyAnswer[]) {
+    store.dispatch({
+      type: SurveyActionTypes.SETSURVEYDATA,
+      payload: { isComplete: true, surveyAnswers },
+    });
+    signIn();
+    store.dispatch(updateUserInfo({ fullName: 'Asha', isSurveyComplete: false }));
+  }
+
+  it('sends the first answer of each of the three questions and marks the survey complete', async () => {
+    withSurvey(ANSWERS);
+    net.on('POST', '/user/update/extra', ok({}));
+
+    await expect(store.dispatch(addSurveyData({ loader: true }))).resolves.toBe(true);
+
+    expect(net.requests).toEqual([
+      expect.objectContaining({
+        url: '/user/update/extra',
+        body: { sourceChannel: 'YouTube', targetYear: '2027', selfDeclaredLevel: 'Beginner' },
+      }),
+    ]);
+    expect(store.getState().user.userInfo).toMatchObject({
+      fullName: 'Asha',
+      isSurveyComplete: true,
+    });
+  });
+
+  it.each([
+    ['a refusal', false, refused(0)],
+    ['a dead network', undefined, networkError()],
+    ['an HTTP error status', undefined, httpStatus(502)],
+  ])('after %s gives %s and leaves the user as it was', async (_case, outcome, reply) => {
+    withSurvey(ANSWERS);
+    const before = store.getState().user;
+    net.on('POST', '/user/update/extra', reply);
+
+    await expect(store.dispatch(addSurveyData())).resolves.toBe(outcome);
+
+    expect(store.getState().user).toBe(before);
+  });
+
+  it.each(['sourceChannel', 'targetYear', 'selfDeclaredLevel'])(
+    'sends nothing and gives nothing without an answer to %s',
+    async (missing) => {
+      withSurvey(ANSWERS.filter((entry) => entry.type !== missing));
+      net.on('POST', '/user/update/extra', ok({}));
+      await expect(store.dispatch(addSurveyData())).resolves.toBeUndefined();
+      expect(net.requests).toHaveLength(0);
+    },
+  );
+});

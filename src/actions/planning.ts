@@ -1,0 +1,353 @@
+import { apiClient } from '@/api';
+import type { RequestOptions } from '@/api';
+import { config } from '@/config';
+import { PlanningActionTypes } from '@/store';
+import type {
+  AppThunk,
+  PlanningBook,
+  PlanningSubject,
+  PlanningSubtopic,
+  PlanningTopic,
+  QuizDetails,
+  ResponseMap,
+  SubtopicTestEntry,
+  TestQuestion,
+  TestResult,
+  TrackingTest,
+} from '@/store';
+
+import {
+  firstSubjectId,
+  subjectsWithFirst,
+  withBookFields,
+  withRowsFreedAfter,
+} from './planningRules';
+
+declare module '@/api/endpoints' {
+  interface Endpoints {
+    '/course/subject/all': {
+      method: 'GET';
+      params: { courseId: string };
+      data: { subjectList: PlanningSubject[] };
+    };
+    '/planning/v2/topics': {
+      method: 'GET';
+      params: { masterSubjectId: string };
+      data: { topicList: PlanningTopic[] };
+    };
+    '/planning/v2/topics/subtopics': {
+      method: 'GET';
+      params: { topicId: string };
+      data: { subTopicList: PlanningSubtopic[] };
+    };
+    '/booklist/list/bookslist': {
+      method: 'GET';
+      params: { topicId: string };
+      data: { booksList: PlanningBook[] };
+    };
+    '/planning/tracking/test/creation': {
+      method: 'POST';
+      body: { subTopic: string[] };
+      data: { trackingTest: TrackingTest };
+    };
+    '/planning/tracking/test/submit': {
+      method: 'POST';
+      body: TrackingSubmission;
+      data: unknown;
+    };
+    '/planning/tracking/subtopic/complete': {
+      method: 'POST';
+      body: SubtopicCompletion;
+      data: unknown;
+    };
+  }
+}
+
+export interface TrackingAnswer {
+  question: string;
+  userAnswer: string[];
+}
+
+export interface SubtopicCompletion {
+  subTopic: string[];
+  /** Left out when the test ended a chapter that is not the subject's last. */
+  lastSubTopic?: boolean;
+  isLastSubtopic: boolean;
+  topicId: string;
+  subTopicPercentage: number;
+  subTopicScores: number[];
+}
+
+export interface TrackingSubmission {
+  submittedSolutions: TrackingAnswer[];
+  todayPlanDetails: { score: number; timeTaken: string }[];
+  testId: string;
+}
+
+/** A list the backend promised; anything else counts as a failed answer. */
+function listOf<T>(value: unknown, field: string): T[] {
+  if (!Array.isArray(value)) throw new TypeError(`The answer has no list "${field}"`);
+  return value as T[];
+}
+
+// ---- State creators ----
+
+export const setSubjectList =
+  (list: PlanningSubject[] | null): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: PlanningActionTypes.SETSUBJECTLIST, payload: list });
+  };
+
+/** Puts the subject loaded last at the head of the chip row. */
+export const sortSubjects =
+  (subjectId: string): AppThunk =>
+  (dispatch, getState) => {
+    const { subjectList } = getState().planning;
+    if (!subjectList) return;
+    dispatch({
+      type: PlanningActionTypes.SETSUBJECTLIST,
+      payload: subjectsWithFirst(subjectList, subjectId),
+    });
+  };
+
+/**
+ * Stores a chapter list under the id it was asked for, before the subject order changes: the
+ * Planning tab reloads when the subject list changes and the selected chapters are missing.
+ */
+export const setPlanningData =
+  (subjectId: string, topics: PlanningTopic[]): AppThunk =>
+  (dispatch, getState) => {
+    dispatch({
+      type: PlanningActionTypes.SETPLANNINGDATA,
+      payload: { ...getState().planning.planningData, [subjectId]: topics },
+    });
+    dispatch(sortSubjects(subjectId));
+  };
+
+/** Stores a chapter's rows with the fields of the chapter's books already held. */
+export const setSubtopicData =
+  (topicId: string, subtopics: PlanningSubtopic[]): AppThunk =>
+  (dispatch, getState) => {
+    const { books, subtopicData } = getState().planning;
+    dispatch({
+      type: PlanningActionTypes.SETSUBTOPICS,
+      payload: { ...subtopicData, [topicId]: withBookFields(subtopics, books[topicId] ?? []) },
+    });
+  };
+
+export const setBooks =
+  (topicId: string, list: PlanningBook[]): AppThunk =>
+  (dispatch, getState) => {
+    dispatch({
+      type: PlanningActionTypes.SETBOOKS,
+      payload: { ...getState().planning.books, [topicId]: list },
+    });
+  };
+
+/** Marks a subject's chapters and a chapter's rows to be loaded again (where they are held). */
+export const updateSubtopic =
+  (topicId: string | undefined, subjectId: string | undefined): AppThunk =>
+  (dispatch, getState) => {
+    const { planningData, subtopicData } = getState().planning;
+    const dropped = <T>(map: Record<string, T | null>, key: string | undefined) =>
+      key !== undefined && map[key] ? { ...map, [key]: null } : { ...map };
+    dispatch({
+      type: PlanningActionTypes.UPDATESUBTOPIC,
+      payload: {
+        planningData: dropped(planningData, subjectId),
+        subtopicData: dropped(subtopicData, topicId),
+      },
+    });
+  };
+
+/** Drops every chapter and subtopic list; the books and the subject list stay. */
+export const clearPlanningData = (): AppThunk => (dispatch) => {
+  dispatch({
+    type: PlanningActionTypes.UPDATESUBTOPIC,
+    payload: { planningData: {}, subtopicData: {} },
+  });
+};
+
+/** Frees the two rows after a completed one in the app; the next load brings the backend's flags. */
+export const onSubtopicUnlock =
+  (topicId: string, index: number): AppThunk =>
+  (dispatch, getState) => {
+    const { subtopicData } = getState().planning;
+    dispatch({
+      type: PlanningActionTypes.SETSUBTOPICS,
+      payload: {
+        ...subtopicData,
+        [topicId]: withRowsFreedAfter(subtopicData[topicId] ?? [], index),
+      },
+    });
+  };
+
+// ---- Loads ----
+
+export const getSubjectList =
+  (options: RequestOptions = {}): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const answer = await apiClient({
+        method: 'GET',
+        url: '/course/subject/all',
+        params: { courseId: config.upscCourseId },
+        ...options,
+      });
+      if (answer.ok) {
+        dispatch(setSubjectList(listOf(answer.data?.subjectList, 'subjectList')));
+      }
+    } catch (error) {
+      console.log(error);
+    }
+  };
+
+/**
+ * Loads a subject's chapters. An empty id asks for the first subject of the list and stores the
+ * answer under the empty id, the key the Planning tab asked with.
+ */
+export const getPlanningData =
+  (masterSubjectId?: string, options: RequestOptions = {}): AppThunk<Promise<boolean | void>> =>
+  async (dispatch, getState) => {
+    try {
+      const asked = masterSubjectId ?? '';
+      const subjectId = asked || firstSubjectId(getState().planning.subjectList);
+      if (!subjectId) return false;
+      const answer = await apiClient({
+        method: 'GET',
+        url: '/planning/v2/topics',
+        params: { masterSubjectId: subjectId },
+        ...options,
+      });
+      if (!answer.ok) return false;
+      dispatch(setPlanningData(asked, listOf(answer.data?.topicList, 'topicList')));
+      return true;
+    } catch (error) {
+      console.log(error);
+    }
+  };
+
+export const getSubtopicData =
+  (topicId: string, options: RequestOptions = {}): AppThunk<Promise<boolean | void>> =>
+  async (dispatch) => {
+    try {
+      if (!topicId) return false;
+      const answer = await apiClient({
+        method: 'GET',
+        url: '/planning/v2/topics/subtopics',
+        params: { topicId },
+        ...options,
+      });
+      if (!answer.ok) return false;
+      dispatch(setSubtopicData(topicId, listOf(answer.data?.subTopicList, 'subTopicList')));
+      return true;
+    } catch (error) {
+      console.log(error);
+    }
+  };
+
+export const getBooks =
+  (topicId: string, options: RequestOptions = {}): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      if (!topicId) return;
+      const answer = await apiClient({
+        method: 'GET',
+        url: '/booklist/list/bookslist',
+        params: { topicId },
+        ...options,
+      });
+      if (answer.ok) {
+        dispatch(setBooks(topicId, listOf(answer.data?.booksList, 'booksList')));
+      }
+    } catch (error) {
+      console.log(error);
+    }
+  };
+
+// ---- Subtopic tests ----
+
+/** Asks the backend for a tracking test over the given subtopics; the test record, or false. */
+export const takeTest =
+  (
+    entries: SubtopicTestEntry[],
+    options: RequestOptions = {},
+  ): AppThunk<Promise<TrackingTest | false>> =>
+  async () => {
+    try {
+      if (entries.length === 0) return false;
+      const answer = await apiClient({
+        method: 'POST',
+        url: '/planning/tracking/test/creation',
+        data: { subTopic: entries.map((entry) => entry.testSubtopicId) },
+        ...options,
+      });
+      const test = answer.ok ? answer.data?.trackingTest : undefined;
+      return test && typeof test._id === 'string' ? test : false;
+    } catch (error) {
+      console.log(error);
+      return false;
+    }
+  };
+
+/** The user's picks, question by question in the order shown; an unanswered one with no picks. */
+export function collectTrackingAnswers(
+  questions: readonly TestQuestion[],
+  response: ResponseMap | null,
+): TrackingAnswer[] {
+  return questions.map((question) => ({
+    question: question._id,
+    userAnswer: [...(response?.[question._id]?.options ?? [])],
+  }));
+}
+
+/** The loaded test's record when it is a tracking test the backend can be told about. */
+function loadedTrackingTest(details: QuizDetails | null): TrackingTest | null {
+  return details && typeof details._id === 'string' ? (details as TrackingTest) : null;
+}
+
+/** Sends the answers of the loaded subtopic test; changes nothing in the app. */
+export const submitUserResponse =
+  (options: RequestOptions = {}): AppThunk<Promise<boolean>> =>
+  async (_dispatch, getState) => {
+    try {
+      const { questions, response, quizDetails } = getState().assessment;
+      const test = loadedTrackingTest(quizDetails);
+      if (!test) return false;
+      const answer = await apiClient({
+        method: 'POST',
+        url: '/planning/tracking/test/submit',
+        data: {
+          submittedSolutions: collectTrackingAnswers(questions, response),
+          todayPlanDetails: [
+            { score: Math.trunc(Number(test.totalMarks ?? 0)) || 0, timeTaken: '60' },
+          ],
+          testId: test._id,
+        },
+        ...options,
+      });
+      return answer.ok;
+    } catch (error) {
+      console.log(error);
+      return false;
+    }
+  };
+
+/**
+ * What the backend is told when a subtopic test passed: the user's rows it covered, their scores
+ * in the same order, and whether it ended the chapter or the whole subject.
+ */
+export function completionRequest(test: TrackingTest, result: TestResult): SubtopicCompletion {
+  const entries = test.subtopicId ?? [];
+  const isLastSubtopic = test.isLastSubtopic === true;
+  // Known only when the chapter was the subject's last; otherwise the backend is not told.
+  const lastSubTopic = !isLastSubtopic ? false : test.isLastTopic === true ? true : undefined;
+  return {
+    subTopic: entries.map((entry) => entry.subtopicId),
+    ...(lastSubTopic === undefined ? {} : { lastSubTopic }),
+    isLastSubtopic,
+    topicId: test.topicId ?? '',
+    subTopicPercentage: result.percentage,
+    subTopicScores: entries.map((entry) => result.subtopicScore?.[entry.testSubtopicId] ?? 0),
+  };
+}
