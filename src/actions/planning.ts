@@ -1,3 +1,5 @@
+import { updateDailyTask } from '@/actions/home';
+import { addStreak, setWalletDetails, updateUserInfo } from '@/actions/user';
 import { apiClient } from '@/api';
 import type { RequestOptions } from '@/api';
 import { config } from '@/config';
@@ -14,6 +16,7 @@ import type {
   TestQuestion,
   TestResult,
   TrackingTest,
+  WalletDetails,
 } from '@/store';
 
 import {
@@ -60,6 +63,8 @@ declare module '@/api/endpoints' {
       body: SubtopicCompletion;
       data: unknown;
     };
+    '/user/unlock/plan': { method: 'POST'; data: { wallet?: WalletDetails } };
+    '/user/subject/clear': { method: 'POST'; data: unknown };
   }
 }
 
@@ -351,3 +356,84 @@ export function completionRequest(test: TrackingTest, result: TestResult): Subto
     subTopicScores: entries.map((entry) => result.subtopicScore?.[entry.testSubtopicId] ?? 0),
   };
 }
+
+/** Daily task "Subject Study Plans". */
+const STUDY_PLAN_TASK = 1;
+
+/**
+ * Tells the backend that the loaded subtopic test passed. Once it accepts: the subject is finished
+ * when the test covered its last subtopic, the subject's chapters and the chapter's rows are
+ * loaded again with their new statuses, today joins the streak and the study-plan task is done.
+ */
+export const onSubtopicComplete =
+  (options: RequestOptions = {}): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    try {
+      const { assessment, user } = getState();
+      const test = loadedTrackingTest(assessment.quizDetails);
+      const result = assessment.result;
+      if (!test || !result || !test.topicId || !test.subtopicId?.length) return false;
+      const body = completionRequest(test, result);
+      const answer = await apiClient({
+        method: 'POST',
+        url: '/planning/tracking/subtopic/complete',
+        data: body,
+        ...options,
+      });
+      if (!answer.ok) return false;
+
+      if (body.lastSubTopic === true) {
+        const finished = user.userInfo?.specializedSubject ?? [];
+        dispatch(
+          updateUserInfo({
+            newSubject: true,
+            weakSubject: [],
+            specializedSubject: test.subjectId ? [...finished, test.subjectId] : [...finished],
+          }),
+        );
+      }
+      dispatch(updateSubtopic(test.topicId, test.subjectId));
+      dispatch(addStreak());
+      await dispatch(updateDailyTask(STUDY_PLAN_TASK));
+      return true;
+    } catch (error) {
+      console.log(error);
+      return false;
+    }
+  };
+
+/** Forgets the finished subjects, on the backend and here, before a new assessment. */
+export const resetWeakSubjects =
+  (options: RequestOptions = {}): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    try {
+      const answer = await apiClient({ method: 'POST', url: '/user/subject/clear', ...options });
+      if (!answer.ok) return false;
+      dispatch(updateUserInfo({ specializedSubject: [], newSubject: false }));
+      return true;
+    } catch (error) {
+      console.log(error);
+      return false;
+    }
+  };
+
+/**
+ * Opens the next subtopics of a chapter at once, after the completed row at `index`. The backend
+ * charges the price from the wallet and answers the new wallet.
+ */
+export const onUnlockSubtopic =
+  (topicId: string, index: number, options: RequestOptions = {}): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    try {
+      // Coins are not spent on rows the app could not show.
+      if (!topicId) return false;
+      const answer = await apiClient({ method: 'POST', url: '/user/unlock/plan', ...options });
+      if (!answer.ok) return false;
+      dispatch(onSubtopicUnlock(topicId, index));
+      dispatch(setWalletDetails(answer.data?.wallet ?? null, 'spend'));
+      return true;
+    } catch (error) {
+      console.log(error);
+      return false;
+    }
+  };
