@@ -36,7 +36,8 @@ export interface ResponseEntry {
 export type ResponseMap = Record<string, ResponseEntry>;
 
 export interface SubjectResult {
-  subjectId: string;
+  /** The questions' `subject`; absent for the group of questions that carry none. */
+  subjectId?: string;
   name?: string;
   totalSubjectMarks: number;
   currentMarks: number;
@@ -54,6 +55,15 @@ export interface TestResult {
   correctAnswers: number;
   totalQuestions: number;
   subtopicScore: Record<string, number>;
+}
+
+/** What scoring hands back to the test screen. */
+export interface ResultSummary {
+  totalMarks: number;
+  correctAnswers: number;
+  /** Questions the user touched (a pick or the attempt-later mark) without full marks. */
+  incorrectAnswers: number;
+  isPass: boolean;
 }
 
 /** The loaded test's record: whatever its loader stored, plus the scoring values the engine reads. */

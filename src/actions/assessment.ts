@@ -1,0 +1,167 @@
+import { StorageKeys, storage } from '@/platform/storage';
+import { AssessmentActionTypes } from '@/store';
+import type {
+  AppThunk,
+  QuizDetails,
+  QuizId,
+  ResponseEntry,
+  ResultSummary,
+  StoredAssessmentData,
+  SubjectResult,
+  TestQuestion,
+} from '@/store';
+
+import { scoreTest } from './assessmentScoring';
+import { readAlreadyTaken, readStoredAssessment } from './assessmentStorage';
+
+/** The state changes at once; a write that fails is not worth interrupting the user for. */
+function writeInBackground(key: string, value: string) {
+  storage.setItem(key, value).catch((error: unknown) => console.log(error));
+}
+
+/** Reads a key; a storage that cannot be read counts as holding nothing. */
+async function readKey(key: string): Promise<string | null> {
+  try {
+    return await storage.getItem(key);
+  } catch (error) {
+    console.log(error);
+    return null;
+  }
+}
+
+function withPicks(entry: ResponseEntry | undefined, options: string[]): ResponseEntry {
+  return entry?.status === undefined ? { options } : { status: entry.status, options };
+}
+
+/** Loads a test into the engine; the previous test's answers and result go with it. */
+export const setAssessmentQuestions =
+  (questions: TestQuestion[], id: QuizId | null, details: QuizDetails | null = null): AppThunk =>
+  (dispatch) => {
+    dispatch({
+      type: AssessmentActionTypes.SETASSESSMENTDATA,
+      payload: { questions, id, details },
+    });
+  };
+
+export const setQuestionOption =
+  (questionId: string, optionId: string, isMultipleChoice: boolean): AppThunk =>
+  (dispatch, getState) => {
+    const response = getState().assessment.response ?? {};
+    const entry = response[questionId];
+    const picks = entry?.options ?? [];
+    let options: string[];
+    if (picks.includes(optionId)) {
+      options = isMultipleChoice ? picks.filter((pick) => pick !== optionId) : [];
+    } else {
+      options = isMultipleChoice ? [...picks, optionId] : [optionId];
+    }
+    dispatch({
+      type: AssessmentActionTypes.SETRESPONSE,
+      payload: { ...response, [questionId]: withPicks(entry, options) },
+    });
+  };
+
+export const setAnswerLater =
+  (questionId: string): AppThunk =>
+  (dispatch, getState) => {
+    const response = getState().assessment.response ?? {};
+    const entry = response[questionId];
+    const marked: ResponseEntry = { status: entry?.status !== true, options: entry?.options ?? [] };
+    dispatch({
+      type: AssessmentActionTypes.SETRESPONSE,
+      payload: { ...response, [questionId]: marked },
+    });
+  };
+
+/** Scores the loaded test and holds the result; returns at once, so the caller can navigate. */
+export const computeResult = (): AppThunk<ResultSummary> => (dispatch, getState) => {
+  const { assessment, planning } = getState();
+  const scored = scoreTest({
+    questions: assessment.questions,
+    response: assessment.response,
+    quizDetails: assessment.quizDetails,
+    subjects: planning.subjectList ?? [],
+  });
+  dispatch({ type: AssessmentActionTypes.SETRESULT, payload: scored.result });
+  dispatch({ type: AssessmentActionTypes.SETRESPONSE, payload: scored.response });
+  return scored.summary;
+};
+
+export const setAlreadyTaken = (): AppThunk => (dispatch, getState) => {
+  const { quizId, alreadyTaken } = getState().assessment;
+  const taken: Record<string, true> = { ...alreadyTaken, [String(quizId ?? 1)]: true };
+  dispatch({ type: AssessmentActionTypes.SETALREADYTAKEN, payload: taken });
+  writeInBackground(StorageKeys.alreadyTaken, JSON.stringify(taken));
+};
+
+export const initializeAlreadyTaken = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const text = await readKey(StorageKeys.alreadyTaken);
+  const taken = text === null ? null : readAlreadyTaken(text);
+  if (taken) {
+    dispatch({ type: AssessmentActionTypes.SETALREADYTAKEN, payload: taken });
+  }
+};
+
+/** Restores the onboarding result (without its questions) and the opened flag at start-up. */
+export const initializeAssessmentData = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const text = await readKey(StorageKeys.assessmentData);
+  const stored = text === null ? null : readStoredAssessment(text);
+  if (stored) {
+    dispatch({ type: AssessmentActionTypes.INITIALIZEASSESSMENTDATA, payload: stored });
+  }
+  if ((await readKey(StorageKeys.assessmentSkipped)) === 'true') {
+    dispatch({ type: AssessmentActionTypes.SKIPASSESSMENT });
+  }
+};
+
+export const saveResult = (): AppThunk => (_dispatch, getState) => {
+  const { response, quizDetails, result } = getState().assessment;
+  const stored: StoredAssessmentData = { response, quizDetails, result };
+  writeInBackground(StorageKeys.assessmentData, JSON.stringify(stored));
+};
+
+/** Makes the user's choice the only weak subject of the stored onboarding result and the slice. */
+export const editResult =
+  (subject: SubjectResult): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const text = await readKey(StorageKeys.assessmentData);
+    const stored = text === null ? null : readStoredAssessment(text);
+    if (!stored?.result) return;
+    const weakSubjects = [subject];
+    const held = getState().assessment.result;
+    if (held) {
+      dispatch({ type: AssessmentActionTypes.UPDATERESULT, payload: { ...held, weakSubjects } });
+    }
+    try {
+      // Waited for, unlike the other writes: the submission that follows removes this key once
+      // the backend accepts it, and must not be overtaken by this write.
+      await storage.setItem(
+        StorageKeys.assessmentData,
+        JSON.stringify({ ...stored, result: { ...stored.result, weakSubjects } }),
+      );
+    } catch (error) {
+      console.log(error);
+    }
+  };
+
+export const setShowAnswers =
+  (showAnswers = false): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: AssessmentActionTypes.SETSHOWANSWERS, payload: showAnswers });
+  };
+
+export const clearAssessmentData = (): AppThunk => (dispatch) => {
+  dispatch({ type: AssessmentActionTypes.CLEARDATA });
+};
+
+/** Forgets the stored onboarding result once the backend holds it. */
+export function clearLocalData(): Promise<void> {
+  return storage.removeItem(StorageKeys.assessmentData).catch((error: unknown) => {
+    console.log(error);
+  });
+}
+
+export const skipAssessment = (): AppThunk => (dispatch) => {
+  dispatch({ type: AssessmentActionTypes.SKIPASSESSMENT });
+  writeInBackground(StorageKeys.assessmentSkipped, 'true');
+};
