@@ -1,3 +1,4 @@
+import { setAssessmentQuestions } from '@/actions/assessment';
 import { updateDailyTask } from '@/actions/home';
 import { addStreak, setWalletDetails, updateUserInfo } from '@/actions/user';
 import { apiClient } from '@/api';
@@ -52,6 +53,11 @@ declare module '@/api/endpoints' {
       method: 'POST';
       body: { subTopic: string[] };
       data: { trackingTest: TrackingTest };
+    };
+    '/planning/tracking/test/question': {
+      method: 'POST';
+      body: { testId: string };
+      data: { questions: TestQuestion[] };
     };
     '/planning/tracking/test/submit': {
       method: 'POST';
@@ -289,6 +295,49 @@ export const takeTest =
       });
       const test = answer.ok ? answer.data?.trackingTest : undefined;
       return test && typeof test._id === 'string' ? test : false;
+    } catch (error) {
+      console.log(error);
+      return false;
+    }
+  };
+
+/**
+ * Loads a created subtopic test into the test engine, with where it belongs: the chapter, the
+ * subject, the subtopics it covers and whether it ends the chapter or the subject. The caller's
+ * record is left as it was; the engine gets a completed copy.
+ */
+export const getTestQuestion =
+  (
+    test: TrackingTest,
+    topicId: string,
+    subjectId: string | undefined,
+    entries: SubtopicTestEntry[],
+    isLastSubtopic: boolean,
+    isLastTopic?: boolean,
+    options: RequestOptions = {},
+  ): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    try {
+      if (!test?._id || !topicId) return false;
+      const record: TrackingTest = {
+        ...test,
+        topicId,
+        ...(subjectId ? { subjectId } : {}),
+        subtopicId: entries,
+        isLastSubtopic,
+        ...(isLastTopic === true ? { isLastTopic } : {}),
+      };
+      const answer = await apiClient({
+        method: 'POST',
+        url: '/planning/tracking/test/question',
+        data: { testId: test._id },
+        ...options,
+      });
+      if (!answer.ok) return false;
+      dispatch(
+        setAssessmentQuestions(listOf(answer.data?.questions, 'questions'), test._id, record),
+      );
+      return true;
     } catch (error) {
       console.log(error);
       return false;

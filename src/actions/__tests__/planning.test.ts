@@ -5,6 +5,7 @@ import {
   getPlanningData,
   getSubjectList,
   getSubtopicData,
+  getTestQuestion,
   onSubtopicComplete,
   onSubtopicUnlock,
   onUnlockSubtopic,
@@ -18,6 +19,8 @@ import {
   takeTest,
   updateSubtopic,
 } from '@/actions/planning';
+import { computeResult, setAssessmentQuestions, setQuestionOption } from '@/actions/assessment';
+import { subtopicTestPlan } from '@/actions/planningRules';
 import { setWalletDetails, updateUserInfo } from '@/actions/user';
 import { AssessmentActionTypes } from '@/store';
 import type {
@@ -345,10 +348,9 @@ describe('creating and submitting a subtopic test', () => {
   });
 
   function loadTest(details: QuizDetails | null, response: ResponseMap | null) {
-    store.dispatch({
-      type: AssessmentActionTypes.SETASSESSMENTDATA,
-      payload: { questions: [question('q1', 's2'), question('q2', 's3')], id: 'test-1', details },
-    });
+    store.dispatch(
+      setAssessmentQuestions([question('q1', 's2'), question('q2', 's3')], 'test-1', details),
+    );
     store.dispatch({ type: AssessmentActionTypes.SETRESPONSE, payload: response });
   }
 
@@ -435,10 +437,7 @@ describe('completing a passed subtopic test', () => {
       subtopicId: covered,
       ...record,
     };
-    store.dispatch({
-      type: AssessmentActionTypes.SETASSESSMENTDATA,
-      payload: { questions: [], id: 'test-1', details },
-    });
+    store.dispatch(setAssessmentQuestions([], 'test-1', details));
     store.dispatch({ type: AssessmentActionTypes.SETRESULT, payload: result });
   }
 
@@ -619,5 +618,159 @@ describe('finished subjects and the coin unlock', () => {
   it('charges nothing for a chapter without an id', async () => {
     await expect(store.dispatch(onUnlockSubtopic('', 0))).resolves.toBe(false);
     expect(net.requests).toEqual([]);
+  });
+});
+
+describe('the road of one subtopic test', () => {
+  const created = { _id: 'test-9', totalMarks: 20, cutOff: 50, perQuestionMark: 10 };
+  const rows = [
+    row(1, { courseStatus: 'completed', todaysFreeSubTopic: true }),
+    row(2, { todaysFreeSubTopic: true }),
+    row(3, { todaysFreeSubTopic: true }),
+  ];
+
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: new Date(2026, 11, 26, 10, 0),
+      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+    });
+    store = createTestStore(new Date(2026, 11, 26, 10, 0));
+    store.dispatch(updateUserInfo({ weakSubject: ['polity'], userStreak: [] }));
+    store.dispatch(setSubjectList([subject('history'), subject('polity')]));
+    store.dispatch(setPlanningData('polity', [topic('t0'), topic('t1')]));
+    store.dispatch(setSubtopicData('t1', rows));
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('creates, loads, submits and completes the test, and the subject is finished', async () => {
+    net.on('POST', '/planning/tracking/test/creation', ok({ trackingTest: created }));
+    net.on(
+      'POST',
+      '/planning/tracking/test/question',
+      ok({ questions: [question('q1', 's2'), question('q2', 's3')] }),
+    );
+
+    const plan = subtopicTestPlan(store.getState().planning.subtopicData.t1 ?? []);
+    if (!plan) throw new Error('the chapter should have a test');
+    const test = await store.dispatch(takeTest(plan.entries, { loader: true }));
+    if (!test) throw new Error('the test should be created');
+    await expect(
+      store.dispatch(
+        getTestQuestion(test, 't1', plan.subjectId, plan.entries, plan.isLastSubtopic, true, {
+          loader: true,
+        }),
+      ),
+    ).resolves.toBe(true);
+    expect(net.requests.map((r) => [r.url, r.body])).toEqual([
+      ['/planning/tracking/test/creation', { subTopic: ['s2', 's3'] }],
+      ['/planning/tracking/test/question', { testId: 'test-9' }],
+    ]);
+    expect(store.getState().assessment).toMatchObject({
+      quizId: 'test-9',
+      quizDetails: {
+        ...created,
+        topicId: 't1',
+        subjectId: 'polity',
+        subtopicId: [
+          { testSubtopicId: 's2', subtopicId: 'r2' },
+          { testSubtopicId: 's3', subtopicId: 'r3' },
+        ],
+        isLastSubtopic: true,
+        isLastTopic: true,
+      },
+    });
+    expect(test).toEqual(created);
+
+    store.dispatch(setQuestionOption('q1', 'q1a', false));
+    store.dispatch(setQuestionOption('q2', 'q2b', false));
+    store.dispatch(setQuestionOption('q2', 'q2a', false));
+    expect(store.dispatch(computeResult()).isPass).toBe(true);
+
+    // The engine starts both and awaits neither: the completion goes out while the answers are
+    // still on their way.
+    let answerSubmit: (value: unknown) => void = () => undefined;
+    net.on(
+      'POST',
+      '/planning/tracking/test/submit',
+      () => new Promise((resolve) => (answerSubmit = resolve)),
+    );
+    net.on('POST', '/planning/tracking/subtopic/complete', ok({}));
+    const submitted = store.dispatch(submitUserResponse({ loader: true }));
+    const completed = store.dispatch(onSubtopicComplete({ loader: true }));
+    await expect(completed).resolves.toBe(true);
+    answerSubmit(ok({}));
+    await expect(submitted).resolves.toBe(true);
+
+    const [submit, complete] = net.requests.slice(2);
+    expect(submit.body).toEqual({
+      submittedSolutions: [
+        { question: 'q1', userAnswer: ['q1a'] },
+        { question: 'q2', userAnswer: ['q2a'] },
+      ],
+      todayPlanDetails: [{ score: 20, timeTaken: '60' }],
+      testId: 'test-9',
+    });
+    expect(complete).toMatchObject({
+      url: '/planning/tracking/subtopic/complete',
+      body: {
+        subTopic: ['r2', 'r3'],
+        lastSubTopic: true,
+        isLastSubtopic: true,
+        topicId: 't1',
+        subTopicPercentage: 100,
+        subTopicScores: [1000, 1000],
+      },
+    });
+
+    const { user, planning, home, ui } = store.getState();
+    expect(user.userInfo).toMatchObject({
+      newSubject: true,
+      weakSubject: [],
+      specializedSubject: ['polity'],
+      userStreak: ['2026-12-25T18:30:00.000Z'],
+    });
+    expect(planning.planningData.polity).toBeNull();
+    expect(planning.subtopicData.t1).toBeNull();
+    expect(home.dailyTasks.tasks.map((task) => task.completed)).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ]);
+    expect(ui.activeApiTokens).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', refused(0)],
+    ['a failed request', networkError()],
+  ])(
+    'a test whose questions fail to load (%s) leaves the engine as it was',
+    async (_case, reply) => {
+      net.on('POST', '/planning/tracking/test/question', reply);
+      const before = store.getState().assessment;
+      const entries = [{ testSubtopicId: 's2', subtopicId: 'r2' }];
+      await expect(
+        store.dispatch(getTestQuestion(created, 't1', 'polity', entries, false)),
+      ).resolves.toBe(false);
+      expect(store.getState().assessment).toBe(before);
+    },
+  );
+
+  it('loads no test without a chapter id, and leaves a missing subject out of the record', async () => {
+    net.on('POST', '/planning/tracking/test/question', ok({ questions: [] }));
+    const entries = [{ testSubtopicId: 's2', subtopicId: 'r2' }];
+    await expect(
+      store.dispatch(getTestQuestion(created, '', 'polity', entries, false)),
+    ).resolves.toBe(false);
+    expect(net.requests).toEqual([]);
+
+    await store.dispatch(getTestQuestion(created, 't1', undefined, entries, false, undefined));
+    const details = store.getState().assessment.quizDetails ?? {};
+    expect(details).not.toHaveProperty('subjectId');
+    expect(details).not.toHaveProperty('isLastTopic');
+    expect(details).toMatchObject({ topicId: 't1', isLastSubtopic: false });
   });
 });
