@@ -4,9 +4,12 @@ import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
 
+// The development setup: the page reports its analytics to the stand-in's collector
+// (GET /api/dev/analytics shows them).
 const exported = spawnSync(process.execPath, [path.join(root, 'scripts/export-web.mjs')], {
   cwd: root,
   stdio: 'inherit',
+  env: { EXPO_PUBLIC_ANALYTICS_COLLECTOR: 'backend', ...process.env },
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 

@@ -3,20 +3,93 @@ import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
+import type { FastifyError, FastifyInstance } from 'fastify';
 
+import type { AppContext } from './context.js';
+import { openDatabase } from './db/database.js';
+import type { Database } from './db/database.js';
+import { ApiError, envelope } from './http/envelope.js';
+import { authRoutes } from './routes/auth.js';
+import { devRoutes } from './routes/dev.js';
+import { mediaRoutes } from './routes/media.js';
+import { userRoutes } from './routes/user.js';
+import { versionRoutes } from './routes/version.js';
+import { walletRoutes } from './routes/wallet.js';
+import { AnalyticsCollector } from './services/analyticsCollector.js';
+import { DevOutbox } from './services/devOutbox.js';
+import { developmentSocialTokens, noSocialTokens } from './services/socialTokens.js';
 import type { Settings } from './settings.js';
 
-export function buildApp(settings: Settings) {
+export interface BuildOptions {
+  /** An open database; by default the settings' file is opened, and closed with the app. */
+  db?: Database;
+  /** The service's clock; tests hand over a fixed one. */
+  now?: () => Date;
+  /** Where development lines (the outbox) are written. */
+  log?: (line: string) => void;
+}
+
+type RouteModule = (api: FastifyInstance, ctx: AppContext) => void;
+
+/** Every area's requests, registered under "/api". */
+const routeModules: RouteModule[] = [
+  authRoutes,
+  userRoutes,
+  walletRoutes,
+  versionRoutes,
+  mediaRoutes,
+];
+
+const clientErrors: Record<string, string> = {
+  FST_ERR_CTP_INVALID_JSON_BODY: 'The request body is not valid JSON',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Send the request body as JSON',
+  FST_ERR_CTP_BODY_TOO_LARGE: 'The request is too large',
+};
+
+export function buildApp(settings: Settings, options: BuildOptions = {}): FastifyInstance {
+  const now = options.now ?? (() => new Date());
+  const log = options.log ?? console.log;
+  const db = options.db ?? openDatabase(settings.dbPath, now());
+  const ctx: AppContext = {
+    db,
+    settings,
+    now,
+    outbox: settings.dev ? new DevOutbox(log) : null,
+    analytics: new AnalyticsCollector(),
+    socialTokens: settings.dev ? developmentSocialTokens : noSocialTokens,
+  };
+
   const app = Fastify({ logger: false });
+  if (!options.db) app.addHook('onClose', async () => db.close());
+
+  // An empty body (a POST without one) is no body, not a JSON error.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = body.toString();
+    if (text === '') done(null, undefined);
+    else parseJson(request, text, done);
+  });
+
+  app.setErrorHandler((error: FastifyError | ApiError, _request, reply) => {
+    if (error instanceof ApiError) {
+      return reply.code(error.httpStatus).send(envelope(error.code, error.message));
+    }
+    const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) console.error(error);
+    const message =
+      status === 500
+        ? 'Something went wrong. Please try again.'
+        : (clientErrors[error.code] ?? error.message);
+    return reply.code(status).send(envelope(0, message));
+  });
 
   app.register(
     async (api) => {
+      for (const register of routeModules) register(api, ctx);
+      if (settings.dev) devRoutes(api, ctx);
       api.setNotFoundHandler((request, reply) => {
-        reply.code(404).send({
-          Code: 0,
-          message: `No such request: ${request.method} ${request.url}`,
-          data: {},
-        });
+        reply.code(404).send(envelope(0, `No such request: ${request.method} ${request.url}`));
       });
     },
     { prefix: '/api' },
@@ -30,7 +103,7 @@ export function buildApp(settings: Settings) {
       if (request.method === 'GET' && !request.url.startsWith('/api/')) {
         return reply.sendFile('index.html');
       }
-      return reply.code(404).send({ Code: 0, message: 'Not found', data: {} });
+      return reply.code(404).send(envelope(0, 'Not found'));
     });
   }
 

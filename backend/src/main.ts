@@ -6,10 +6,23 @@ const app = buildApp(settings);
 
 app.listen({ host: settings.host, port: settings.port }).then(
   (address) => {
-    console.log(`Mentrova stand-in backend listening on ${address}/api`);
+    const mode = settings.dev ? 'development mode' : 'production mode';
+    console.log(
+      `Mentrova stand-in backend listening on ${address}/api (${mode}, ${settings.dbPath})`,
+    );
   },
   (error: unknown) => {
     console.error(error);
     process.exit(1);
   },
 );
+
+// Closing the app closes the database, which folds the write-ahead log back into the file.
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  });
+}

@@ -4,19 +4,41 @@ export interface Settings {
   host: string;
   port: number;
   dbPath: string;
+  /** Development mode: one-time passwords go to the development outbox, the dev endpoints answer. */
   dev: boolean;
+  /** Build number of the newest app, answered by "/version/detail". */
   appVersion: number;
   /** Folder of the exported web app, served beside the API so the page and the API share an origin. */
   webDir: string | null;
+  /** IANA time zone whose calendar days count for the once-a-day rewards and the day lists. */
+  timeZone: string;
+}
+
+function readNumber(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const text = env[name];
+  if (!text) return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0) {
+    throw new Error(`${name} must be a whole number, not "${text}"`);
+  }
+  return value;
+}
+
+function readTimeZone(env: NodeJS.ProcessEnv): string {
+  const timeZone = env.MENTROVA_TIME_ZONE || 'Asia/Kolkata';
+  // Intl throws a RangeError for a zone it does not know; better at start than at the first reward.
+  new Intl.DateTimeFormat('en-CA', { timeZone });
+  return timeZone;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   return {
     host: env.MENTROVA_HOST || '127.0.0.1',
-    port: Number(env.MENTROVA_PORT || 2021),
+    port: readNumber(env, 'MENTROVA_PORT', 2021),
     dbPath: env.MENTROVA_DB || path.resolve('.data/mentrova.db'),
     dev: env.MENTROVA_DEV === '1',
-    appVersion: Number(env.MENTROVA_APP_VERSION || 24),
+    appVersion: readNumber(env, 'MENTROVA_APP_VERSION', 24),
     webDir: env.MENTROVA_WEB_DIR ? path.resolve(env.MENTROVA_WEB_DIR) : null,
+    timeZone: readTimeZone(env),
   };
 }

@@ -1,0 +1,16 @@
+import type { Database } from './db/database.js';
+import type { AnalyticsCollector } from './services/analyticsCollector.js';
+import type { DevOutbox } from './services/devOutbox.js';
+import type { SocialTokenVerifier } from './services/socialTokens.js';
+import type { Settings } from './settings.js';
+
+/** What every route module is given: the database, the settings and the service's clock. */
+export interface AppContext {
+  db: Database;
+  settings: Settings;
+  now: () => Date;
+  /** Where one-time passwords go; null when this server has no way to deliver them. */
+  outbox: DevOutbox | null;
+  analytics: AnalyticsCollector;
+  socialTokens: SocialTokenVerifier;
+}

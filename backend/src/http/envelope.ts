@@ -1,0 +1,43 @@
+/** Codes of the envelope that the app acts on. */
+export const ApiCode = {
+  ok: 1,
+  refused: 0,
+  /** The auth token is unknown or revoked: the app signs the user out. */
+  signedOut: 407,
+  /** Sign-up of a phone number that already has an account. */
+  alreadyRegistered: 409,
+} as const;
+
+export type ApiCodeValue = (typeof ApiCode)[keyof typeof ApiCode];
+
+export type ApiData = Record<string, unknown>;
+
+export interface ApiResponse {
+  Code: number;
+  message: string;
+  data: ApiData;
+}
+
+export function envelope(Code: number, message: string, data: ApiData = {}): ApiResponse {
+  return { Code, message, data };
+}
+
+/**
+ * A refusal with a message meant for the user. Thrown anywhere inside a request; the error handler
+ * turns it into the envelope. `httpStatus` stays 200 for refusals the app shows, because the app
+ * reads the envelope only from answers with a success status.
+ */
+export class ApiError extends Error {
+  constructor(
+    readonly code: ApiCodeValue,
+    message: string,
+    readonly httpStatus = 200,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+  }
+}
+
+export function refuse(message: string): ApiError {
+  return new ApiError(ApiCode.refused, message);
+}

@@ -1,0 +1,45 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+import type { AppContext } from '../context.js';
+import { ApiCode, ApiError } from '../http/envelope.js';
+import { mobileNoField } from '../http/fields.js';
+import { publicRoute } from '../http/route.js';
+
+const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/** The development requests exist for this machine only; to anybody else they are not there. */
+function requireLoopback(request: FastifyRequest): void {
+  if (!loopback.has(request.socket.remoteAddress ?? '')) {
+    throw new ApiError(ApiCode.refused, `No such request: ${request.method} ${request.url}`, 404);
+  }
+}
+
+const outboxQuery = z.object({ mobileNo: mobileNoField.optional() });
+
+const analyticsBody = z.object({
+  events: z
+    .array(z.looseObject({ service: z.string().min(1).max(100), call: z.string().min(1).max(100) }))
+    .min(1, 'Send at least one event')
+    .max(100, 'Send at most 100 events at once'),
+});
+
+/** Registered only in development mode. */
+export function devRoutes(api: FastifyInstance, ctx: AppContext): void {
+  api.register(async (dev) => {
+    dev.addHook('onRequest', async (request) => requireLoopback(request));
+
+    publicRoute(dev, { method: 'GET', url: '/dev/outbox', query: outboxQuery }, ({ query }) => ({
+      codes: ctx.outbox?.list(query.mobileNo) ?? [],
+    }));
+
+    publicRoute(dev, { method: 'POST', url: '/dev/analytics', body: analyticsBody }, ({ body }) => {
+      ctx.analytics.add(body.events);
+      return {};
+    });
+
+    publicRoute(dev, { method: 'GET', url: '/dev/analytics' }, () => ({
+      events: ctx.analytics.list(),
+    }));
+  });
+}

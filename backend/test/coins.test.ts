@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { fork } from 'node:child_process';
+import path from 'node:path';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import BetterSqlite3 from 'better-sqlite3';
+
+import { signUp, startBackend } from './helpers.js';
+import type { Backend, Envelope } from './helpers.js';
+
+interface Wallet {
+  totalCoin: number;
+  wallet: { message: string; transactionType: string; coin: number }[];
+}
+
+describe('coins', () => {
+  let backend: Backend;
+  let token: string;
+
+  beforeEach(async () => {
+    backend = await startBackend();
+    ({ token } = await signUp(backend, '9000000001'));
+  });
+  afterEach(() => backend.close());
+
+  const grant = (testCoins: number, message: string) =>
+    backend.call('POST', '/api/user/coins/add', { token, body: { testCoins, message } });
+  const spend = (testCoins: number, message = 'Daily Quiz') =>
+    backend.call('POST', '/api/user/coins/use', { token, body: { testCoins, message } });
+  const balance = async () =>
+    ((await backend.call('GET', '/api/user/wallet/detail', { token })).data.userWallet as Wallet)
+      .totalCoin;
+  const user = async () => (await backend.call('GET', '/api/user/detail', { token })).data;
+  const codes = (answers: Envelope[]) => answers.map((answer) => answer.Code);
+
+  /** The balance, and what the ledger adds up to, straight from the file. */
+  function ledger(): { total: number; sum: number }[] {
+    const db = new BetterSqlite3(backend.dbPath, { readonly: true });
+    const rows = db
+      .prepare(
+        `SELECT total_coin AS total,
+           (SELECT coalesce(sum(CASE transaction_type WHEN 'add' THEN coin ELSE -coin END), 0)
+            FROM coin_ledger WHERE user_id = users.id) AS sum
+         FROM users`,
+      )
+      .all() as { total: number; sum: number }[];
+    db.close();
+    return rows;
+  }
+
+  it('grants the reasons the app asks for at their amounts, and nothing else', async () => {
+    const refusals: [number, string, string][] = [
+      [40, 'Coins Added', 'No coins are given for "Coins Added".'],
+      [100, 'Signup bonus', 'No coins are given for "Signup bonus".'],
+      [50, 'App Rating', 'No coins are given for "App Rating".'],
+      [100, 'Referral bonus', 'No coins are given for "Referral bonus".'],
+      [400, 'Daily Tasks', '"Daily Tasks" gives 40 coins, not 400.'],
+    ];
+    for (const [coins, message, refusal] of refusals) {
+      assert.equal((await grant(coins, message)).message, refusal);
+    }
+    const granted = await grant(40, 'Daily Tasks');
+    assert.equal(granted.Code, 1);
+    assert.deepEqual(granted.data.wallet, {
+      totalCoin: 40,
+      wallet: [
+        {
+          message: 'Daily Tasks',
+          time: new Date(backend.clock.time).toISOString(),
+          transactionType: 'add',
+          coin: 40,
+        },
+      ],
+    });
+  });
+
+  it('grants the first-doubt coins once ever and marks the user record', async () => {
+    assert.equal((await user()).firstDoubt, false);
+    assert.equal((await grant(20, 'First doubt asked')).Code, 1);
+    backend.clock.advance(40 * 86_400_000);
+    assert.equal(
+      (await grant(20, 'First doubt asked')).message,
+      'You have already received the "First doubt asked" coins.',
+    );
+    assert.equal((await user()).firstDoubt, true);
+    assert.equal(await balance(), 20);
+  });
+
+  it('grants the daily-task coins once per calendar day in India', async () => {
+    // 10:00 in India; the day ends at 18:30 UTC.
+    assert.equal((await grant(40, 'Daily Tasks')).Code, 1);
+    backend.clock.time = Date.parse('2026-12-26T18:29:59.999Z');
+    assert.equal(
+      (await grant(40, 'Daily Tasks')).message,
+      'You have already received the "Daily Tasks" coins today.',
+    );
+    backend.clock.time = Date.parse('2026-12-26T18:30:00.000Z');
+    assert.equal((await grant(40, 'Daily Tasks')).Code, 1);
+    assert.equal(await balance(), 80);
+  });
+
+  it('grants the daily-quiz coins once a day, and once more for each missed quiz reopened', async () => {
+    await backend.call('POST', '/api/user/signup/coins', { token });
+    assert.deepEqual(codes([await grant(10, 'Daily Quiz'), await grant(10, 'Daily Quiz')]), [1, 0]);
+    assert.equal((await spend(20)).Code, 1);
+    assert.deepEqual(codes([await grant(10, 'Daily Quiz'), await grant(10, 'Daily Quiz')]), [1, 0]);
+    assert.equal(await balance(), 100);
+  });
+
+  it('credits the rating and the sign-up bonus once, with their marks', async () => {
+    const rated = await backend.call('POST', '/api/user/update/rating', {
+      token,
+      body: { userRating: 2 },
+    });
+    assert.equal((rated.data.wallet as Wallet).totalCoin, 50);
+    const claimed = await backend.call('POST', '/api/user/signup/coins', { token });
+    assert.equal((claimed.data.wallet as Wallet).totalCoin, 150);
+    const again = [
+      await backend.call('POST', '/api/user/update/rating', { token, body: { userRating: 5 } }),
+      await backend.call('POST', '/api/user/signup/coins', { token }),
+    ];
+    assert.deepEqual(
+      again.map((answer) => answer.message),
+      [
+        'You have already received the "App Rating" coins.',
+        'You have already received the "Signup bonus" coins.',
+      ],
+    );
+    const record = await user();
+    assert.deepEqual(
+      [record.ratingCoinsRedeemed, record.userRating, record.signUpCoinsRedeemed],
+      [true, 2, true],
+    );
+    assert.equal(await balance(), 150);
+  });
+
+  it('refuses a spend the balance does not cover and leaves the wallet alone', async () => {
+    await grant(40, 'Daily Tasks');
+    const refused = await spend(41);
+    assert.deepEqual([refused.Code, refused.message, refused.data], [0, 'Not enough coins', {}]);
+    const spent = await spend(40, 'added');
+    assert.deepEqual((spent.data.wallet as Wallet).wallet[0], {
+      message: 'added',
+      time: new Date(backend.clock.time).toISOString(),
+      transactionType: 'use',
+      coin: 40,
+    });
+    assert.equal(await balance(), 0);
+  });
+
+  it('never overdraws under spends from parallel processes, and the ledger adds up', async () => {
+    await backend.call('POST', '/api/user/signup/coins', { token });
+    const spenders = Array.from(
+      { length: 4 },
+      () =>
+        new Promise<number[]>((resolve, reject) => {
+          const child = fork(path.join(__dirname, 'spendProcess.ts'), [], {
+            execArgv: ['--import', 'tsx'],
+          });
+          child.once('message', (codes: number[]) => {
+            child.disconnect();
+            resolve(codes);
+          });
+          child.once('error', reject);
+          child.send({ dbPath: backend.dbPath, token, spends: 40 });
+        }),
+    );
+    const codes = (await Promise.all(spenders)).flat();
+    assert.equal(codes.filter((code) => code === 1).length, 100);
+    assert.equal(codes.filter((code) => code === 0).length, 60);
+    assert.equal(await balance(), 0);
+    for (const { total, sum } of ledger()) assert.equal(total, sum);
+  });
+
+  it('grants a once-only reward once when it is asked for many times at once', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 8 }, () => grant(20, 'First doubt asked')),
+    );
+    assert.equal(answers.filter((answer) => answer.Code === 1).length, 1);
+    assert.equal(await balance(), 20);
+    for (const { total, sum } of ledger()) assert.equal(total, sum);
+  });
+});

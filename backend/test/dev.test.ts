@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import { sendCode, startBackend } from './helpers.js';
+import type { Backend } from './helpers.js';
+
+const event = (i: number) => ({ service: 'segment', call: 'track', event: `Event ${i}`, n: i });
+
+describe('development requests', () => {
+  let backend: Backend;
+  beforeEach(async () => {
+    backend = await startBackend();
+  });
+  afterEach(() => backend.close());
+
+  const postEvents = (events: unknown[]) =>
+    backend.call('POST', '/api/dev/analytics', { body: { events } });
+
+  it('lists the codes sent, newest first, with number and time, for one number or all', async () => {
+    const first = await sendCode(backend, '9000000001', 'signup');
+    backend.clock.advance(1000);
+    const second = await sendCode(backend, '9000000002', 'signup');
+    const all = await backend.call('GET', '/api/dev/outbox');
+    assert.deepEqual(all.data.codes, [
+      {
+        mobileNo: '+919000000002',
+        code: second,
+        action: 'signup',
+        time: '2026-12-26T04:30:01.000Z',
+      },
+      {
+        mobileNo: '+919000000001',
+        code: first,
+        action: 'signup',
+        time: '2026-12-26T04:30:00.000Z',
+      },
+    ]);
+    const one = await backend.call('GET', '/api/dev/outbox', {
+      query: { mobileNo: '+919000000001' },
+    });
+    assert.deepEqual(
+      (one.data.codes as { code: string }[]).map((entry) => entry.code),
+      [first],
+    );
+  });
+
+  it('collects analytics events in arrival order and keeps the last thousand', async () => {
+    assert.deepEqual(await postEvents([event(0), event(1)]), { Code: 1, message: 'ok', data: {} });
+    for (let batch = 0; batch < 10; batch += 1) {
+      await postEvents(Array.from({ length: 100 }, (_, i) => event(2 + batch * 100 + i)));
+    }
+    const answer = await backend.call('GET', '/api/dev/analytics');
+    const events = answer.data.events as ReturnType<typeof event>[];
+    assert.equal(events.length, 1000);
+    assert.deepEqual(events[0], event(2));
+    assert.deepEqual(events[999], event(1001));
+  });
+
+  it('refuses batches it cannot take', async () => {
+    const refusals: [unknown[], string][] = [
+      [[], 'events: Send at least one event'],
+      [Array.from({ length: 101 }, (_, i) => event(i)), 'events: Send at most 100 events at once'],
+      [[{ call: 'track' }], 'events.0.service is required'],
+    ];
+    for (const [events, message] of refusals) {
+      assert.deepEqual(await postEvents(events), { Code: 0, message, data: {} });
+    }
+    assert.deepEqual((await backend.call('GET', '/api/dev/analytics')).data.events, []);
+  });
+
+  it('is not there for callers from another machine', async () => {
+    for (const [method, url] of [
+      ['GET', '/api/dev/outbox'],
+      ['GET', '/api/dev/analytics'],
+      ['POST', '/api/dev/analytics'],
+    ] as const) {
+      const reply = await backend.app.inject({
+        method,
+        url,
+        remoteAddress: '192.168.1.20',
+        ...(method === 'POST' ? { payload: { events: [event(0)] } } : {}),
+      });
+      assert.equal(reply.statusCode, 404, url);
+      assert.equal(reply.json().Code, 0);
+    }
+    assert.deepEqual((await backend.call('GET', '/api/dev/analytics')).data.events, []);
+  });
+
+  it('is not there outside development mode', async () => {
+    const production = await startBackend({ MENTROVA_DEV: '0' });
+    try {
+      for (const url of ['/api/dev/outbox', '/api/dev/analytics']) {
+        const reply = await production.app.inject({ method: 'GET', url });
+        assert.equal(reply.statusCode, 404, url);
+      }
+    } finally {
+      await production.close();
+    }
+  });
+});

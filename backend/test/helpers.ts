@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildApp } from '../src/app.js';
+import { readSettings } from '../src/settings.js';
+
+export interface Envelope {
+  Code: number;
+  message: string;
+  data: Record<string, unknown>;
+}
+
+/** A clock that stands still until a test moves it. */
+export class TestClock {
+  constructor(public time: number) {}
+
+  now = (): Date => new Date(this.time);
+
+  advance(ms: number): void {
+    this.time += ms;
+  }
+}
+
+/** 26 December 2026, 10:00 in India (04:30 UTC). */
+export const startTime = Date.parse('2026-12-26T04:30:00.000Z');
+
+export interface Backend {
+  app: FastifyInstance;
+  clock: TestClock;
+  dbPath: string;
+  /** Closes the app (and its database) and opens the same file again. */
+  restart(): Promise<void>;
+  close(): Promise<void>;
+  call(
+    method: 'GET' | 'POST',
+    url: string,
+    options?: { token?: string; body?: unknown; query?: Record<string, string> },
+  ): Promise<Envelope>;
+}
+
+/** A development-mode backend on a database file of its own, with a fixed clock. */
+export async function startBackend(env: Record<string, string> = {}): Promise<Backend> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mentrova-backend-'));
+  const dbPath = path.join(dir, 'mentrova.db');
+  const settings = readSettings({ MENTROVA_DB: dbPath, MENTROVA_DEV: '1', ...env });
+  const clock = new TestClock(startTime);
+  const open = () => buildApp(settings, { now: clock.now, log: () => {} });
+  const backend: Backend = {
+    app: open(),
+    clock,
+    dbPath,
+    restart: async () => {
+      await backend.app.close();
+      backend.app = open();
+    },
+    close: async () => {
+      await backend.app.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+    call: async (method, url, options = {}) => {
+      const headers: Record<string, string> = {};
+      if (options.token) headers.authorization = options.token;
+      if (options.body !== undefined) headers['content-type'] = 'application/json';
+      const reply = await backend.app.inject({
+        method,
+        url,
+        query: options.query,
+        headers,
+        payload: options.body === undefined ? undefined : JSON.stringify(options.body),
+      });
+      return reply.json<Envelope>();
+    },
+  };
+  await backend.app.ready();
+  return backend;
+}
+
+/** Asks for a code and reads it from the development outbox. */
+export async function sendCode(
+  backend: Backend,
+  typedNumber: string,
+  action: 'login' | 'signup',
+): Promise<string> {
+  const sent = await backend.call('GET', '/api/user/otp', {
+    query: { mobileNo: typedNumber, action },
+  });
+  assert.equal(sent.Code, 1, sent.message);
+  const outbox = await backend.call('GET', '/api/dev/outbox', {
+    query: { mobileNo: typedNumber },
+  });
+  const codes = outbox.data.codes as { code: string }[];
+  return codes[0].code;
+}
+
+export async function verifyNumber(
+  backend: Backend,
+  typedNumber: string,
+  action: 'login' | 'signup',
+): Promise<void> {
+  const code = await sendCode(backend, typedNumber, action);
+  const verified = await backend.call('GET', '/api/user/otp/verify', {
+    query: { mobileNo: typedNumber, otp: code },
+  });
+  assert.equal(verified.Code, 1, verified.message);
+}
+
+/** The sign-up body the app sends for a phone sign-up. */
+export function signupBody(typedNumber: string, extra: Record<string, unknown> = {}) {
+  return {
+    email: 'asha@example.in',
+    fullName: 'Asha Verma',
+    mobileNo: `+91${typedNumber}`,
+    authType: 'phone',
+    referredBy: '',
+    deviceId: null,
+    isDevice: true,
+    courseId: ['60084e8b9e588d1c6915c9bd'],
+    ...extra,
+  };
+}
+
+/** Signs a new user up by phone, the way the app does, and hands back the answer's data. */
+export async function signUp(
+  backend: Backend,
+  typedNumber: string,
+  extra: Record<string, unknown> = {},
+): Promise<{ token: string; user: Record<string, unknown> }> {
+  await verifyNumber(backend, typedNumber, 'signup');
+  const answer = await backend.call('POST', '/api/user/signup', {
+    body: signupBody(typedNumber, extra),
+  });
+  assert.equal(answer.Code, 1, answer.message);
+  return { token: answer.data.Token as string, user: answer.data.user as Record<string, unknown> };
+}

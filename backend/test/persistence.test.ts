@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import BetterSqlite3 from 'better-sqlite3';
+
+import { applyMigrations, openDatabase } from '../src/db/database.js';
+import { signUp, startBackend } from './helpers.js';
+import type { Backend } from './helpers.js';
+
+describe('the database file', () => {
+  let backend: Backend;
+  beforeEach(async () => {
+    backend = await startBackend();
+  });
+  afterEach(() => backend.close());
+
+  it('keeps accounts, sessions and wallets across a restart', async () => {
+    const { token } = await signUp(backend, '9000000001');
+    await backend.call('POST', '/api/user/signup/coins', { token });
+    await backend.call('POST', '/api/user/coins/use', { token, body: { testCoins: 30 } });
+    await backend.call('POST', '/api/user/tour', { token, body: { homeTour: true } });
+    const user = await backend.call('GET', '/api/user/detail', { token });
+    const wallet = await backend.call('GET', '/api/user/wallet/detail', { token });
+
+    await backend.restart();
+
+    assert.deepEqual(await backend.call('GET', '/api/user/detail', { token }), user);
+    assert.deepEqual(await backend.call('GET', '/api/user/wallet/detail', { token }), wallet);
+    assert.equal((wallet.data.userWallet as { totalCoin: number }).totalCoin, 70);
+  });
+
+  it('is migrated and seeded once, however often it is opened', async () => {
+    const read = () => {
+      const db = new BetterSqlite3(backend.dbPath, { readonly: true });
+      const state = {
+        migrations: db.prepare('SELECT name, applied_at FROM migrations').all(),
+        courses: db.prepare('SELECT id, name FROM courses').all(),
+      };
+      db.close();
+      return state;
+    };
+    const first = read();
+    backend.clock.advance(60_000);
+    await backend.restart();
+    assert.deepEqual(read(), first);
+    assert.deepEqual(first.courses, [{ id: '60084e8b9e588d1c6915c9bd', name: 'UPSC' }]);
+  });
+});
+
+describe('migrations', () => {
+  it('refuse a file that a newer backend has migrated further', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mentrova-migrations-'));
+    const file = path.join(dir, 'mentrova.db');
+    const db = openDatabase(file);
+    db.prepare(
+      "INSERT INTO migrations (name, applied_at) VALUES ('999-from-the-future', 'x')",
+    ).run();
+    db.close();
+    assert.throws(() => openDatabase(file), /unknown migrations: 999-from-the-future/);
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('run in list order, each once, and a failing one leaves no trace', () => {
+    const db = new BetterSqlite3(':memory:');
+    const ran: string[] = [];
+    const step = (name: string, fail = false) => ({
+      name,
+      up: () => {
+        ran.push(name);
+        db.exec(`CREATE TABLE t_${name.replace(/-/g, '_')} (x)`);
+        if (fail) throw new Error(`${name} failed`);
+      },
+    });
+    const now = new Date(0);
+    applyMigrations(db, [step('001-a'), step('002-b')], now);
+    assert.throws(
+      () => applyMigrations(db, [step('001-a'), step('002-b'), step('003-c', true)], now),
+      /003-c failed/,
+    );
+    assert.deepEqual(ran, ['001-a', '002-b', '003-c']);
+    const tables = db.prepare("SELECT name FROM sqlite_master WHERE name LIKE 't_%'").all();
+    assert.deepEqual(tables, [{ name: 't_001_a' }, { name: 't_002_b' }]);
+    assert.deepEqual(applyMigrations(db, [step('001-a'), step('002-b'), step('003-d')], now), [
+      '003-d',
+    ]);
+    db.close();
+  });
+});

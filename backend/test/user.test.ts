@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import { signUp, startBackend } from './helpers.js';
+import type { Backend } from './helpers.js';
+
+const day = 86_400_000;
+
+describe('the user record', () => {
+  let backend: Backend;
+  let token: string;
+
+  beforeEach(async () => {
+    backend = await startBackend();
+    ({ token } = await signUp(backend, '9000000001'));
+  });
+  afterEach(() => backend.close());
+
+  const detail = async () => (await backend.call('GET', '/api/user/detail', { token })).data;
+  const post = (url: string, body: unknown) => backend.call('POST', url, { token, body });
+
+  it('carries every field the app reads, with its type', async () => {
+    const types: Record<string, string> = {
+      email: 'string',
+      fullName: 'string',
+      mobileNo: 'string',
+      referralCode: 'string',
+      status: 'string',
+      userStreak: 'list',
+      weakSubject: 'list',
+      isSurveyComplete: 'boolean',
+      isAssessmentComplete: 'boolean',
+      notificationEnable: 'boolean',
+      courseId: 'list',
+      ratingCoinsRedeemed: 'boolean',
+      firstDoubt: 'boolean',
+      newSubject: 'boolean',
+      hasRevision: 'boolean',
+      specializedSubject: 'list',
+      userDailyQuiz: 'list',
+      userDailyQuizCompleted: 'list',
+      initialTour: 'boolean',
+      homeTour: 'boolean',
+      planningTour: 'boolean',
+      doubtTour: 'boolean',
+      statTour: 'boolean',
+      subtopicTour: 'boolean',
+      coinsForNextPlan: 'number',
+      revisionTour: 'boolean',
+      freemiumTour: 'boolean',
+      signUpCoinsRedeemed: 'boolean',
+      createdAt: 'string',
+      _id: 'string',
+    };
+    const user = await detail();
+    for (const [field, type] of Object.entries(types)) {
+      const value = user[field];
+      assert.equal(Array.isArray(value) ? 'list' : typeof value, type, field);
+    }
+    assert.equal(user.coinsForNextPlan, 20);
+  });
+
+  it('updates the profile fields it is sent and answers the whole record', async () => {
+    const before = await detail();
+    const answer = await post('/api/user/update/profile', { fullName: '  Asha V.  ' });
+    assert.equal(answer.Code, 1);
+    assert.deepEqual(answer.data, { ...before, fullName: 'Asha V.' });
+    assert.equal((await post('/api/user/update/profile', { isAssessmentComplete: true })).Code, 1);
+    assert.equal((await detail()).isAssessmentComplete, true);
+    const refused = await post('/api/user/update/profile', { mobileNo: '+919999999999' });
+    assert.equal(refused.message, 'Unrecognized key: "mobileNo"');
+    assert.equal((await detail()).mobileNo, '+919000000001');
+  });
+
+  it('keeps exactly the one open subject and clears the new-subject mark', async () => {
+    await post('/api/user/update/weak/subject', { weakSubject: 'a10000000000000000000001' });
+    await post('/api/user/update/weak/subject', { weakSubject: 'a20000000000000000000001' });
+    const user = await detail();
+    assert.deepEqual([user.weakSubject, user.newSubject], [['a20000000000000000000001'], false]);
+  });
+
+  it('stores the survey answers and marks the survey complete', async () => {
+    const answers = { sourceChannel: 'Quora', targetYear: '2027', selfDeclaredLevel: 'Beginner' };
+    assert.equal((await post('/api/user/update/extra', answers)).Code, 1);
+    const user = await detail();
+    assert.deepEqual(
+      [user.sourceChannel, user.targetYear, user.selfDeclaredLevel, user.isSurveyComplete],
+      ['Quora', '2027', 'Beginner', true],
+    );
+    assert.equal(
+      (await post('/api/user/update/extra', { sourceChannel: 'Quora' })).message,
+      'targetYear is required',
+    );
+  });
+
+  it('sets the tour flags it is sent and leaves the others', async () => {
+    await post('/api/user/tour', { initialTour: true });
+    await post('/api/user/tour', { homeTour: true, revisionTour: true });
+    const user = await detail();
+    assert.deepEqual(
+      [user.initialTour, user.homeTour, user.revisionTour, user.planningTour, user.freemiumTour],
+      [true, true, true, false, false],
+    );
+  });
+
+  it('records each streak and quiz day once, in the order the days came', async () => {
+    const now = backend.clock.time;
+    // The app sends the streak as the current instant and quiz days at 12:00 local time.
+    await post('/api/user/update/streak', { date: new Date(now).toISOString() });
+    await post('/api/user/update/streak', { date: new Date(now + 3_600_000).toISOString() });
+    backend.clock.advance(day);
+    await post('/api/user/update/streak', { date: new Date(now + day).toISOString() });
+    const yesterdayNoon = Date.parse('2026-12-25T06:30:00.000Z');
+    await post('/api/user/update/daily/quiz', { date: yesterdayNoon });
+    await post('/api/user/update/daily/quiz/completed', { date: yesterdayNoon });
+    await post('/api/user/update/daily/quiz/completed', { date: yesterdayNoon + day });
+    const user = await detail();
+    assert.deepEqual(user.userStreak, [
+      new Date(now).toISOString(),
+      new Date(now + day).toISOString(),
+    ]);
+    assert.deepEqual(user.userDailyQuiz, ['2026-12-25T06:30:00.000Z']);
+    assert.deepEqual(user.userDailyQuizCompleted, [
+      '2026-12-25T06:30:00.000Z',
+      '2026-12-26T06:30:00.000Z',
+    ]);
+  });
+
+  it('refuses a day that has not come yet', async () => {
+    const answer = await post('/api/user/update/daily/quiz/completed', {
+      date: backend.clock.time + 3 * day,
+    });
+    assert.equal(answer.message, 'That day has not come yet.');
+    assert.deepEqual((await detail()).userDailyQuizCompleted, []);
+  });
+});
