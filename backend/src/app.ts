@@ -12,6 +12,7 @@ import { ApiError, envelope } from './http/envelope.js';
 import { authRoutes } from './routes/auth.js';
 import { devRoutes } from './routes/dev.js';
 import { mediaRoutes } from './routes/media.js';
+import { planningRoutes } from './routes/planning.js';
 import { userRoutes } from './routes/user.js';
 import { versionRoutes } from './routes/version.js';
 import { walletRoutes } from './routes/wallet.js';
@@ -38,6 +39,7 @@ const routeModules: RouteModule[] = [
   walletRoutes,
   versionRoutes,
   mediaRoutes,
+  planningRoutes,
 ];
 
 const clientErrors: Record<string, string> = {

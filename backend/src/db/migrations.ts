@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { courseContentMigration } from '../content/schema.js';
+import { planningProgressMigration } from '../planning/schema.js';
 
 /**
  * The schema, as an ordered list of steps. Each step runs once per database, in list order, inside
@@ -117,4 +118,5 @@ export const migrations: Migration[] = [
       `),
   },
   courseContentMigration,
+  planningProgressMigration,
 ];
