@@ -13,6 +13,7 @@ import { assessmentRoutes } from './routes/assessment.js';
 import { authRoutes } from './routes/auth.js';
 import { devRoutes } from './routes/dev.js';
 import { mediaRoutes } from './routes/media.js';
+import { planningRoutes } from './routes/planning.js';
 import { userRoutes } from './routes/user.js';
 import { versionRoutes } from './routes/version.js';
 import { walletRoutes } from './routes/wallet.js';
@@ -40,6 +41,7 @@ const routeModules: RouteModule[] = [
   versionRoutes,
   mediaRoutes,
   assessmentRoutes,
+  planningRoutes,
 ];
 
 const clientErrors: Record<string, string> = {

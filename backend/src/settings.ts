@@ -12,6 +12,8 @@ export interface Settings {
   webDir: string | null;
   /** IANA time zone whose calendar days count for the once-a-day rewards and the day lists. */
   timeZone: string;
+  /** How many subtopics of the open subject a day's release opens. */
+  subtopicsPerDay: number;
 }
 
 function readNumber(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
@@ -40,5 +42,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     appVersion: readNumber(env, 'MENTROVA_APP_VERSION', 24),
     webDir: env.MENTROVA_WEB_DIR ? path.resolve(env.MENTROVA_WEB_DIR) : null,
     timeZone: readTimeZone(env),
+    subtopicsPerDay: readNumber(env, 'MENTROVA_SUBTOPICS_PER_DAY', 2),
   };
 }

@@ -1,3 +1,6 @@
+import { setAssessmentQuestions } from '@/actions/assessment';
+import { updateDailyTask } from '@/actions/home';
+import { addStreak, setWalletDetails, updateUserInfo } from '@/actions/user';
 import { apiClient } from '@/api';
 import type { RequestOptions } from '@/api';
 import { config } from '@/config';
@@ -14,6 +17,7 @@ import type {
   TestQuestion,
   TestResult,
   TrackingTest,
+  WalletDetails,
 } from '@/store';
 
 import {
@@ -50,6 +54,11 @@ declare module '@/api/endpoints' {
       body: { subTopic: string[] };
       data: { trackingTest: TrackingTest };
     };
+    '/planning/tracking/test/question': {
+      method: 'POST';
+      body: { testId: string };
+      data: { questions: TestQuestion[] };
+    };
     '/planning/tracking/test/submit': {
       method: 'POST';
       body: TrackingSubmission;
@@ -60,6 +69,8 @@ declare module '@/api/endpoints' {
       body: SubtopicCompletion;
       data: unknown;
     };
+    '/user/unlock/plan': { method: 'POST'; data: { wallet?: WalletDetails } };
+    '/user/subject/clear': { method: 'POST'; data: unknown };
   }
 }
 
@@ -290,6 +301,49 @@ export const takeTest =
     }
   };
 
+/**
+ * Loads a created subtopic test into the test engine, with where it belongs: the chapter, the
+ * subject, the subtopics it covers and whether it ends the chapter or the subject. The caller's
+ * record is left as it was; the engine gets a completed copy.
+ */
+export const getTestQuestion =
+  (
+    test: TrackingTest,
+    topicId: string,
+    subjectId: string | undefined,
+    entries: SubtopicTestEntry[],
+    isLastSubtopic: boolean,
+    isLastTopic?: boolean,
+    options: RequestOptions = {},
+  ): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    try {
+      if (!test?._id || !topicId) return false;
+      const record: TrackingTest = {
+        ...test,
+        topicId,
+        ...(subjectId ? { subjectId } : {}),
+        subtopicId: entries,
+        isLastSubtopic,
+        ...(isLastTopic === true ? { isLastTopic } : {}),
+      };
+      const answer = await apiClient({
+        method: 'POST',
+        url: '/planning/tracking/test/question',
+        data: { testId: test._id },
+        ...options,
+      });
+      if (!answer.ok) return false;
+      dispatch(
+        setAssessmentQuestions(listOf(answer.data?.questions, 'questions'), test._id, record),
+      );
+      return true;
+    } catch (error) {
+      console.log(error);
+      return false;
+    }
+  };
+
 /** The user's picks, question by question in the order shown; an unanswered one with no picks. */
 export function collectTrackingAnswers(
   questions: readonly TestQuestion[],
@@ -351,3 +405,84 @@ export function completionRequest(test: TrackingTest, result: TestResult): Subto
     subTopicScores: entries.map((entry) => result.subtopicScore?.[entry.testSubtopicId] ?? 0),
   };
 }
+
+/** Daily task "Subject Study Plans". */
+const STUDY_PLAN_TASK = 1;
+
+/**
+ * Tells the backend that the loaded subtopic test passed. Once it accepts: the subject is finished
+ * when the test covered its last subtopic, the subject's chapters and the chapter's rows are
+ * loaded again with their new statuses, today joins the streak and the study-plan task is done.
+ */
+export const onSubtopicComplete =
+  (options: RequestOptions = {}): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    try {
+      const { assessment, user } = getState();
+      const test = loadedTrackingTest(assessment.quizDetails);
+      const result = assessment.result;
+      if (!test || !result || !test.topicId || !test.subtopicId?.length) return false;
+      const body = completionRequest(test, result);
+      const answer = await apiClient({
+        method: 'POST',
+        url: '/planning/tracking/subtopic/complete',
+        data: body,
+        ...options,
+      });
+      if (!answer.ok) return false;
+
+      if (body.lastSubTopic === true) {
+        const finished = user.userInfo?.specializedSubject ?? [];
+        dispatch(
+          updateUserInfo({
+            newSubject: true,
+            weakSubject: [],
+            specializedSubject: test.subjectId ? [...finished, test.subjectId] : [...finished],
+          }),
+        );
+      }
+      dispatch(updateSubtopic(test.topicId, test.subjectId));
+      dispatch(addStreak());
+      await dispatch(updateDailyTask(STUDY_PLAN_TASK));
+      return true;
+    } catch (error) {
+      console.log(error);
+      return false;
+    }
+  };
+
+/** Forgets the finished subjects, on the backend and here, before a new assessment. */
+export const resetWeakSubjects =
+  (options: RequestOptions = {}): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    try {
+      const answer = await apiClient({ method: 'POST', url: '/user/subject/clear', ...options });
+      if (!answer.ok) return false;
+      dispatch(updateUserInfo({ specializedSubject: [], newSubject: false }));
+      return true;
+    } catch (error) {
+      console.log(error);
+      return false;
+    }
+  };
+
+/**
+ * Opens the next subtopics of a chapter at once, after the completed row at `index`. The backend
+ * charges the price from the wallet and answers the new wallet.
+ */
+export const onUnlockSubtopic =
+  (topicId: string, index: number, options: RequestOptions = {}): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    try {
+      // Coins are not spent on rows the app could not show.
+      if (!topicId) return false;
+      const answer = await apiClient({ method: 'POST', url: '/user/unlock/plan', ...options });
+      if (!answer.ok) return false;
+      dispatch(onSubtopicUnlock(topicId, index));
+      dispatch(setWalletDetails(answer.data?.wallet ?? null, 'spend'));
+      return true;
+    } catch (error) {
+      console.log(error);
+      return false;
+    }
+  };

@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 import { courseContentMigration } from '../content/schema.js';
 import { assessmentResultsMigration } from '../services/assessmentSchema.js';
+import { planningProgressMigration } from '../planning/schema.js';
 
 /**
  * The schema, as an ordered list of steps. Each step runs once per database, in list order, inside
@@ -119,4 +120,5 @@ export const migrations: Migration[] = [
   },
   courseContentMigration,
   assessmentResultsMigration,
+  planningProgressMigration,
 ];

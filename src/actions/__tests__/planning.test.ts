@@ -5,7 +5,11 @@ import {
   getPlanningData,
   getSubjectList,
   getSubtopicData,
+  getTestQuestion,
+  onSubtopicComplete,
   onSubtopicUnlock,
+  onUnlockSubtopic,
+  resetWeakSubjects,
   setBooks,
   setPlanningData,
   setSubjectList,
@@ -15,17 +19,22 @@ import {
   takeTest,
   updateSubtopic,
 } from '@/actions/planning';
+import { computeResult, setAssessmentQuestions, setQuestionOption } from '@/actions/assessment';
+import { subtopicTestPlan } from '@/actions/planningRules';
+import { setWalletDetails, updateUserInfo } from '@/actions/user';
 import { AssessmentActionTypes } from '@/store';
 import type {
-  AppAction,
   AppStore,
   PlanningSubject,
   PlanningSubtopic,
   PlanningTopic,
   QuizDetails,
+  RootState,
   ResponseMap,
   SubtopicTestEntry,
   TestQuestion,
+  TestResult,
+  TrackingTest,
 } from '@/store';
 import { createTestStore } from '@/testing/store';
 import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
@@ -47,14 +56,28 @@ const ids = (list: PlanningSubject[] | null) => list?.map((s) => s.name._id);
 let net: ReturnType<typeof stubHttp>;
 let store: AppStore;
 
-/** The action types the store saw, in order. */
-function watchActions(target: AppStore): string[] {
+const WATCHED = {
+  subjectList: (state: RootState) => state.planning.subjectList,
+  planningData: (state: RootState) => state.planning.planningData,
+  subtopicData: (state: RootState) => state.planning.subtopicData,
+  books: (state: RootState) => state.planning.books,
+  userInfo: (state: RootState) => state.user.userInfo,
+  walletDetails: (state: RootState) => state.user.walletDetails,
+  dailyTasks: (state: RootState) => state.home.dailyTasks,
+};
+
+/** Per state change, the names of the watched records it replaced, in the order of the changes. */
+function watchChanges(target: AppStore): string[] {
   const seen: string[] = [];
-  const original = target.dispatch;
-  jest.spyOn(target, 'dispatch').mockImplementation(((action: AppAction) => {
-    if (typeof action === 'object') seen.push(action.type);
-    return original(action);
-  }) as AppStore['dispatch']);
+  let previous = target.getState();
+  target.subscribe(() => {
+    const next = target.getState();
+    const changed = Object.entries(WATCHED)
+      .filter(([, pick]) => pick(next) !== pick(previous))
+      .map(([name]) => name);
+    if (changed.length) seen.push(changed.join(' '));
+    previous = next;
+  });
   return seen;
 }
 
@@ -71,9 +94,10 @@ afterEach(() => {
 
 describe('state creators', () => {
   it('sortSubjects does nothing before the list is loaded', () => {
-    const seen = watchActions(store);
+    const listener = jest.fn();
+    store.subscribe(listener);
     store.dispatch(sortSubjects('a'));
-    expect(seen).toEqual([]);
+    expect(listener).not.toHaveBeenCalled();
     expect(store.getState().planning.subjectList).toBeNull();
   });
 
@@ -324,10 +348,9 @@ describe('creating and submitting a subtopic test', () => {
   });
 
   function loadTest(details: QuizDetails | null, response: ResponseMap | null) {
-    store.dispatch({
-      type: AssessmentActionTypes.SETASSESSMENTDATA,
-      payload: { questions: [question('q1', 's2'), question('q2', 's3')], id: 'test-1', details },
-    });
+    store.dispatch(
+      setAssessmentQuestions([question('q1', 's2'), question('q2', 's3')], 'test-1', details),
+    );
     store.dispatch({ type: AssessmentActionTypes.SETRESPONSE, payload: response });
   }
 
@@ -363,5 +386,391 @@ describe('creating and submitting a subtopic test', () => {
     loadTest(null, null);
     await expect(store.dispatch(submitUserResponse())).resolves.toBe(false);
     expect(net.requests).toHaveLength(1);
+  });
+});
+
+describe('completing a passed subtopic test', () => {
+  // 10:00 on 26 December 2026 in Asia/Kolkata: today's key is 18:30 UTC the day before.
+  const TODAY = '2026-12-25T18:30:00.000Z';
+  const passed: TestResult = {
+    totalMarks: 20,
+    percentage: 100,
+    subjectWiseResult: [],
+    weakSubjects: [],
+    specializedSubject: [],
+    isPass: true,
+    timeTaken: '00',
+    correctAnswers: 2,
+    totalQuestions: 2,
+    subtopicScore: { s3: 100 },
+  };
+  const covered: SubtopicTestEntry[] = [
+    { testSubtopicId: 's2', subtopicId: 'r2' },
+    { testSubtopicId: 's3', subtopicId: 'r3' },
+  ];
+
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: new Date(2026, 11, 26, 10, 0),
+      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+    });
+    store = createTestStore(new Date(2026, 11, 26, 10, 0));
+    store.dispatch(
+      updateUserInfo({ weakSubject: ['polity'], userStreak: ['2026-12-24T18:30:00.000Z'] }),
+    );
+    store.dispatch(setSubjectList([subject('polity'), subject('history')]));
+    store.dispatch(setPlanningData('polity', [topic('t1'), topic('t2')]));
+    store.dispatch(setPlanningData('history', [topic('h1')]));
+    store.dispatch(setSubtopicData('t1', [row(2), row(3)]));
+    store.dispatch(setSubtopicData('t2', [row(4)]));
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  function loadPassedTest(record: Partial<TrackingTest>, result: TestResult | null = passed) {
+    const details: TrackingTest = {
+      _id: 'test-1',
+      topicId: 't1',
+      subjectId: 'polity',
+      subtopicId: covered,
+      ...record,
+    };
+    store.dispatch(setAssessmentQuestions([], 'test-1', details));
+    store.dispatch({ type: AssessmentActionTypes.SETRESULT, payload: result });
+  }
+
+  const studyPlanTask = () => store.getState().home.dailyTasks.tasks[1].completed;
+
+  it.each([
+    ['a chapter that is not the last', { isLastSubtopic: false }, false],
+    [
+      "the last row of a chapter that is not the subject's last",
+      { isLastSubtopic: true },
+      undefined,
+    ],
+    ["the subject's last subtopic", { isLastSubtopic: true, isLastTopic: true }, true],
+  ])(
+    'after a test over %s the request says lastSubTopic %j',
+    async (_case, record, lastSubTopic) => {
+      loadPassedTest(record);
+      net.on('POST', '/planning/tracking/subtopic/complete', ok({}));
+      await expect(store.dispatch(onSubtopicComplete({ loader: true }))).resolves.toBe(true);
+      const body = net.requests[0].body as Record<string, unknown>;
+      expect(body).toEqual({
+        subTopic: ['r2', 'r3'],
+        ...(lastSubTopic === undefined ? {} : { lastSubTopic }),
+        isLastSubtopic: record.isLastSubtopic,
+        topicId: 't1',
+        subTopicPercentage: 100,
+        subTopicScores: [0, 100],
+      });
+      expect('lastSubTopic' in body).toBe(lastSubTopic !== undefined);
+    },
+  );
+
+  it('on acceptance drops the lists, adds today to the streak and completes the study-plan task, in order', async () => {
+    loadPassedTest({ isLastSubtopic: false });
+    net.on('POST', '/planning/tracking/subtopic/complete', ok({}));
+    const seen = watchChanges(store);
+    await store.dispatch(onSubtopicComplete());
+
+    expect(seen).toEqual(['planningData subtopicData', 'userInfo', 'dailyTasks']);
+    const { planning, user } = store.getState();
+    expect(planning.planningData).toMatchObject({ polity: null, history: [topic('h1')] });
+    expect(planning.subtopicData).toMatchObject({ t1: null, t2: [row(4)] });
+    expect(user.userInfo).toMatchObject({
+      weakSubject: ['polity'],
+      userStreak: ['2026-12-24T18:30:00.000Z', TODAY],
+    });
+    expect(user.userInfo?.specializedSubject).toBeUndefined();
+    expect(studyPlanTask()).toBe(true);
+  });
+
+  it.each([
+    ['no finished subjects yet', undefined, ['polity']],
+    ['one finished before', ['economy'], ['economy', 'polity']],
+  ])("the subject's last test finishes the subject with %s", async (_case, before, after) => {
+    store.dispatch(updateUserInfo({ specializedSubject: before }));
+    loadPassedTest({ isLastSubtopic: true, isLastTopic: true });
+    net.on('POST', '/planning/tracking/subtopic/complete', ok({}));
+    const seen = watchChanges(store);
+    await store.dispatch(onSubtopicComplete());
+
+    expect(seen).toEqual(['userInfo', 'planningData subtopicData', 'userInfo', 'dailyTasks']);
+    expect(store.getState().user.userInfo).toMatchObject({
+      newSubject: true,
+      weakSubject: [],
+      specializedSubject: after,
+      userStreak: ['2026-12-24T18:30:00.000Z', TODAY],
+    });
+  });
+
+  it.each([
+    ['a refusal', refused(0)],
+    ['a failed request', networkError()],
+  ])('after %s nothing changes in the app', async (_case, reply) => {
+    loadPassedTest({ isLastSubtopic: true, isLastTopic: true });
+    net.on('POST', '/planning/tracking/subtopic/complete', reply);
+    const before = store.getState();
+    await expect(store.dispatch(onSubtopicComplete())).resolves.toBe(false);
+    for (const slice of ['planning', 'user', 'home'] as const) {
+      expect(store.getState()[slice]).toBe(before[slice]);
+    }
+  });
+
+  it.each([
+    ['no result', { isLastSubtopic: false }, null],
+    ['a record without its chapter', { topicId: undefined }, passed],
+    ['a record without subtopics', { subtopicId: [] }, passed],
+  ])('sends nothing for a test with %s', async (_case, record, result) => {
+    loadPassedTest(record, result);
+    await expect(store.dispatch(onSubtopicComplete())).resolves.toBe(false);
+    expect(net.requests).toEqual([]);
+  });
+
+  it('a subject id missing from the record is not added to the finished subjects', async () => {
+    loadPassedTest({ isLastSubtopic: true, isLastTopic: true, subjectId: undefined });
+    net.on('POST', '/planning/tracking/subtopic/complete', ok({}));
+    await store.dispatch(onSubtopicComplete());
+    const { user, planning } = store.getState();
+    expect(user.userInfo?.specializedSubject).toEqual([]);
+    expect(planning.planningData.polity).toHaveLength(2);
+    expect(planning.subtopicData.t1).toBeNull();
+  });
+});
+
+describe('finished subjects and the coin unlock', () => {
+  it('resetWeakSubjects empties the finished subjects once the backend has', async () => {
+    store.dispatch(
+      updateUserInfo({ specializedSubject: ['a', 'b'], newSubject: true, fullName: 'Asha' }),
+    );
+    net.on('POST', '/user/subject/clear', ok({}));
+    await expect(store.dispatch(resetWeakSubjects({ loader: true }))).resolves.toBe(true);
+    expect(net.requests[0]).toMatchObject({
+      url: '/user/subject/clear',
+      body: undefined,
+      loader: true,
+    });
+    expect(store.getState().user.userInfo).toEqual({
+      specializedSubject: [],
+      newSubject: false,
+      fullName: 'Asha',
+    });
+
+    store.dispatch(updateUserInfo({ specializedSubject: ['a'] }));
+    net.on('POST', '/user/subject/clear', refused(0));
+    await expect(store.dispatch(resetWeakSubjects())).resolves.toBe(false);
+    expect(store.getState().user.userInfo?.specializedSubject).toEqual(['a']);
+  });
+
+  const wallet = {
+    totalCoin: 15,
+    wallet: [{ message: 'Planning unlock', time: 'x', transactionType: 'use', coin: 20 }],
+  };
+
+  it('on success frees the two rows after the completed one and shows the charged wallet', async () => {
+    store.dispatch(setWalletDetails({ totalCoin: 35, wallet: [] }));
+    const rows = [
+      row(1, { courseStatus: 'completed' }),
+      ...[2, 3, 4].map((n) => row(n, { todaysFreeSubTopic: false })),
+    ];
+    store.dispatch(setSubtopicData('t1', rows));
+    net.on('POST', '/user/unlock/plan', ok({ wallet }));
+    const seen = watchChanges(store);
+
+    await expect(store.dispatch(onUnlockSubtopic('t1', 0, { loader: true }))).resolves.toBe(true);
+    expect(net.requests[0]).toMatchObject({
+      url: '/user/unlock/plan',
+      body: undefined,
+      loader: true,
+    });
+    expect(seen).toEqual(['subtopicData', 'walletDetails']);
+    const { planning, user } = store.getState();
+    expect(planning.subtopicData.t1?.map((r) => r.todaysFreeSubTopic)).toEqual([
+      undefined,
+      true,
+      true,
+      false,
+    ]);
+    expect(user).toMatchObject({ walletDetails: wallet, animate: 'spend' });
+  });
+
+  it.each([
+    ['a refusal', refused(0, 'Insufficient coins')],
+    ['a failed request', networkError()],
+  ])('after %s the rows and the wallet stay as they were', async (_case, reply) => {
+    store.dispatch(setWalletDetails({ totalCoin: 5, wallet: [] }));
+    store.dispatch(
+      setSubtopicData('t1', [
+        row(1, { courseStatus: 'completed' }),
+        row(2, { todaysFreeSubTopic: false }),
+      ]),
+    );
+    net.on('POST', '/user/unlock/plan', reply);
+    const before = store.getState();
+    await expect(store.dispatch(onUnlockSubtopic('t1', 0))).resolves.toBe(false);
+    expect(store.getState().planning).toBe(before.planning);
+    expect(store.getState().user).toBe(before.user);
+  });
+
+  it('charges nothing for a chapter without an id', async () => {
+    await expect(store.dispatch(onUnlockSubtopic('', 0))).resolves.toBe(false);
+    expect(net.requests).toEqual([]);
+  });
+});
+
+describe('the road of one subtopic test', () => {
+  const created = { _id: 'test-9', totalMarks: 20, cutOff: 50, perQuestionMark: 10 };
+  const rows = [
+    row(1, { courseStatus: 'completed', todaysFreeSubTopic: true }),
+    row(2, { todaysFreeSubTopic: true }),
+    row(3, { todaysFreeSubTopic: true }),
+  ];
+
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: new Date(2026, 11, 26, 10, 0),
+      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+    });
+    store = createTestStore(new Date(2026, 11, 26, 10, 0));
+    store.dispatch(updateUserInfo({ weakSubject: ['polity'], userStreak: [] }));
+    store.dispatch(setSubjectList([subject('history'), subject('polity')]));
+    store.dispatch(setPlanningData('polity', [topic('t0'), topic('t1')]));
+    store.dispatch(setSubtopicData('t1', rows));
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('creates, loads, submits and completes the test, and the subject is finished', async () => {
+    net.on('POST', '/planning/tracking/test/creation', ok({ trackingTest: created }));
+    net.on(
+      'POST',
+      '/planning/tracking/test/question',
+      ok({ questions: [question('q1', 's2'), question('q2', 's3')] }),
+    );
+
+    const plan = subtopicTestPlan(store.getState().planning.subtopicData.t1 ?? []);
+    if (!plan) throw new Error('the chapter should have a test');
+    const test = await store.dispatch(takeTest(plan.entries, { loader: true }));
+    if (!test) throw new Error('the test should be created');
+    await expect(
+      store.dispatch(
+        getTestQuestion(test, 't1', plan.subjectId, plan.entries, plan.isLastSubtopic, true, {
+          loader: true,
+        }),
+      ),
+    ).resolves.toBe(true);
+    expect(net.requests.map((r) => [r.url, r.body])).toEqual([
+      ['/planning/tracking/test/creation', { subTopic: ['s2', 's3'] }],
+      ['/planning/tracking/test/question', { testId: 'test-9' }],
+    ]);
+    expect(store.getState().assessment).toMatchObject({
+      quizId: 'test-9',
+      quizDetails: {
+        ...created,
+        topicId: 't1',
+        subjectId: 'polity',
+        subtopicId: [
+          { testSubtopicId: 's2', subtopicId: 'r2' },
+          { testSubtopicId: 's3', subtopicId: 'r3' },
+        ],
+        isLastSubtopic: true,
+        isLastTopic: true,
+      },
+    });
+    expect(test).toEqual(created);
+
+    store.dispatch(setQuestionOption('q1', 'q1a', false));
+    store.dispatch(setQuestionOption('q2', 'q2b', false));
+    store.dispatch(setQuestionOption('q2', 'q2a', false));
+    expect(store.dispatch(computeResult()).isPass).toBe(true);
+
+    // The engine starts both and awaits neither: the completion goes out while the answers are
+    // still on their way.
+    let answerSubmit: (value: unknown) => void = () => undefined;
+    net.on(
+      'POST',
+      '/planning/tracking/test/submit',
+      () => new Promise((resolve) => (answerSubmit = resolve)),
+    );
+    net.on('POST', '/planning/tracking/subtopic/complete', ok({}));
+    const submitted = store.dispatch(submitUserResponse({ loader: true }));
+    const completed = store.dispatch(onSubtopicComplete({ loader: true }));
+    await expect(completed).resolves.toBe(true);
+    answerSubmit(ok({}));
+    await expect(submitted).resolves.toBe(true);
+
+    const [submit, complete] = net.requests.slice(2);
+    expect(submit.body).toEqual({
+      submittedSolutions: [
+        { question: 'q1', userAnswer: ['q1a'] },
+        { question: 'q2', userAnswer: ['q2a'] },
+      ],
+      todayPlanDetails: [{ score: 20, timeTaken: '60' }],
+      testId: 'test-9',
+    });
+    expect(complete).toMatchObject({
+      url: '/planning/tracking/subtopic/complete',
+      body: {
+        subTopic: ['r2', 'r3'],
+        lastSubTopic: true,
+        isLastSubtopic: true,
+        topicId: 't1',
+        subTopicPercentage: 100,
+        subTopicScores: [1000, 1000],
+      },
+    });
+
+    const { user, planning, home, ui } = store.getState();
+    expect(user.userInfo).toMatchObject({
+      newSubject: true,
+      weakSubject: [],
+      specializedSubject: ['polity'],
+      userStreak: ['2026-12-25T18:30:00.000Z'],
+    });
+    expect(planning.planningData.polity).toBeNull();
+    expect(planning.subtopicData.t1).toBeNull();
+    expect(home.dailyTasks.tasks.map((task) => task.completed)).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ]);
+    expect(ui.activeApiTokens).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', refused(0)],
+    ['a failed request', networkError()],
+  ])(
+    'a test whose questions fail to load (%s) leaves the engine as it was',
+    async (_case, reply) => {
+      net.on('POST', '/planning/tracking/test/question', reply);
+      const before = store.getState().assessment;
+      const entries = [{ testSubtopicId: 's2', subtopicId: 'r2' }];
+      await expect(
+        store.dispatch(getTestQuestion(created, 't1', 'polity', entries, false)),
+      ).resolves.toBe(false);
+      expect(store.getState().assessment).toBe(before);
+    },
+  );
+
+  it('loads no test without a chapter id, and leaves a missing subject out of the record', async () => {
+    net.on('POST', '/planning/tracking/test/question', ok({ questions: [] }));
+    const entries = [{ testSubtopicId: 's2', subtopicId: 'r2' }];
+    await expect(
+      store.dispatch(getTestQuestion(created, '', 'polity', entries, false)),
+    ).resolves.toBe(false);
+    expect(net.requests).toEqual([]);
+
+    await store.dispatch(getTestQuestion(created, 't1', undefined, entries, false, undefined));
+    const details = store.getState().assessment.quizDetails ?? {};
+    expect(details).not.toHaveProperty('subjectId');
+    expect(details).not.toHaveProperty('isLastTopic');
+    expect(details).toMatchObject({ topicId: 't1', isLastSubtopic: false });
   });
 });

@@ -1,0 +1,46 @@
+import type { Migration } from '../db/migrations.js';
+
+/** Each user's own course through the study plan, and the tracking tests they take. */
+export const planningProgressMigration: Migration = {
+  name: '003-planning-progress',
+  up: (db) =>
+    db.exec(`
+      -- The day release of a subject: the last calendar day on which its subtopics were opened.
+      CREATE TABLE plan_subjects (
+        user_id TEXT NOT NULL REFERENCES users(id),
+        subject_id TEXT NOT NULL REFERENCES subjects(id),
+        last_release_day TEXT,
+        PRIMARY KEY (user_id, subject_id)
+      );
+
+      -- The user's row of one subtopic (its id is the row id the app sends back). A subtopic is
+      -- open once released_day is set, by the day release or by coins, and stays open.
+      CREATE TABLE plan_subtopics (
+        id TEXT PRIMARY KEY,
+        user_id TEXT NOT NULL REFERENCES users(id),
+        subtopic_id TEXT NOT NULL REFERENCES subtopics(id),
+        released_day TEXT,
+        released_by TEXT CHECK (released_by IN ('day', 'coins')),
+        completed_at TEXT,
+        UNIQUE (user_id, subtopic_id)
+      );
+
+      CREATE TABLE tracking_tests (
+        id TEXT PRIMARY KEY,
+        user_id TEXT NOT NULL REFERENCES users(id),
+        -- JSON lists: the question-bank subtopics covered, in the order asked, and the questions.
+        subtopic_ids TEXT NOT NULL,
+        question_ids TEXT NOT NULL,
+        cut_off INTEGER NOT NULL,
+        per_question_mark INTEGER NOT NULL,
+        created_at TEXT NOT NULL,
+        submitted_at TEXT,
+        -- JSON map from question id to the option ids picked, in the order picked.
+        answers TEXT,
+        percentage REAL,
+        passed INTEGER,
+        completed_at TEXT
+      );
+      CREATE INDEX tracking_tests_by_user ON tracking_tests (user_id, created_at);
+    `),
+};

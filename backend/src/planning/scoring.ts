@@ -1,0 +1,38 @@
+export interface TrackingScore {
+  correctAnswers: number;
+  /** Share of the questions answered fully right, in percent. */
+  percentage: number;
+  isPass: boolean;
+}
+
+/**
+ * Whether the picks earn a question's full mark, by the rule the app's test engine scores with:
+ * each right pick earns its share of the mark, a wrong pick takes the credit back to nothing, so
+ * the question is right when every right option was picked after the last wrong one.
+ */
+export function isAnsweredRight(
+  picks: readonly string[],
+  rightOptions: readonly string[],
+): boolean {
+  if (rightOptions.length === 0) return false;
+  let earned = new Set<string>();
+  for (const pick of picks) {
+    if (rightOptions.includes(pick)) earned.add(pick);
+    else earned = new Set();
+  }
+  return earned.size === rightOptions.length;
+}
+
+/** Scores a tracking test from the server's own answer key; unanswered questions earn nothing. */
+export function scoreTrackingTest(
+  questionIds: readonly string[],
+  key: ReadonlyMap<string, readonly string[]>,
+  picks: ReadonlyMap<string, readonly string[]>,
+  cutOff: number,
+): TrackingScore {
+  const correctAnswers = questionIds.filter((id) =>
+    isAnsweredRight(picks.get(id) ?? [], key.get(id) ?? []),
+  ).length;
+  const percentage = questionIds.length ? (correctAnswers / questionIds.length) * 100 : 0;
+  return { correctAnswers, percentage, isPass: questionIds.length > 0 && percentage >= cutOff };
+}
