@@ -1,12 +1,25 @@
-module.exports = {
+const app = {
   preset: 'jest-expo',
-  globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|redux-thunk|lottie-react-native|@lottiefiles|gifted-charts-core|axios))',
+  ],
+};
+
+module.exports = {
+  globalSetup: '<rootDir>/jest.globalSetup.js',
+  projects: [
+    { ...app, displayName: 'app', testMatch: ['<rootDir>/src/**/*.test.ts?(x)'] },
+    {
+      // The app's actions against the stand-in backend running in the same process: the
+      // backend's modules name their imports with the ".js" of its Node build.
+      ...app,
+      displayName: 'contract',
+      testMatch: ['<rootDir>/src/**/*.contract.ts'],
+      moduleNameMapper: { ...app.moduleNameMapper, '^(\\.{1,2}/.*)\\.js$': '$1' },
+    },
   ],
 };

@@ -2,7 +2,13 @@ import { buildApp } from './app.js';
 import { readSettings } from './settings.js';
 
 const settings = readSettings();
-const app = buildApp(settings);
+
+function clockFrom(start: Date): () => Date {
+  const bootedAt = Date.now();
+  return () => new Date(start.getTime() + (Date.now() - bootedAt));
+}
+
+const app = buildApp(settings, settings.clockStart ? { now: clockFrom(settings.clockStart) } : {});
 
 app.listen({ host: settings.host, port: settings.port }).then(
   (address) => {

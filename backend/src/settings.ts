@@ -14,6 +14,11 @@ export interface Settings {
   timeZone: string;
   /** How many subtopics of the open subject a day's release opens. */
   subtopicsPerDay: number;
+  /**
+   * Development mode only: the instant the service's clock starts from (it then runs on), so
+   * tests that drive the app against a running stand-in see the same days as the app.
+   */
+  clockStart: Date | null;
 }
 
 function readNumber(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
@@ -33,6 +38,17 @@ function readTimeZone(env: NodeJS.ProcessEnv): string {
   return timeZone;
 }
 
+function readClockStart(env: NodeJS.ProcessEnv): Date | null {
+  const text = env.MENTROVA_CLOCK_START;
+  if (!text) return null;
+  if (env.MENTROVA_DEV !== '1') throw new Error('MENTROVA_CLOCK_START needs MENTROVA_DEV=1');
+  const start = new Date(text);
+  if (Number.isNaN(start.getTime())) {
+    throw new Error(`MENTROVA_CLOCK_START must be an ISO date-time, not "${text}"`);
+  }
+  return start;
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   return {
     host: env.MENTROVA_HOST || '127.0.0.1',
@@ -43,5 +59,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     webDir: env.MENTROVA_WEB_DIR ? path.resolve(env.MENTROVA_WEB_DIR) : null,
     timeZone: readTimeZone(env),
     subtopicsPerDay: readNumber(env, 'MENTROVA_SUBTOPICS_PER_DAY', 2),
+    clockStart: readClockStart(env),
   };
 }
