@@ -7,7 +7,7 @@ import { ApiCode, ApiError, envelope } from './envelope.js';
 import type { ApiData } from './envelope.js';
 import { parseInput } from './validate.js';
 
-export interface RouteSpec<B, Q> {
+export interface RouteDefinition<B, Q> {
   method: 'GET' | 'POST';
   /** Below the "/api" prefix, e.g. "/user/detail". */
   url: string;
@@ -41,19 +41,23 @@ export function signedInUser(ctx: AppContext, request: FastifyRequest): string {
 
 function register<B, Q>(
   api: FastifyInstance,
-  spec: RouteSpec<B, Q>,
+  definition: RouteDefinition<B, Q>,
   run: (request: FastifyRequest, readInput: () => RouteInput<B, Q>) => ApiData | Promise<ApiData>,
 ) {
   api.route({
-    method: spec.method,
-    url: spec.url,
+    method: definition.method,
+    url: definition.url,
     handler: async (request) => {
       const readInput = (): RouteInput<B, Q> => ({
-        body: (spec.body ? parseInput(spec.body, request.body, 'body') : undefined) as B,
-        query: (spec.query ? parseInput(spec.query, request.query, 'query') : undefined) as Q,
+        body: (definition.body
+          ? parseInput(definition.body, request.body, 'body')
+          : undefined) as B,
+        query: (definition.query
+          ? parseInput(definition.query, request.query, 'query')
+          : undefined) as Q,
         request,
       });
-      return envelope(ApiCode.ok, spec.message ?? 'ok', await run(request, readInput));
+      return envelope(ApiCode.ok, definition.message ?? 'ok', await run(request, readInput));
     },
   });
 }
@@ -61,20 +65,20 @@ function register<B, Q>(
 /** A request anybody may make. The handler's result is the envelope's `data`. */
 export function publicRoute<B = undefined, Q = undefined>(
   api: FastifyInstance,
-  spec: RouteSpec<B, Q>,
+  definition: RouteDefinition<B, Q>,
   handler: Handler<RouteInput<B, Q>>,
 ): void {
-  register(api, spec, (_request, readInput) => handler(readInput()));
+  register(api, definition, (_request, readInput) => handler(readInput()));
 }
 
 /** A request of a signed-in user; without a valid token it answers `Code` 407. */
 export function userRoute<B = undefined, Q = undefined>(
   api: FastifyInstance,
   ctx: AppContext,
-  spec: RouteSpec<B, Q>,
+  definition: RouteDefinition<B, Q>,
   handler: Handler<SignedInInput<B, Q>>,
 ): void {
-  register(api, spec, (request, readInput) => {
+  register(api, definition, (request, readInput) => {
     // The token is checked before the input, so a signed-out app is told so whatever it sent.
     const userId = signedInUser(ctx, request);
     return handler({ ...readInput(), userId });
