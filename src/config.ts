@@ -2,8 +2,11 @@
 // must be read by its full name.
 
 function defaultApiBaseUrl(): string {
-  // A web page is served by the backend it talks to; the phone's development build talks to the
-  // stand-in backend on the developer's machine.
+  // A release build names the backend's host; the service answers over HTTPS on port 2021.
+  const host = process.env.EXPO_PUBLIC_API_HOST;
+  if (host) return `https://${host}:2021/api`;
+  // Otherwise the stand-in backend: a web page is served by the backend it talks to, and the
+  // phone's development build talks to the one on the developer's machine.
   if (typeof window !== 'undefined' && window.location?.origin?.startsWith('http')) {
     return `${window.location.origin}/api`;
   }
