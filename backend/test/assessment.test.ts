@@ -212,6 +212,34 @@ describe('the onboarding assessment', () => {
       for (const [subjectId, marks] of expected) assert.equal(marksOf(subjectId), marks, subjectId);
     });
 
+    it('gives nothing for picks the app cannot make, and keeps its rule for those it can', async () => {
+      const single = QUESTIONS.find((question) => question.optionAns.length === 1)!;
+      const [twice, afterWrong] = QUESTIONS.filter((question) => question.optionAns.length === 2);
+      const answer = await submit(
+        submission({
+          // Every option of a single-answer question, the right one last.
+          [single._id]: [...wrong(single), ...right(single)],
+          // One right option of two, picked twice.
+          [twice._id]: [twice.optionAns[0], twice.optionAns[0]],
+          // A wrong pick taken back by both right ones after it: full marks in the app too.
+          [afterWrong._id]: [...wrong(afterWrong), ...right(afterWrong)],
+        }),
+      );
+      assert.equal(answer.Code, 1, answer.message);
+      const result = answer.data.result as {
+        correctAnswers: number;
+        subjectWiseResult: { subjectId: string; currentMarks: number }[];
+      };
+      assert.equal(result.correctAnswers, 1);
+      const marksOf = (subjectId: string) =>
+        result.subjectWiseResult.find((subject) => subject.subjectId === subjectId)?.currentMarks;
+      assert.notEqual(afterWrong.subject, single.subject);
+      assert.notEqual(afterWrong.subject, twice.subject);
+      assert.equal(marksOf(single.subject), 0);
+      assert.equal(marksOf(twice.subject), 0);
+      assert.equal(marksOf(afterWrong.subject), 10);
+    });
+
     it('counts only the first answer to a question of this test', async () => {
       const [first] = QUESTIONS;
       const body = submission({});
