@@ -190,26 +190,51 @@ describe('the onboarding assessment', () => {
       });
     }
 
+    /** The server's figures for these picks, with a subject's credit by its id. */
+    async function figuresFor(picks: Picks) {
+      const answer = await submit(submission(picks));
+      assert.equal(answer.Code, 1, answer.message);
+      const result = answer.data.result as {
+        totalMarks: number;
+        correctAnswers: number;
+        subjectWiseResult: { subjectId: string; currentMarks: number }[];
+      };
+      const marksOf = (subjectId: string) =>
+        result.subjectWiseResult.find((subject) => subject.subjectId === subjectId)?.currentMarks;
+      return { ...result, marksOf };
+    }
+
     it('gives partial credit to a subject, not to the marks, and resets it on a wrong pick', async () => {
       const multiple = QUESTIONS.filter((question) => question.optionAns.length === 2);
       assert.ok(multiple.length >= 2);
       const [half, wiped] = multiple;
-      const answer = await submit(
-        submission({
-          [half._id]: [half.optionAns[0]],
-          [wiped._id]: [wiped.optionAns[0], ...wrong(wiped)],
-        }),
-      );
-      const result = answer.data.result as {
-        totalMarks: number;
-        subjectWiseResult: { subjectId: string; currentMarks: number }[];
-      };
-      assert.equal(result.totalMarks, 0);
-      const marksOf = (subjectId: string) =>
-        result.subjectWiseResult.find((subject) => subject.subjectId === subjectId)?.currentMarks;
+      const { totalMarks, marksOf } = await figuresFor({
+        [half._id]: [half.optionAns[0]],
+        [wiped._id]: [wiped.optionAns[0], ...wrong(wiped)],
+      });
+      assert.equal(totalMarks, 0);
       const expected = new Map([[wiped.subject, 0]]);
       expected.set(half.subject, (expected.get(half.subject) ?? 0) + 5);
       for (const [subjectId, marks] of expected) assert.equal(marksOf(subjectId), marks, subjectId);
+    });
+
+    it('gives nothing for picks the app cannot make, and keeps its rule for those it can', async () => {
+      const single = QUESTIONS.find((question) => question.optionAns.length === 1)!;
+      const [twice, afterWrong] = QUESTIONS.filter((question) => question.optionAns.length === 2);
+      const { correctAnswers, marksOf } = await figuresFor({
+        // Every option of a single-answer question, the right one last.
+        [single._id]: [...wrong(single), ...right(single)],
+        // One right option of two, picked twice.
+        [twice._id]: [twice.optionAns[0], twice.optionAns[0]],
+        // A wrong pick taken back by both right ones after it: full marks in the app too.
+        [afterWrong._id]: [...wrong(afterWrong), ...right(afterWrong)],
+      });
+      assert.equal(correctAnswers, 1);
+      assert.notEqual(afterWrong.subject, single.subject);
+      assert.notEqual(afterWrong.subject, twice.subject);
+      assert.equal(marksOf(single.subject), 0);
+      assert.equal(marksOf(twice.subject), 0);
+      assert.equal(marksOf(afterWrong.subject), 10);
     });
 
     it('counts only the first answer to a question of this test', async () => {

@@ -30,10 +30,20 @@ export interface ScoringRule {
 }
 
 /**
+ * Picks the app's option toggles can produce: each option at most once, and at most one on a
+ * question with a single right option (a new pick replaces the old one there). Anything else was
+ * not made in the app, and would earn marks by listing every option or one right option twice.
+ */
+function couldBePicked(picks: readonly string[], answer: readonly string[]): boolean {
+  return new Set(picks).size === picks.length && (answer.length > 1 || picks.length <= 1);
+}
+
+/**
  * The app's rule, so that the figures the user saw are the figures kept: a right pick earns its
  * share of the mark, a wrong pick wipes what was earned so far.
  */
 function credit(picks: readonly string[], answer: readonly string[], mark: number): number {
+  if (!couldBePicked(picks, answer)) return 0;
   let earned = 0;
   for (const pick of picks) earned = answer.includes(pick) ? earned + mark / answer.length : 0;
   return earned;
