@@ -323,6 +323,26 @@ describe('the study plan', () => {
       chapterOne.subtopics.map((_t, i) => i < 3),
     );
   });
+
+  it("keeps the next chapter locked until its release when a day's release ends a chapter", async () => {
+    await start({ MENTROVA_SUBTOPICS_PER_DAY: String(chapterOne.subtopics.length) });
+    const done = await takeTest(await rows(chapterOne._id), true);
+    assert.equal(done.Code, 1, done.message);
+    // No completed row stands before it in its chapter, so there is nowhere to offer coins.
+    assert.deepEqual(await chapterStates(), ['completed', 'locked', 'locked']);
+    assert.ok((await states(chapterTwo._id)).every(([s, free]) => s === 'locked' && !free));
+    const early = await post('/planning/tracking/test/creation', {
+      subTopic: [chapterTwo.subtopics[0]._id],
+    });
+    assert.equal(early.message, 'These subtopics open on a later day');
+
+    backend.clock.advance(DAY);
+    assert.deepEqual(await chapterStates(), ['completed', 'inprogress', 'locked']);
+    assert.deepEqual(
+      (await states(chapterTwo._id)).map(([, free]) => free),
+      chapterTwo.subtopics.map(() => true),
+    );
+  });
 });
 
 describe('tracking test scoring', () => {

@@ -19,15 +19,15 @@ export const PlanningMessages = {
   insufficientCoins: 'Insuffient coins in wallet !',
 } as const;
 
-const STATUS_WORDS: readonly string[] = ['inprogress', 'locked', 'completed'];
+const NO_STATUS: StatusWord = 'locked';
 
 /**
- * A chapter's or subtopic's progress word in lower case. A row without one, or with a word this
- * app does not know, is closed: nothing opens on a status it cannot read.
+ * A chapter's or subtopic's progress word in lower case ("inprogress", "locked" or "completed"
+ * as the backend writes them); a row without one is locked.
  */
-export function statusWord(row: { courseStatus?: unknown } | null | undefined): StatusWord {
+export function statusWord(row: { courseStatus?: unknown } | null | undefined): string {
   const word = typeof row?.courseStatus === 'string' ? row.courseStatus.toLowerCase() : '';
-  return STATUS_WORDS.includes(word) ? (word as StatusWord) : 'locked';
+  return word || NO_STATUS;
 }
 
 type PlanUser = Pick<UserInfo, 'weakSubject' | 'specializedSubject' | 'coinsForNextPlan'>;
@@ -50,8 +50,8 @@ export function isSubjectOpen(
 export function chapterStatus(
   topic: { courseStatus?: unknown },
   user: PlanUser | null | undefined,
-): StatusWord {
-  return user?.weakSubject?.length ? statusWord(topic) : 'locked';
+): string {
+  return user?.weakSubject?.length ? statusWord(topic) : NO_STATUS;
 }
 
 /** The master id of the first subject of the list, or undefined while the list is empty or not loaded. */
@@ -59,12 +59,12 @@ export function firstSubjectId(subjects: readonly PlanningSubject[] | null | und
   return subjects?.[0]?.name?._id || undefined;
 }
 
-/** True once every subject of the loaded list is finished. */
+/** True once every subject of the loaded list is finished; a course without subjects is not. */
 export function allSubjectsFinished(
   user: PlanUser | null | undefined,
   subjects: readonly PlanningSubject[] | null | undefined,
 ): boolean {
-  if (!user || !subjects) return false;
+  if (!user || !subjects?.length) return false;
   return (user.specializedSubject ?? []).length === subjects.length;
 }
 

@@ -121,9 +121,11 @@ export function unlockNext(
 
 /**
  * Where the user stands in a subject. In the open subject the released subtopics are in
- * progress; when none is, the next one is in progress but waits for its release (the app offers
- * coins after the completed row before it). Everything after that, and every unfinished subtopic
- * of another subject, is locked.
+ * progress; when none is, the next one is in progress but waits for its release, and the app
+ * offers coins after the completed row before it. The app looks for that row in the same chapter
+ * only, so a next one that starts a chapter stays locked until its release: in progress, it would
+ * ask for coins the app cannot offer and make a test the release refuses. Everything after that,
+ * and every unfinished subtopic of another subject, is locked.
  */
 export function subjectProgress(
   db: Database,
@@ -135,13 +137,14 @@ export function subjectProgress(
   const isOpen = subjectId === openSubjectId;
   const anyOpen = entries.some((entry) => isOpenRow(entry.row));
   let waitingShown = false;
-  const progress = entries.map(({ chapter, subtopic, row }): SubtopicProgress => {
+  const progress = entries.map(({ chapter, subtopic, row }, index): SubtopicProgress => {
     const base = { rowId: row.id, subtopic, chapter };
     if (row.completed_at) return { ...base, status: 'completed', free: true };
     if (isOpen && row.released_day) return { ...base, status: 'inprogress', free: true };
     if (isOpen && !anyOpen && !waitingShown) {
       waitingShown = true;
-      return { ...base, status: 'inprogress', free: false };
+      const startsChapter = entries[index - 1]?.chapter.id !== chapter.id;
+      if (!startsChapter) return { ...base, status: 'inprogress', free: false };
     }
     return { ...base, status: 'locked', free: false };
   });

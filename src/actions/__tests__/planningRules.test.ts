@@ -42,7 +42,7 @@ describe('status words', () => {
     ['locked', 'locked'],
     [undefined, 'locked'],
     ['', 'locked'],
-    ['paused', 'locked'],
+    ['Paused', 'paused'],
     [7, 'locked'],
   ])('courseStatus %j reads as %j', (courseStatus, word) => {
     expect(statusWord({ courseStatus })).toBe(word);
@@ -86,7 +86,8 @@ describe('subjects', () => {
   it.each([
     [{ specializedSubject: ['a', 'b'] }, ['a', 'b'], true],
     [{ specializedSubject: ['a'] }, ['a', 'b'], false],
-    [{}, [], true],
+    [{}, ['a'], false],
+    [{}, [], false],
     [{ specializedSubject: ['a'] }, null, false],
   ])('finished %j of %j: all done is %j', (user, ids, done) => {
     expect(allSubjectsFinished(user, ids && ids.map(subject))).toBe(done);
