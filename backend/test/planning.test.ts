@@ -360,4 +360,21 @@ describe('tracking test scoring', () => {
       assert.equal(isAnsweredRight(picks, ['a', 'b']), right, picks.join());
     assert.equal(isAnsweredRight(['a'], []), false);
   });
+
+  it('gives nothing for picks the app cannot make', () => {
+    const cases: [string[], string[]][] = [
+      [['x', 'y', 'z', 'a'], ['a']],
+      [
+        ['a', 'a'],
+        ['a', 'b'],
+      ],
+      [
+        ['a', 'b', 'a'],
+        ['a', 'b'],
+      ],
+    ];
+    for (const [picks, answer] of cases)
+      assert.equal(isAnsweredRight(picks, answer), false, picks.join());
+    assert.equal(isAnsweredRight(['a'], ['a']), true);
+  });
 });

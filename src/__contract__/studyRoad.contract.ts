@@ -205,6 +205,7 @@ it('opens the next subtopics early for coins, and refuses a spend the balance ca
   expect(await store.dispatch(onUnlockSubtopic(chapterId, lastDone, { loader: true }))).toBe(true);
   expect(state().user).toMatchObject({ walletDetails: { totalCoin: 0 }, animate: 'spend' });
 
+  // The weak subject's first chapter has a third subtopic beyond the day's two: the unlock frees it.
   await store.dispatch(getSubtopicData(chapterId));
   const reloaded = state().planning.subtopicData[chapterId] ?? [];
   expect(reloaded[lastDone + 1]?.todaysFreeSubTopic).toBe(true);

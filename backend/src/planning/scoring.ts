@@ -1,3 +1,5 @@
+import { couldBePicked } from '../services/picks.js';
+
 export interface TrackingScore {
   correctAnswers: number;
   /** Share of the questions answered fully right, in percent. */
@@ -14,7 +16,7 @@ export function isAnsweredRight(
   picks: readonly string[],
   rightOptions: readonly string[],
 ): boolean {
-  if (rightOptions.length === 0) return false;
+  if (rightOptions.length === 0 || !couldBePicked(picks, rightOptions)) return false;
   let earned = new Set<string>();
   for (const pick of picks) {
     if (rightOptions.includes(pick)) earned.add(pick);

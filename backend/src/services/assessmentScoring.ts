@@ -1,3 +1,5 @@
+import { couldBePicked } from './picks.js';
+
 /** A question of a test as the server scores it: its subject and its right options. */
 export interface KeyedQuestion {
   id: string;
@@ -27,15 +29,6 @@ export interface AssessmentFigures {
 export interface ScoringRule {
   perQuestionMark: number;
   cutOff: number;
-}
-
-/**
- * Picks the app's option toggles can produce: each option at most once, and at most one on a
- * question with a single right option (a new pick replaces the old one there). Anything else was
- * not made in the app, and would earn marks by listing every option or one right option twice.
- */
-function couldBePicked(picks: readonly string[], answer: readonly string[]): boolean {
-  return new Set(picks).size === picks.length && (answer.length > 1 || picks.length <= 1);
 }
 
 /**
