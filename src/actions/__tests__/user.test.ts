@@ -111,6 +111,78 @@ describe('setUserData', () => {
     expect(user().userInfo).not.toHaveProperty('ratingCoinsRedeemed');
   });
 
+  it('copies every field of a full record by its own name, in the order the record is built', () => {
+    // Sent in an order of its own, so the built order cannot come from the record.
+    const record: UserRecord = {
+      _id: 'u1',
+      createdAt: '2021-07-01T05:00:00.000Z',
+      signUpCoinsRedeemed: true,
+      freemiumTour: false,
+      revisionTour: true,
+      coinsForNextPlan: 25,
+      subtopicTour: true,
+      statTour: false,
+      doubtTour: true,
+      planningTour: false,
+      homeTour: true,
+      initialTour: true,
+      userDailyQuizCompleted: ['2026-12-26T04:30:00.000Z'],
+      userDailyQuiz: ['2026-12-25T06:30:00.000Z'],
+      specializedSubject: ['s3'],
+      hasRevision: true,
+      newSubject: false,
+      firstDoubt: true,
+      ratingCoinsRedeemed: false,
+      courseId: ['c1'],
+      notificationEnable: true,
+      isAssessmentComplete: true,
+      isSurveyComplete: true,
+      weakSubject: ['s1'],
+      userStreak: ['2026-12-26T04:30:00.000Z'],
+      status: 'active',
+      referralCode: 'ASHA2021',
+      mobileNo: '+919876543210',
+      fullName: 'Asha',
+      email: 'asha@example.com',
+    };
+    store.dispatch(setUserData(record));
+
+    const expected = {
+      email: 'asha@example.com',
+      fullName: 'Asha',
+      mobileNo: '+919876543210',
+      referralCode: 'ASHA2021',
+      status: 'active',
+      userStreak: [TODAY],
+      weakSubject: ['s1'],
+      isSurveyComplete: true,
+      isAssessmentComplete: true,
+      notificationEnable: true,
+      courseId: ['c1'],
+      ratingGiven: false,
+      firstDoubt: true,
+      newSubject: false,
+      hasRevision: true,
+      specializedSubject: ['s3'],
+      userDailyQuiz: [YESTERDAY],
+      userDailyQuizCompleted: [TODAY],
+      initialTour: true,
+      homeTour: true,
+      planningTour: false,
+      doubtTour: true,
+      statTour: false,
+      subtopicTour: true,
+      coinsForNextPlan: 25,
+      revisionTour: true,
+      freemiumTour: false,
+      signUpCoinsRedeemed: true,
+      createdAt: '2021-07-01T05:00:00.000Z',
+      _id: 'u1',
+    };
+    expect(user().userInfo).toEqual(expected);
+    expect(Object.keys(user().userInfo ?? {})).toEqual(Object.keys(expected));
+  });
+
   it('writes every day-list entry as the key of its local day, in order, duplicates kept', () => {
     store.dispatch(
       setUserData({

@@ -77,6 +77,39 @@ describe('choice of the popup', () => {
     expect(shownTitles()).toEqual(titles);
   });
 
+  it.each([
+    [4, ['Are you sure you want to log out?'], ['No', 'Yes']],
+    [
+      5,
+      [
+        'Time to update !',
+        'We added lots of new features and fix some bugs to make your experience as smooth as possible.',
+      ],
+      ['Update App', 'Not Now'],
+    ],
+    [
+      6,
+      [
+        'Introducing Revision',
+        'Know here the topics that needs revision to make sure you are well prepared.',
+      ],
+      ["Let's explore"],
+    ],
+    [
+      7,
+      [
+        'Start Planning with Mentrova!',
+        'You can now earn and spend coins to unlock prime features like planning, tracking and many more.',
+      ],
+      ["Let's explore"],
+    ],
+  ])('popup %i shows its own texts and buttons', async (id, texts, buttons) => {
+    await showPopup(id);
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getAllByRole('button')).toHaveLength(buttons.length);
+    for (const name of buttons) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
   it('draws an animated record without the frame of the plain popups', async () => {
     await showPopup(6, 'anim');
     expect(screen.queryByTestId('modal-frame-above')).not.toBeOnTheScreen();
