@@ -6,54 +6,9 @@ import { TickIcon } from '@/assets/images/TickIcon';
 import { RingSvg } from '@/components/RingSvg';
 import { ringDashOffset } from '@/utils/progressRing';
 
+import { statusLook } from './statusLook';
+import type { CourseStatus } from './statusLook';
 import { sizes, styles } from './styles';
-
-/** The `courseStatus` of a chapter or subtopic, in lower case. */
-export type CourseStatus = 'locked' | 'inprogress' | 'completed';
-
-interface StatusLook {
-  ringPercent: number;
-  innerColor: string;
-  icon: 'lock' | 'tick';
-  iconColor: string;
-  connectorPercent: number;
-}
-
-const lockedLook: StatusLook = {
-  ringPercent: 0,
-  innerColor: '#fff',
-  icon: 'lock',
-  iconColor: '#A5A5A5',
-  connectorPercent: 0,
-};
-const inProgressLook: StatusLook = {
-  ringPercent: 70,
-  innerColor: '#fff',
-  icon: 'tick',
-  iconColor: '#21CE72',
-  connectorPercent: 50,
-};
-const completedLook: StatusLook = {
-  ringPercent: 100,
-  innerColor: '#21CE72',
-  icon: 'tick',
-  iconColor: '#ffffff',
-  connectorPercent: 100,
-};
-const otherLook: StatusLook = { ...inProgressLook, ringPercent: 0, connectorPercent: 0 };
-
-function lookOf(state: string | null | undefined): StatusLook {
-  switch (state) {
-    case 'locked':
-      return lockedLook;
-    case 'inprogress':
-      return inProgressLook;
-    case 'completed':
-      return completedLook;
-    default:
-      return otherLook;
-  }
-}
 
 export interface StatusProgressCircleProps {
   /** The status word (a `CourseStatus`); any other word draws an empty ring with a green tick. */
@@ -67,7 +22,7 @@ export interface StatusProgressCircleProps {
 
 /** The status marker at the left of chapter and subtopic rows, with a connector to the next row. */
 export function StatusProgressCircle({ state, last, type, testID }: StatusProgressCircleProps) {
-  const look = lookOf(state);
+  const look = statusLook(state);
   const size = type === 'subtopic' ? sizes.small : sizes.normal;
   const centre = size.radius;
   const ringRadius = size.radius - size.thickness / 2;

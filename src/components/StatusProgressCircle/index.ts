@@ -1,2 +1,4 @@
 export { StatusProgressCircle } from './StatusProgressCircle';
-export type { CourseStatus, StatusProgressCircleProps } from './StatusProgressCircle';
+export type { StatusProgressCircleProps } from './StatusProgressCircle';
+export { statusLook } from './statusLook';
+export type { CourseStatus, StatusLook } from './statusLook';
