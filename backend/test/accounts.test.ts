@@ -155,6 +155,26 @@ describe('login and sign-up', () => {
     assert.match(user._id as string, /^[0-9a-f]{24}$/);
   });
 
+  it('keeps the subject ids of a result whose subject groups do not all name a subject', async () => {
+    await verifyNumber(backend, number, 'signup');
+    const answer = await backend.call('POST', '/api/user/signup', {
+      body: signupBody(number, {
+        isAssessmentComplete: true,
+        weakSubject: ['a10000000000000000000001'],
+        specializedSubject: [
+          { name: 'Polity', totalSubjectMarks: 20, currentMarks: 18, percentage: 90 },
+          { subjectId: 'a20000000000000000000001', name: 'Economy', percentage: 80 },
+        ],
+      }),
+    });
+    assert.equal(answer.Code, 1, answer.message);
+    const user = answer.data.user as Record<string, unknown>;
+    assert.deepEqual(
+      [user.weakSubject, user.specializedSubject],
+      [['a10000000000000000000001'], ['a20000000000000000000001']],
+    );
+  });
+
   it('signs in by phone only with a number verified in the last ten minutes, once', async () => {
     await signUp(backend, number);
     assert.equal(

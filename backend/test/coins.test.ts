@@ -107,6 +107,21 @@ describe('coins', () => {
     assert.equal(await balance(), 100);
   });
 
+  it('grants the coins of a reopened quiz on the day it is finished, once per reopening', async () => {
+    await backend.call('POST', '/api/user/signup/coins', { token });
+    assert.equal((await spend(20)).Code, 1);
+    backend.clock.advance(86_400_000);
+    const quizDay = async () => {
+      const answers = [];
+      for (let i = 0; i < 3; i += 1) answers.push(await grant(10, 'Daily Quiz'));
+      return codes(answers);
+    };
+    assert.deepEqual(await quizDay(), [1, 1, 0]);
+    backend.clock.advance(86_400_000);
+    assert.deepEqual(await quizDay(), [1, 0, 0]);
+    assert.equal(await balance(), 110);
+  });
+
   it('credits the rating and the sign-up bonus once, with their marks', async () => {
     const rated = await backend.call('POST', '/api/user/update/rating', {
       token,

@@ -77,6 +77,14 @@ describe('the user record', () => {
     await post('/api/user/update/weak/subject', { weakSubject: 'a20000000000000000000001' });
     const user = await detail();
     assert.deepEqual([user.weakSubject, user.newSubject], [['a20000000000000000000001'], false]);
+    const unknown = await post('/api/user/update/weak/subject', {
+      weakSubject: 'f00000000000000000000000',
+    });
+    assert.deepEqual(
+      [unknown.Code, unknown.message],
+      [0, 'Choose one of the subjects of your course.'],
+    );
+    assert.deepEqual((await detail()).weakSubject, ['a20000000000000000000001']);
   });
 
   it('stores the survey answers and marks the survey complete', async () => {

@@ -52,12 +52,17 @@ const loginBody = z.object({
   mobileNo: mobileNoField.optional(),
 });
 
-/** The assessment result sends its specialised subjects as whole records; the account keeps ids. */
+/**
+ * The assessment result sends its specialised subjects as whole records; the account keeps ids.
+ * The record of the questions that name no subject has no id and stands for no subject.
+ */
 const specializedSubjectEntry = z
-  .union([idField, z.looseObject({ subjectId: idField })], {
+  .union([idField, z.looseObject({ subjectId: idField.nullable().optional() })], {
     error: 'specializedSubject entries must be subject ids or records with a subjectId',
   })
-  .transform((entry) => (typeof entry === 'string' ? entry : entry.subjectId));
+  .transform((entry) => (typeof entry === 'string' ? entry : (entry.subjectId ?? null)));
+
+const withoutNulls = (ids: (string | null)[]) => ids.filter((id): id is string => id !== null);
 
 const signupBody = z.object({
   ...deviceMembers,
@@ -74,12 +79,8 @@ const signupBody = z.object({
   selfDeclaredLevel: answerField.optional(),
   isAssessmentComplete: z.boolean().optional(),
   // A result without weak subjects sends [null]: it means no weak subject yet.
-  weakSubject: z
-    .array(idField.nullable())
-    .max(50)
-    .transform((ids) => ids.filter((id): id is string => id !== null))
-    .optional(),
-  specializedSubject: z.array(specializedSubjectEntry).max(50).optional(),
+  weakSubject: z.array(idField.nullable()).max(50).transform(withoutNulls).optional(),
+  specializedSubject: z.array(specializedSubjectEntry).max(50).transform(withoutNulls).optional(),
 });
 
 const referralBody = z.object({ referredBy: z.string().trim().max(32) });

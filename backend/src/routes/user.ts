@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { courseSubjects } from '../content/queries.js';
 import type { AppContext } from '../context.js';
 import { writeTransaction } from '../db/database.js';
 import { refuse } from '../http/envelope.js';
@@ -73,7 +74,15 @@ export function userRoutes(api: FastifyInstance, ctx: AppContext): void {
     api,
     ctx,
     { method: 'POST', url: '/user/update/weak/subject', body: weakSubjectBody },
-    ({ userId, body }) => update(userId, { weakSubject: [body.weakSubject], newSubject: false }),
+    ({ userId, body }) => {
+      // The open subject is what the study plan works on: outside the user's courses there is none.
+      const courses = userRecord(db, userId)?.courseId ?? [];
+      const known = courses.some((courseId) =>
+        courseSubjects(db, courseId).some((subject) => subject.id === body.weakSubject),
+      );
+      if (!known) throw refuse('Choose one of the subjects of your course.');
+      return update(userId, { weakSubject: [body.weakSubject], newSubject: false });
+    },
   );
 
   userRoute(

@@ -18,8 +18,8 @@ export interface Wallet {
 
 /**
  * How often a reward may be had: once per user, once per user and calendar day, the daily quiz
- * (once a day, and once more for every missed quiz reopened with coins that day), or once per
- * friend who signed up with the user's referral code.
+ * (once a day, and once more for every missed quiz reopened with coins, on whichever day the
+ * reopened quiz is finished), or once per friend who signed up with the user's referral code.
  */
 type RewardLimit = 'once' | 'daily' | 'dailyQuiz' | 'perReferral';
 
@@ -62,19 +62,35 @@ export function walletOf(db: Database, userId: string): Wallet {
   return { totalCoin: row?.total_coin ?? 0, wallet };
 }
 
-function countToday(
+interface QuizRewardCounts {
+  /** Quiz rewards granted today. */
+  today: number;
+  /** Quiz rewards beyond the first of their day, ever: each one paid for by a reopening. */
+  extra: number;
+  /** Missed quizzes reopened with coins, ever. */
+  reopened: number;
+}
+
+function quizRewardCounts(
   db: Database,
   userId: string,
-  type: 'add' | 'use',
-  message: string,
+  name: string,
   day: string,
-): number {
-  const row = prepared<[string, string, string, string], { n: number }>(
+): QuizRewardCounts {
+  const counts = prepared<
+    [{ userId: string; name: string; spend: string; day: string }],
+    QuizRewardCounts
+  >(
     db,
-    `SELECT count(*) AS n FROM coin_ledger
-       WHERE user_id = ? AND transaction_type = ? AND message = ? AND day = ?`,
-  ).get(userId, type, message, day);
-  return row?.n ?? 0;
+    `SELECT
+       coalesce(sum(transaction_type = 'add' AND message = @name AND day = @day), 0) AS today,
+       coalesce(sum(transaction_type = 'add' AND message = @name), 0)
+         - count(DISTINCT CASE WHEN transaction_type = 'add' AND message = @name THEN day END)
+         AS extra,
+       coalesce(sum(transaction_type = 'use' AND message = @spend), 0) AS reopened
+     FROM coin_ledger WHERE user_id = @userId`,
+  ).get({ userId, name, spend: reopenQuizSpend, day });
+  return counts ?? { today: 0, extra: 0, reopened: 0 };
 }
 
 /**
@@ -97,9 +113,9 @@ function grantKey(
     case 'perReferral':
       return `${name}:${referredUserId}`;
     case 'dailyQuiz': {
-      const granted = countToday(db, userId, 'add', name, day);
-      const reopened = countToday(db, userId, 'use', reopenQuizSpend, day);
-      return granted < 1 + reopened ? `${name}:${day}:${granted + 1}` : null;
+      const counts = quizRewardCounts(db, userId, name, day);
+      const allowed = counts.today === 0 || counts.extra < counts.reopened;
+      return allowed ? `${name}:${day}:${counts.today + 1}` : null;
     }
   }
 }
