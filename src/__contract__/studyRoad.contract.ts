@@ -23,7 +23,13 @@ import {
   useCoins as spendCoins,
 } from '@/actions/user';
 import { http } from '@/api/client';
-import type { AppStore, PlanningSubtopic, SubtopicTestEntry, TestQuestion } from '@/store';
+import type {
+  AppStore,
+  PlanningSubtopic,
+  SubtopicTestEntry,
+  TestQuestion,
+  UserRecord,
+} from '@/store';
 import { nodeHttpAdapter } from '@/testing/nodeHttpAdapter';
 import { createTestStore } from '@/testing/store';
 
@@ -128,7 +134,7 @@ it('signs up by phone and sends the kept result, and the backend starts the plan
     courseId: ['60084e8b9e588d1c6915c9bd'],
   });
   expect(signup.Code).toBe(1);
-  store.dispatch(setUserData(signup.data.user as never));
+  store.dispatch(setUserData(signup.data.user as UserRecord));
   await store.dispatch(setAuthToken(signup.data.Token as string));
 
   await store.dispatch(submitTestResult({ loader: true }));
