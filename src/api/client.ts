@@ -68,7 +68,7 @@ function bodyWithoutCredentials(data: unknown): unknown {
  * The request as sent, as JSON text, for reports and the console: without the `Authorization`
  * header and without the values of the credential fields `token` and `otp`.
  */
-export function describeRequest(request: InternalAxiosRequestConfig | undefined): string {
+function describeRequest(request: InternalAxiosRequestConfig | undefined): string {
   if (!request) return '{}';
   const headers = Object.fromEntries(
     Object.entries(request.headers?.toJSON?.() ?? request.headers ?? {}).filter(
