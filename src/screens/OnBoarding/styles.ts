@@ -1,0 +1,56 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts, padding } from '@/utils/theme';
+
+export const SLIDE_HEIGHT = 360;
+
+const DOT = 8;
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+    paddingVertical: padding.vericalPadding,
+  },
+  sliderBox: { flex: 1, justifyContent: 'center' },
+  slide: {
+    height: SLIDE_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: padding.horizontalPadding,
+  },
+  picture: { height: 150, marginBottom: 36 },
+  slideTitle: {
+    fontFamily: fonts.fontBold,
+    fontSize: 24,
+    color: '#2E2E2E',
+    textAlign: 'center',
+    marginBottom: 14,
+  },
+  slideText: {
+    fontFamily: fonts.fontRegular,
+    fontSize: 15,
+    lineHeight: 22,
+    color: '#9A9A9A',
+    textAlign: 'center',
+    paddingHorizontal: 20,
+  },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  activeDot: { width: 15, height: DOT, borderRadius: DOT / 2, marginHorizontal: 4 },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    borderWidth: 1,
+    borderColor: '#F9653D',
+    marginHorizontal: 4,
+  },
+  buttons: { alignItems: 'center', paddingBottom: 20 },
+  button: { width: '70%', marginBottom: 15 },
+  buttonBody: { paddingHorizontal: 0 },
+});

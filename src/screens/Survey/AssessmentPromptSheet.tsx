@@ -1,0 +1,69 @@
+import { Pressable, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { loadOnboardingAssessment } from '@/actions/onboarding';
+import { trackOnboardingTestButton } from '@/analytics/onboardingEvents';
+import { AppButton } from '@/components/AppButton';
+import { BottomSheetModal } from '@/components/BottomSheetModal';
+import type { AppRouteParamList } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { styles } from './styles';
+
+export interface AssessmentPromptSheetProps {
+  show: boolean;
+  closeModal: () => void;
+  /** Called by both actions, before either moves on; not awaited. */
+  onSurveyComplete: () => void;
+}
+
+/** Offers the assessment test once the survey is done, or lets the user go on without it. */
+export function AssessmentPromptSheet({
+  show,
+  closeModal,
+  onSurveyComplete,
+}: AssessmentPromptSheetProps) {
+  const navigation = useNavigation<StackNavigationProp<AppRouteParamList>>();
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((state) => state.auth.token !== null);
+
+  const takeAssessment = async () => {
+    trackOnboardingTestButton(true);
+    onSurveyComplete();
+    if (await dispatch(loadOnboardingAssessment())) {
+      navigation.replace('Instructions', { id: 1, name: 'guest-assessment' });
+    }
+  };
+
+  const skipAssessment = () => {
+    trackOnboardingTestButton(false);
+    onSurveyComplete();
+    navigation.replace(signedIn ? 'Home' : 'Signup');
+  };
+
+  return (
+    <BottomSheetModal show={show} closeModal={closeModal}>
+      <View style={styles.sheet} testID="assessment-prompt">
+        <Text style={styles.sheetText}>
+          Take this assessment test to help us know more about your preparation
+        </Text>
+        <AppButton
+          text="Continue"
+          onPress={() => void takeAssessment()}
+          style={styles.sheetButtonBody}
+          testID="assessment-prompt-continue"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Skip and take later"
+          onPress={skipAssessment}
+          style={styles.skip}
+          testID="assessment-prompt-skip"
+        >
+          <Text style={styles.skipText}>Skip and take later</Text>
+        </Pressable>
+      </View>
+    </BottomSheetModal>
+  );
+}

@@ -1,0 +1,72 @@
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { AppButton } from '@/components/AppButton';
+
+import { styles } from './styles';
+import type { SurveyStep } from './surveySteps';
+
+const ENTRANCE_DELAY = 300;
+const ENTRANCE_DURATION = 500;
+const ENTRANCE_RISE = 100;
+
+interface SurveyStepViewProps {
+  step: SurveyStep;
+  chosen: string | null;
+  onChoose: (option: string) => void;
+}
+
+/** One step's question and options; the options rise and fade in each time a step shows. */
+export function SurveyStepView({ step, chosen, onChoose }: SurveyStepViewProps) {
+  const entrance = useSharedValue(0);
+
+  useEffect(() => {
+    entrance.value = 0;
+    entrance.value = withDelay(ENTRANCE_DELAY, withTiming(1, { duration: ENTRANCE_DURATION }));
+  }, [step.id, entrance]);
+
+  const entranceStyle = useAnimatedStyle(() => ({
+    opacity: entrance.value,
+    transform: [{ translateY: ENTRANCE_RISE * (1 - entrance.value) }],
+  }));
+
+  const { Icon } = step;
+  return (
+    <View style={styles.step}>
+      <Text accessibilityRole="header" style={styles.question} testID="survey-question">
+        {step.question}
+      </Text>
+      {step.subHead ? <Text style={styles.subHead}>{step.subHead}</Text> : null}
+      <Animated.View style={[styles.options, entranceStyle]} testID="survey-options">
+        {step.options.map(({ option, Image1, ActiveImage }, index) => {
+          const isChosen = option === chosen;
+          return (
+            <AppButton
+              key={option}
+              text={option}
+              type={isChosen ? 'primary' : 'secondary'}
+              Icon={isChosen ? (ActiveImage ?? Image1) : Image1}
+              onPress={() => onChoose(option)}
+              btnStyle={styles.optionTouch}
+              style={[styles.option, !isChosen && styles.optionTouch]}
+              textStyle={styles.optionText}
+              testID={`survey-option-${index}`}
+            />
+          );
+        })}
+      </Animated.View>
+      {Icon ? (
+        <View style={[styles.picture, step.iconStyle]} testID="survey-picture">
+          <Icon />
+          {step.iconText ? <Text style={styles.pictureCaption}>{step.iconText}</Text> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
