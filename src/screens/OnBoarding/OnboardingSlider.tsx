@@ -1,6 +1,8 @@
-import { useState } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
+import type { CarouselPanGesture } from 'react-native-reanimated-carousel';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { GradientView } from '@/components/GradientView';
 
@@ -13,16 +15,14 @@ const AUTOPLAY_INTERVAL = 2000;
 interface SlideProps {
   slide: OnboardingSlide;
   index: number;
-  onTouch: () => void;
 }
 
-function Slide({ slide, index, onTouch }: SlideProps) {
+function Slide({ slide, index }: SlideProps) {
   const { width } = useWindowDimensions();
   const { Picture } = slide;
   return (
-    <Pressable
+    <View
       accessibilityLabel={slide.title}
-      onPressIn={onTouch}
       style={[styles.slide, { width }]}
       testID={`onboarding-slide-${index}`}
     >
@@ -31,7 +31,7 @@ function Slide({ slide, index, onTouch }: SlideProps) {
       </View>
       <Text style={styles.slideTitle}>{slide.title}</Text>
       <Text style={styles.slideText}>{slide.text}</Text>
-    </Pressable>
+    </View>
   );
 }
 
@@ -62,7 +62,15 @@ export function OnboardingSlider() {
   const [current, setCurrent] = useState(0);
   const [playing, setPlaying] = useState(true);
 
-  const stopPlaying = () => setPlaying(false);
+  // The slides' own pan gesture sees the touch-down first, on every platform, and without a
+  // press effect; a press handler on the slide would lose the touch to it.
+  const stopOnTouch = useCallback((gesture: CarouselPanGesture) => {
+    const stopPlaying = () => setPlaying(false);
+    gesture.onBegin(() => {
+      'worklet';
+      scheduleOnRN(stopPlaying);
+    });
+  }, []);
 
   return (
     <View>
@@ -74,7 +82,8 @@ export function OnboardingSlider() {
         autoplay={playing}
         autoplayInterval={AUTOPLAY_INTERVAL}
         onSnapToItem={setCurrent}
-        renderItem={({ item, index }) => <Slide slide={item} index={index} onTouch={stopPlaying} />}
+        onConfigurePanGesture={stopOnTouch}
+        renderItem={({ item, index }) => <Slide slide={item} index={index} />}
         testID="onboarding-carousel"
       />
       <Dots current={current} />
