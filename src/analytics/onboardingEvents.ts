@@ -2,6 +2,8 @@ import { trackEvent } from './core';
 
 declare module '@/analytics/catalogue' {
   interface AnalyticsEvents {
+    'Onboarding Test Score Page': { view_answers: boolean; continue: boolean };
+    'Where To Start': { subject_selection: string };
     'Onboarding Start': { get_started: boolean; login: boolean };
     'How Did You Find Us': { option_name: string };
     'Exam Select': { exam_name: string };
@@ -11,12 +13,21 @@ declare module '@/analytics/catalogue' {
   }
 }
 
-/** The slides' two ways on: "Get Started" (true) or "Login" (false). */
+/** The result page of the onboarding assessment: "Get answers" with true, "Continue" with false. */
+export function trackOnboardngTestScoreAction(viewAnswers = false): void {
+  trackEvent('Onboarding Test Score Page', { view_answers: viewAnswers, continue: !viewAnswers });
+}
+
+/** The subject a guest chose to start from; the empty text when none was chosen. */
+export function trackWhereToStart(subjectSelection: string): void {
+  trackEvent('Where To Start', { subject_selection: subjectSelection });
+}
+
+/** The slides' "Get Started" with true, their "Login" with false. */
 export function trackOnboardingStart(getStarted = false): void {
   trackEvent('Onboarding Start', { get_started: getStarted, login: !getStarted });
 }
 
-/** The survey's first answer: where the user heard of the app. */
 export function trackSurveySource(optionName: string): void {
   trackEvent('How Did You Find Us', { option_name: optionName });
 }
@@ -25,7 +36,6 @@ export function trackSurveyExam(examName: string): void {
   trackEvent('Exam Select', { exam_name: examName });
 }
 
-/** The year of the attempt, as the text the user chose. */
 export function trackSurveyExamDate(year: string): void {
   trackEvent('Exam Attempt Date', { year });
 }
@@ -34,7 +44,7 @@ export function trackSurveyKnowledge(knowledgeLevel: string): void {
   trackEvent('Knowledge', { knowledge_level: knowledgeLevel });
 }
 
-/** The assessment prompt after the survey: "Continue" (true) or "Skip and take later" (false). */
+/** The assessment prompt: "Continue" with true, "Skip and take later" with false. */
 export function trackOnboardingTestButton(continueTest = false): void {
   trackEvent('Onboarding Test Options', { continue: continueTest, take_later: !continueTest });
 }
