@@ -179,5 +179,5 @@ export async function apiClient<U extends EndpointUrl>(
   if (body.Code === 1) {
     return { ok: true, Code: 1, message: body.message, data: body.data as Shape<U>['data'] };
   }
-  return { ok: false, Code: body.Code, message: body.message ?? null };
+  return { ok: false, Code: body.Code, message: body.message ?? null, data: body.data };
 }

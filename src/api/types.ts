@@ -20,4 +20,10 @@ export interface RequestOptions {
  */
 export type ApiResult<D> =
   | { ok: true; Code: 1; message: string; data: D }
-  | { ok: false; Code: number | null; message: string | null };
+  | {
+      ok: false;
+      Code: number | null;
+      message: string | null;
+      /** What a refusal carried besides its message, unchecked; absent without an envelope. */
+      data?: unknown;
+    };

@@ -147,7 +147,7 @@ describe('response step', () => {
 
     const result = await apiClient({ method: 'GET', url: '/test/echo', params: { q: 'x' } });
 
-    expect(result).toEqual({ ok: false, Code: 0, message: 'Invalid subject' });
+    expect(result).toEqual({ ok: false, Code: 0, message: 'Invalid subject', data: {} });
     expect(store.getState().ui.activeApiTokens).toBe(before);
     expect(store.getState().auth.token).toBe('t');
     expect(apiErrors()).toHaveLength(1);
