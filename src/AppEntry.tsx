@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import { Provider } from 'react-redux';
 
 import { getAuthToken } from '@/actions/auth';
-import { setRequestResponseInterceptor } from '@/api';
+import { setRequestResponseInterceptor } from '@/actions/client';
 import { AppRoot } from '@/AppRoot';
 import { setRestartHandler } from '@/platform/restart';
 import { appStore, createAppStore } from '@/store';

@@ -1,18 +1,29 @@
+import { z } from 'zod';
+
 import { setPopup } from '@/actions/ui';
-import { apiClient } from '@/api';
+import { answerSchemas, apiClient } from '@/api';
 import type { RequestOptions } from '@/api';
-import { PopupId } from '@/components/PopupHost/popupIds';
 import { config } from '@/config';
 import { CmsActionTypes } from '@/store';
 import type { AppThunk, CmsPage, CmsType, FaqEntry, VersionData } from '@/store';
 
+const faqEntry = z.looseObject({ _id: z.string(), question: z.string(), answer: z.string() });
+const faqList = z.looseObject({ list: z.array(faqEntry).nullish() }).nullish();
+const cmsPage = z.looseObject({ description: z.string().optional() }).nullish();
+
 declare module '@/api/endpoints' {
   interface Endpoints {
-    '/faq/list': { method: 'GET'; data: { list?: FaqEntry[] } | null };
-    '/cms/get': { method: 'GET'; params: { type: string }; data: CmsPage | null };
-    '/version/detail': { method: 'GET'; data: { versionData?: VersionData } | null };
+    '/faq/list': { method: 'GET'; data: z.output<typeof faqList> };
+    '/cms/get': { method: 'GET'; params: { type: string }; data: z.output<typeof cmsPage> };
+    // Read whatever the Code, so checked by the action itself.
+    '/version/detail': { method: 'GET'; data: unknown };
   }
 }
+
+answerSchemas({ '/faq/list': faqList, '/cms/get': cmsPage });
+
+/** The plain popup that asks the user to update the app. */
+const UPDATE_POPUP = 5;
 
 export const setFaqData =
   (faqData: FaqEntry[] | null): AppThunk =>
@@ -102,7 +113,12 @@ export const getVersionDetail =
   (options?: RequestOptions): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     try {
-      const answer = await apiClient({ method: 'GET', url: '/version/detail', ...options });
+      const answer = await apiClient({
+        method: 'GET',
+        url: '/version/detail',
+        withRefusalData: true,
+        ...options,
+      });
       // The demand counts whatever the Code says.
       const versionData = readVersionData(answer.data);
       const newest = buildNumber(versionData?.version);
@@ -112,7 +128,7 @@ export const getVersionDetail =
         newest > config.appBuildNumber
       ) {
         const message = typeof versionData.message === 'string' ? versionData.message : undefined;
-        dispatch(setPopup(PopupId.updateApp, undefined, message));
+        dispatch(setPopup(UPDATE_POPUP, undefined, message));
       }
       return answer.ok;
     } catch (error) {

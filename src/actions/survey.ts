@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { StorageKeys, storage } from '@/platform/storage';
 import { SurveyActionTypes } from '@/store';
 import type { AppThunk, SubjectResult, SurveyAnswer, SurveyData } from '@/store';
@@ -13,11 +15,12 @@ export interface SurveyAssessmentPatch {
   specializedSubject?: SubjectResult[];
 }
 
-function isSurveyAnswer(value: unknown): value is SurveyAnswer {
-  if (!value || typeof value !== 'object') return false;
-  const { questionId, answer, type } = value as Record<string, unknown>;
-  return typeof questionId === 'number' && typeof answer === 'string' && typeof type === 'string';
-}
+const storedSurvey = z.object({
+  isComplete: z.boolean(),
+  surveyAnswers: z.array(
+    z.object({ questionId: z.number(), answer: z.string(), type: z.string() }),
+  ),
+});
 
 /** The stored record, or null when the text is not one (an old or damaged value). */
 export function readSurveyData(text: string): SurveyData | null {
@@ -27,18 +30,8 @@ export function readSurveyData(text: string): SurveyData | null {
   } catch {
     return null;
   }
-  if (!parsed || typeof parsed !== 'object') return null;
-  const { isComplete, surveyAnswers } = parsed as Record<string, unknown>;
-  if (typeof isComplete !== 'boolean' || !Array.isArray(surveyAnswers)) return null;
-  if (!surveyAnswers.every(isSurveyAnswer)) return null;
-  return {
-    isComplete,
-    surveyAnswers: surveyAnswers.map(({ questionId, answer, type }) => ({
-      questionId,
-      answer,
-      type,
-    })),
-  };
+  const checked = storedSurvey.safeParse(parsed);
+  return checked.success ? checked.data : null;
 }
 
 /** Restores the answers given before a restart; a missing or unreadable record changes nothing. */

@@ -29,7 +29,14 @@ export function SplashArtwork({ width = '100%', height = '100%' }: IconProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <SvgText x={120} y={212} fontSize={34} fontWeight="bold" fill="#2E2E2E" textAnchor="middle">
+      <SvgText
+        x={120}
+        y={212}
+        fontSize={34}
+        fontFamily={fonts.fontBold}
+        fill="#2E2E2E"
+        textAnchor="middle"
+      >
         Mentrova
       </SvgText>
     </IconSvg>
