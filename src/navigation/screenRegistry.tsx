@@ -1,3 +1,6 @@
+import { OnBoarding } from '@/screens/OnBoarding';
+import { Survey } from '@/screens/Survey';
+
 import type { ScreenRegistry } from './types';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -8,7 +11,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export const screenRegistry: ScreenRegistry = {
   // The signed-in stack ("Home" is the drawer, see HomeDrawerNavigator)
   Revision: PlaceholderScreen,
-  Survey: PlaceholderScreen,
+  Survey,
   WeakSubject: PlaceholderScreen,
   Instructions: PlaceholderScreen,
   AssessmentResult: PlaceholderScreen,
@@ -29,7 +32,7 @@ export const screenRegistry: ScreenRegistry = {
   'Terms And Conditions': PlaceholderScreen,
   'Privacy Policy': PlaceholderScreen,
   // The signed-out stack's own
-  OnBoarding: PlaceholderScreen,
+  OnBoarding,
   Signup: PlaceholderScreen,
   Login: PlaceholderScreen,
   // The home tabs
