@@ -25,7 +25,7 @@ describe('the exported web app', { skip: browserSkipReason() }, () => {
     const { page, consoleErrors, outsideRequests, context } = await openWatchedPage(browser);
     await page.goto(stack.baseUrl);
     await page.getByTestId('splash').waitFor({ state: 'visible' });
-    await page.getByTestId('placeholder-OnBoarding').waitFor({ state: 'visible' });
+    await page.getByTestId('onboarding-screen').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('splash').count(), 0);
     await page.waitForLoadState('networkidle');
     assert.deepEqual(consoleErrors, []);

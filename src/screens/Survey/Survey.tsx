@@ -67,7 +67,9 @@ export function Survey() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Next"
-        accessibilityValue={{ min: 0, max: 100, now: percent }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
         onPress={goNext}
         style={styles.nextRow}
         testID="survey-next"
