@@ -2,7 +2,7 @@ import { setPopup } from '@/actions/ui';
 import { grantCoins } from '@/actions/user';
 import { trackIfTaskCompleted } from '@/analytics/homeEvents';
 import { StorageKeys, storage } from '@/platform/storage';
-import { HomeActionTypes } from '@/store';
+import { AnimatedPopupId, HomeActionTypes, createDailyTasks } from '@/store';
 import type {
   AppThunk,
   Banner,
@@ -12,12 +12,11 @@ import type {
   DailyTasks,
   Post,
 } from '@/store';
-import { createDailyTasks, localMidnight } from '@/store/reducers/home';
+import { localMidnight } from '@/utils/date';
 
 const TASKS_FOR_REWARD = 3;
 const REWARD_COINS = 40;
 const REWARD_REASON = 'Daily Tasks';
-const REWARD_POPUP = 13;
 
 const completedCount = (record: DailyTasks) => record.tasks.filter((task) => task.completed).length;
 
@@ -81,7 +80,7 @@ const rewardDailyTasks =
   (taskDate: number): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (await dispatch(grantCoins(REWARD_COINS, REWARD_REASON))) {
-      dispatch(setPopup(REWARD_POPUP, 'anim'));
+      dispatch(setPopup(AnimatedPopupId.dailyTasksCompleted, 'anim'));
       return;
     }
     const latest = getState().home.dailyTasks;

@@ -10,7 +10,7 @@ import {
 } from '@/actions/home';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import type { AppStore, CourseSubject, DailyTaskIndex, DailyTasks } from '@/store';
-import { createDailyTasks } from '@/store/reducers/home';
+import { createDailyTasks } from '@/store';
 import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
 import { createTestStore } from '@/testing/store';
 
