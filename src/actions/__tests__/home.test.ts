@@ -185,6 +185,17 @@ describe('updateDailyTask', () => {
     expect(grants()).toHaveLength(1);
   });
 
+  it("a held record of a later day (the clock moved back) is not kept as today's", async () => {
+    jest.setSystemTime(new Date(2026, 11, 27, 9, 0));
+    await complete(0, 1);
+    jest.setSystemTime(new Date(2026, 11, 26, 9, 0));
+
+    await complete(2);
+    expect(tasks().taskDate).toBe(DAY_ONE_MIDNIGHT);
+    expect(completed()).toEqual([false, false, true, false]);
+    expect(grants()).toHaveLength(0);
+  });
+
   it('after signing out the day starts again and three tasks earn the reward again', async () => {
     await complete(0, 1, 2);
     store.dispatch(logout());
@@ -217,6 +228,17 @@ describe('initializeDailyTask', () => {
 
   it.each([
     ['a record of an earlier day', JSON.stringify(storedRecord(DAY_ONE_MIDNIGHT - 86400000, [0]))],
+    ['a record of a later day', JSON.stringify(storedRecord(DAY_TWO_MIDNIGHT, [0, 1]))],
+    [
+      'a record with a task too many',
+      JSON.stringify({
+        ...storedRecord(DAY_ONE_MIDNIGHT, [0]),
+        tasks: [
+          ...storedRecord(DAY_ONE_MIDNIGHT, [0]).tasks,
+          { taskName: 'x', completed: true, color: '#fff' },
+        ],
+      }),
+    ],
     ['text that is not JSON', '{"taskDate":'],
     ['a record of the wrong shape', JSON.stringify({ taskDate: DAY_ONE_MIDNIGHT, tasks: [] })],
     [
