@@ -43,3 +43,43 @@ describe('the development collector', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the log of calls', () => {
+  const wasDev = __DEV__;
+  beforeEach(() => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve(new Response('{}')));
+  });
+  afterEach(() => {
+    Object.assign(globalThis, { __DEV__: wasDev });
+    jest.restoreAllMocks();
+  });
+
+  function loadRecorder(dev: boolean): typeof import('@/platform/recorder') {
+    Object.assign(globalThis, { __DEV__: dev });
+    let recorder!: typeof import('@/platform/recorder');
+    jest.isolateModules(() => {
+      recorder = require('@/platform/recorder');
+    });
+    return recorder;
+  }
+
+  const callNumber = (n: number) => ({ service: 'segment' as const, call: 'track', n });
+
+  it('keeps only the newest calls in a release build', () => {
+    const recorder = loadRecorder(false);
+    const total = recorder.RELEASE_CALL_LIMIT + 25;
+    for (let n = 0; n < total; n += 1) recorder.record(callNumber(n));
+
+    const kept = recorder.recordedCalls();
+    expect(kept).toHaveLength(recorder.RELEASE_CALL_LIMIT);
+    expect(kept[0]?.n).toBe(25);
+    expect(kept[kept.length - 1]?.n).toBe(total - 1);
+  });
+
+  it('keeps every call in a development build', () => {
+    const recorder = loadRecorder(true);
+    const total = recorder.RELEASE_CALL_LIMIT + 25;
+    for (let n = 0; n < total; n += 1) recorder.record(callNumber(n));
+    expect(recorder.recordedCalls()).toHaveLength(total);
+  });
+});
