@@ -79,6 +79,7 @@ export const updateDailyTask =
   (dispatch, getState) => {
     const current = recordOfToday(getState().home.dailyTasks);
     const task = current.tasks[index];
+    if (!task) return Promise.resolve();
     let record: DailyTasks;
     if (task.completed) {
       record = { ...current, tasks: [...current.tasks] };

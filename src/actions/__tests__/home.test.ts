@@ -13,6 +13,7 @@ import type { AppStore, CourseSubject, DailyTaskIndex, DailyTasks } from '@/stor
 import { createDailyTasks } from '@/store';
 import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
 import { createTestStore } from '@/testing/store';
+import { at } from '@/testing/list';
 
 const DAY_ONE = new Date(2026, 11, 26, 10, 0);
 const DAY_ONE_MIDNIGHT = new Date(2026, 11, 26).getTime();
@@ -64,10 +65,10 @@ describe('updateDailyTask', () => {
     [[0, 1, 3, 2] as DailyTaskIndex[]],
     [[3, 2, 1, 0] as DailyTaskIndex[]],
   ])('completing %j grants 40 coins and popup 13 on the third only', async (order) => {
-    await complete(order[0], order[1]);
+    await complete(at(order, 0), at(order, 1));
     expect(grants()).toHaveLength(0);
 
-    await complete(order[2]);
+    await complete(at(order, 2));
     expect(grants().map((request) => request.body)).toEqual([
       { testCoins: 40, message: 'Daily Tasks' },
     ]);
@@ -75,7 +76,7 @@ describe('updateDailyTask', () => {
     expect(store.getState().user).toMatchObject({ walletDetails: WALLET, animate: 'earn' });
 
     store.dispatch({ type: 'SETPOPUP', payload: null });
-    await complete(order[3]);
+    await complete(at(order, 3));
     expect(grants()).toHaveLength(1);
     expect(popup()).toBeNull();
     expect(completed()).toEqual([true, true, true, true]);
@@ -275,7 +276,7 @@ describe('home setters', () => {
       'B',
       'A',
     ]);
-    expect(subjects[0].masterSubjectId).toBe('A');
+    expect(subjects[0]?.masterSubjectId).toBe('A');
 
     const banners = [{ _id: 'b1' }];
     const quiz = [{ _id: 'p1' }];
