@@ -6,6 +6,6 @@ import { appStore } from '@/store';
 import { AppContainer } from '@/AppContainer';
 
 appStore.dispatch(setRequestResponseInterceptor());
-appStore.dispatch(getAuthToken());
+void appStore.dispatch(getAuthToken());
 
 registerRootComponent(AppContainer);

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { DevGallery as DevGalleryScreen } from '@/screens/DevGallery';
 import { appStore } from '@/store';
 import { useAppFonts } from '@/utils/fonts';
 import { fonts } from '@/utils/theme';
@@ -13,7 +14,7 @@ const DevGallery =
   typeof window !== 'undefined' &&
   new URLSearchParams(window.location.search).has('gallery')
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of production bundles
-      (require('@/screens/DevGallery') as typeof import('@/screens/DevGallery')).DevGallery
+      (require('@/screens/DevGallery') as { DevGallery: typeof DevGalleryScreen }).DevGallery
     : null;
 
 export function AppContainer() {

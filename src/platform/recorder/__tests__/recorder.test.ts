@@ -1,12 +1,14 @@
+import type * as Recorder from '@/platform/recorder';
+
 describe('the development collector', () => {
   const saved = process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR;
   afterEach(() => {
     process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR = saved;
   });
 
-  function loadRecorder(setting: string): typeof import('@/platform/recorder') {
+  function loadRecorder(setting: string): typeof Recorder {
     process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR = setting;
-    let recorder!: typeof import('@/platform/recorder');
+    let recorder!: typeof Recorder;
     jest.isolateModules(() => {
       recorder = require('@/platform/recorder');
     });
@@ -54,9 +56,9 @@ describe('the log of calls', () => {
     jest.restoreAllMocks();
   });
 
-  function loadRecorder(dev: boolean): typeof import('@/platform/recorder') {
+  function loadRecorder(dev: boolean): typeof Recorder {
     Object.assign(globalThis, { __DEV__: dev });
-    let recorder!: typeof import('@/platform/recorder');
+    let recorder!: typeof Recorder;
     jest.isolateModules(() => {
       recorder = require('@/platform/recorder');
     });
