@@ -5,7 +5,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 
-import type { AppRouteParamList } from '@/navigation/types';
+import type { AppRouteParamList, AppStackScreenProps, StackRouteName } from '@/navigation/types';
 import type { AppStore } from '@/store';
 
 const Stack = createStackNavigator<AppRouteParamList>();
@@ -27,10 +27,10 @@ function RouteStandIn({ route }: { route: { name: string; params?: object } }) {
  * each drawn by a stand-in, so a test sees where the screen navigates and how (the stack's
  * routes tell a push from a replace).
  */
-export async function renderScreen(
+export async function renderScreen<K extends StackRouteName>(
   store: AppStore,
-  name: RouteName,
-  Screen: ComponentType,
+  name: K,
+  Screen: ComponentType<AppStackScreenProps<K>>,
   others: RouteName[],
 ) {
   const ref = createNavigationContainerRef();
@@ -38,7 +38,7 @@ export async function renderScreen(
     <Provider store={store}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={Screen} />
+          <Stack.Screen name={name}>{(props) => <Screen {...props} />}</Stack.Screen>
           {others.map((other) => (
             <Stack.Screen key={other} name={other} component={RouteStandIn} />
           ))}

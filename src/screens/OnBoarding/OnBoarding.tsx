@@ -1,19 +1,16 @@
 import { View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { loadOnboardingAssessment } from '@/actions/onboarding';
 import { trackOnboardingStart } from '@/analytics/onboardingEvents';
 import { AppButton } from '@/components/AppButton';
-import type { AppRouteParamList } from '@/navigation/types';
+import type { AppStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { getStartedStep } from './getStartedStep';
 import { OnboardingSlider } from './OnboardingSlider';
 import { styles } from './styles';
 
-export function OnBoarding() {
-  const navigation = useNavigation<StackNavigationProp<AppRouteParamList>>();
+export function OnBoarding({ navigation }: AppStackScreenProps<'OnBoarding'>) {
   const dispatch = useAppDispatch();
   const surveyComplete = useAppSelector((state) => state.guest.surveyData.isComplete === true);
   const hasResult = useAppSelector((state) => state.assessment.result !== null);
