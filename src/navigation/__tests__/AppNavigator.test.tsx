@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { logout } from '@/actions/auth';
 import { setShowAnswers } from '@/actions/assessment';
 import { setUserData, updateUserInfo } from '@/actions/user';
+import { launchLinks } from '@/platform/launchLink';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { AssessmentActionTypes, AuthActionTypes } from '@/store';
 import type { AppStore, TestResult, UserRecord } from '@/store';
@@ -11,6 +12,7 @@ import { createTestStore } from '@/testing/store';
 
 import { AppNavigator } from '../AppNavigator';
 import { chooseStack } from '../chooseStack';
+import { routeDeepLink } from '../linking';
 import type { StackInputs } from '../chooseStack';
 import { navigateRoot, rootNavigationRef } from '../rootNavigation';
 
@@ -176,5 +178,46 @@ describe('navigation by name', () => {
     await act(async () => navigateRoot('OnBoarding'));
     expect(stackRoutes()).toEqual(['Home']);
     expect(focused()?.name).toBe('HomeScreen');
+  });
+});
+
+describe('links', () => {
+  const getLaunchLink = jest.mocked(launchLinks.getLaunchLink);
+  const afterTheDelay = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
+  afterEach(() => getLaunchLink.mockResolvedValue(null));
+
+  it('a link with "Planning" and "Store" ends on "Store" above Home, with Planning selected beneath', async () => {
+    signIn();
+    await showNavigator();
+    await act(async () => routeDeepLink('mentrova://app/Planning/Store'));
+    expect(stackRoutes()).toEqual(['Home', 'Store']);
+    const home = rootNavigationRef.getRootState()?.routes[0]?.state;
+    const drawer = home?.routes[0]?.state;
+    const tabs = drawer?.routes[0]?.state;
+    expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('Planning');
+  });
+
+  it('a link while signed out goes nowhere', async () => {
+    await showNavigator();
+    await act(async () => routeDeepLink('mentrova://app/Doubt/Store'));
+    expect(stackRoutes()).toEqual(['OnBoarding']);
+  });
+
+  it('the launch link is routed after each sign-in, and dropped while no user record is there', async () => {
+    getLaunchLink.mockClear().mockResolvedValue('mentrova://app/Doubt');
+    store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
+    await showNavigator();
+    await afterTheDelay();
+    expect(stackRoutes()).toEqual(['OnBoarding']);
+
+    await act(async () => store.dispatch(setUserData({ fullName: 'Asha' })));
+    expect(focused()?.name).toBe('HomeScreen');
+
+    await act(async () => store.dispatch(logout()));
+    await act(async () => signIn());
+    await afterTheDelay();
+    expect(focused()?.name).toBe('Doubt');
+    expect(getLaunchLink).toHaveBeenCalledTimes(2);
   });
 });
