@@ -37,7 +37,7 @@ describe('help content', () => {
   }
 
   it('refuses a page type it does not have, and a request without one, with a message', async () => {
-    for (const query of [{ type: 'cookies' }, {}]) {
+    for (const query of [{ type: 'cookies' }, {}] as Record<string, string>[]) {
       const answer = await backend.call('GET', '/api/cms/get', { query });
       assert.equal(answer.Code, 0);
       assert.match(answer.message, /type/);
