@@ -101,7 +101,7 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
     await page.getByText('Are you sure you want to log out?').waitFor({ state: 'visible' });
     const events = await waitForEvents(stack.baseUrl, 'Hamburger', MENU_ROWS.length + 1);
     assert.deepEqual(events.at(-1), { nav_tab_name: 'Logout' });
-    assert.equal(await page.getByTestId('placeholder-OnBoarding').count(), 0);
+    assert.equal(await page.getByTestId('onboarding-screen').count(), 0);
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });

@@ -80,7 +80,7 @@ describe('start-up', () => {
     expect(screen.getByTestId('splash')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(screen.getByTestId('placeholder-OnBoarding')).toBeTruthy();
+    expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
   });
 
   it('asks for no subject list when one is loaded', async () => {
@@ -100,7 +100,7 @@ describe('start-up', () => {
 
     await afterSplash();
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-OnBoarding')).toBeTruthy();
+    expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
 
     await user.release();
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();

@@ -81,7 +81,7 @@ describe('AppNavigator', () => {
   it('shows the signed-out stack until the user record arrives, then the signed-in one', async () => {
     store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
     await showNavigator();
-    expect(screen.getByTestId('placeholder-OnBoarding')).toBeTruthy();
+    expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
 
     await act(async () => store.dispatch(setUserData({ fullName: 'Asha' })));
     expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
@@ -105,7 +105,7 @@ describe('AppNavigator', () => {
       store.dispatch(setShowAnswers(true));
     });
     expect(stackRoutes()).toEqual(['Survey']);
-    expect(screen.getByTestId('placeholder-Survey')).toBeTruthy();
+    expect(screen.getByTestId('survey-screen')).toBeTruthy();
   });
 
   it('signs out from any depth to a single "OnBoarding", and in again to the first route alone', async () => {
