@@ -19,6 +19,8 @@ export interface Settings {
    * tests that drive the app against a running stand-in see the same days as the app.
    */
   clockStart: Date | null;
+  /** How long a session lasts without being used; after that its token answers 407. */
+  sessionLifetimeMs: number;
 }
 
 function readNumber(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
@@ -28,6 +30,12 @@ function readNumber(env: NodeJS.ProcessEnv, name: string, fallback: number): num
   if (!Number.isInteger(value) || value < 0) {
     throw new Error(`${name} must be a whole number, not "${text}"`);
   }
+  return value;
+}
+
+function readPositive(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const value = readNumber(env, name, fallback);
+  if (value === 0) throw new Error(`${name} must be at least 1`);
   return value;
 }
 
@@ -60,5 +68,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     timeZone: readTimeZone(env),
     subtopicsPerDay: readNumber(env, 'MENTROVA_SUBTOPICS_PER_DAY', 2),
     clockStart: readClockStart(env),
+    sessionLifetimeMs: readPositive(env, 'MENTROVA_SESSION_DAYS', 30) * 86_400_000,
   };
 }

@@ -101,3 +101,46 @@ describe('access to accounts', () => {
     assert.equal((await backend.call('GET', '/api/user/detail', { token: secondToken })).Code, 1);
   });
 });
+
+describe('session lifetime', () => {
+  let backend: Backend;
+  const day = 86_400_000;
+  const detail = async (token: string) =>
+    (await backend.call('GET', '/api/user/detail', { token })).Code;
+
+  after(() => backend.close());
+
+  it('ends a session unused for 30 days, and keeps one in use alive', async () => {
+    backend = await startBackend();
+    const idle = await signUp(backend, '9000000001');
+    const busy = await signUp(backend, '9000000002');
+    for (let i = 0; i < 3; i += 1) {
+      backend.clock.advance(20 * day);
+      assert.equal(await detail(busy.token), 1);
+    }
+    assert.equal(await detail(idle.token), 407);
+    for (const [method, url, body] of signedInRequests) {
+      const answer = await backend.call(method, url, { token: idle.token, body });
+      assert.equal(answer.Code, 407, url);
+    }
+    backend.clock.advance(30 * day - 1);
+    assert.equal(await detail(busy.token), 1);
+    backend.clock.advance(30 * day);
+    assert.equal(await detail(busy.token), 407);
+  });
+
+  it('takes its lifetime from the settings, counting from sign-in for sessions never used since', async () => {
+    await backend.close();
+    backend = await startBackend({ MENTROVA_SESSION_DAYS: '2' });
+    const { token } = await signUp(backend, '9000000001');
+    const db = new BetterSqlite3(backend.dbPath);
+    db.prepare('UPDATE sessions SET last_used_at = NULL').run();
+    db.close();
+    backend.clock.advance(2 * day - 60_000);
+    assert.equal(await detail(token), 1);
+    backend.clock.advance(2 * day - 60_000);
+    assert.equal(await detail(token), 1);
+    backend.clock.advance(2 * day);
+    assert.equal(await detail(token), 407);
+  });
+});

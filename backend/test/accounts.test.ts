@@ -175,6 +175,60 @@ describe('login and sign-up', () => {
     );
   });
 
+  it('keeps only subject ids of the course, and plans from them without failing', async () => {
+    await verifyNumber(backend, number, 'signup');
+    const answer = await backend.call('POST', '/api/user/signup', {
+      body: signupBody(number, {
+        isAssessmentComplete: true,
+        weakSubject: ['ffffffffffffffffffffffff', 'a10000000000000000000001'],
+        specializedSubject: [
+          { subjectId: '60084e8b9e588d1c6915c9bd', name: 'The course itself' },
+          'a20000000000000000000001',
+          'not-a-subject',
+        ],
+      }),
+    });
+    assert.equal(answer.Code, 1, answer.message);
+    const user = answer.data.user as Record<string, unknown>;
+    assert.deepEqual(
+      [user.weakSubject, user.specializedSubject],
+      [['a10000000000000000000001'], ['a20000000000000000000001']],
+    );
+    const token = answer.data.Token as string;
+    const topics = await backend.call('GET', '/api/planning/v2/topics', {
+      token,
+      query: { masterSubjectId: 'a10000000000000000000001' },
+    });
+    assert.equal(topics.Code, 1, topics.message);
+  });
+
+  it('answers a user whose stored subjects are unknown or damaged without failing', async () => {
+    const { token } = await signUp(backend, number);
+    const db = new BetterSqlite3(backend.dbPath);
+    db.prepare(
+      `UPDATE users SET weak_subject = '["ffffffffffffffffffffffff"]', specialized_subject = '[oops'`,
+    ).run();
+    db.close();
+    const requests: [string, Record<string, string>][] = [
+      ['/api/user/detail', {}],
+      ['/api/planning/v2/topics', { masterSubjectId: 'a10000000000000000000001' }],
+      ['/api/planning/v2/topics/subtopics', { topicId: 'a10100000000000000000001' }],
+    ];
+    for (const [url, query] of requests) {
+      const reply = await backend.app.inject({
+        method: 'GET',
+        url,
+        query,
+        headers: { authorization: token },
+      });
+      assert.equal(reply.statusCode, 200, url);
+    }
+    const unlock = await backend.call('POST', '/api/user/unlock/plan', { token });
+    assert.equal(unlock.message, 'Choose a subject to study first');
+    const user = (await backend.call('GET', '/api/user/detail', { token })).data;
+    assert.deepEqual(user.specializedSubject, []);
+  });
+
   it('signs in by phone only with a number verified in the last ten minutes, once', async () => {
     await signUp(backend, number);
     assert.equal(

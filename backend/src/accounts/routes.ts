@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { courseExists } from '../content/service.js';
+import { courseExists, isCourseSubject } from '../content/service.js';
 import type { AppContext } from '../context.js';
 import { writeTransaction } from '../db/database.js';
 import { UPSC_COURSE_ID } from '../db/seed.js';
@@ -194,6 +194,7 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
         const courseId = body.courseId ?? [UPSC_COURSE_ID];
         const unknownCourse = courseId.find((id) => !courseExists(db, id));
         if (unknownCourse) throw refuse(`There is no course ${unknownCourse}`);
+        const ofCourse = (subjectId: string) => isCourseSubject(db, courseId, subjectId);
 
         const userId = createUser(
           db,
@@ -207,8 +208,9 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
             targetYear: body.targetYear,
             selfDeclaredLevel: body.selfDeclaredLevel,
             isAssessmentComplete: body.isAssessmentComplete,
-            weakSubject: body.weakSubject,
-            specializedSubject: body.specializedSubject,
+            // Only subjects of the user's courses: the plan's progress refers to them.
+            weakSubject: body.weakSubject?.filter(ofCourse),
+            specializedSubject: body.specializedSubject?.filter(ofCourse),
           },
           now,
           referrerId,

@@ -153,6 +153,19 @@ export function courseSubjects(db: Database, courseId: string): CourseSubject[] 
   ).all(courseId);
 }
 
+/** Whether the subject (a master id) is one of the subjects of these courses. */
+export function isCourseSubject(
+  db: Database,
+  courseIds: readonly string[],
+  subjectId: string,
+): boolean {
+  const find = prepared<[string, string], { id: string }>(
+    db,
+    'SELECT id FROM subjects WHERE course_id = ? AND id = ?',
+  );
+  return courseIds.some((courseId) => find.get(courseId, subjectId) !== undefined);
+}
+
 export interface Chapter {
   id: string;
   subjectId: string;

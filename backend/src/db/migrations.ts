@@ -1,3 +1,4 @@
+import { sessionLastUseMigration } from '../accounts/schema.js';
 import { assessmentResultsMigration } from '../assessment/schema.js';
 import { courseContentMigration } from '../content/schema.js';
 import { planningProgressMigration } from '../planning/schema.js';
@@ -110,4 +111,5 @@ export const migrations: Migration[] = [
   courseContentMigration,
   assessmentResultsMigration,
   planningProgressMigration,
+  sessionLastUseMigration,
 ];

@@ -33,7 +33,9 @@ type Handler<I> = (input: I) => ApiData | Promise<ApiData>;
 /** The signed-in user of a request: the raw token of the `Authorization` header, no scheme word. */
 export function signedInUser(ctx: AppContext, request: FastifyRequest): string {
   const token = request.headers.authorization;
-  const userId = token ? sessionUser(ctx.db, token) : null;
+  const userId = token
+    ? sessionUser(ctx.db, token, ctx.now(), ctx.settings.sessionLifetimeMs)
+    : null;
   if (!userId)
     throw new ApiError(ApiCode.signedOut, 'Your session has ended. Please log in again.');
   return userId;

@@ -5,6 +5,7 @@ import {
   answerKey,
   findChapter,
   findSubtopic,
+  isCourseSubject,
   questionsByIds,
   subtopicQuestionIds,
 } from '../content/service.js';
@@ -79,8 +80,11 @@ export function planningRoutes(api: FastifyInstance, ctx: AppContext): void {
 
   /** The user's open subject, with today's release made before anything is shown or charged. */
   function openSubject(userId: string): string | undefined {
-    const open = userRecord(db, userId)?.weakSubject?.[0];
-    if (open) releaseToday(db, userId, open, today(), ctx.settings.subtopicsPerDay);
+    const user = userRecord(db, userId);
+    const open = user?.weakSubject?.[0];
+    // A stored subject outside the user's courses (an older sign-up took any id) opens nothing.
+    if (!open || !isCourseSubject(db, user.courseId ?? [], open)) return undefined;
+    releaseToday(db, userId, open, today(), ctx.settings.subtopicsPerDay);
     return open;
   }
 

@@ -90,7 +90,13 @@ function toColumn(kind: FieldKind, value: unknown): Column {
 
 function readList(text: Column): string[] {
   if (typeof text !== 'string') return [];
-  const parsed: unknown = JSON.parse(text);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // A damaged list reads as an empty one rather than failing every request of its user.
+    return [];
+  }
   return Array.isArray(parsed)
     ? parsed.filter((entry): entry is string => typeof entry === 'string')
     : [];

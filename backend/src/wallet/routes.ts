@@ -7,7 +7,15 @@ import { refuse } from '../http/envelope.js';
 import { userRoute } from '../http/route.js';
 import { updateUser } from '../users/service.js';
 import type { UserPatch } from '../users/service.js';
-import { grantReward, isAskableReward, rewards, spendCoins, walletOf } from './service.js';
+import {
+  grantReward,
+  isAskableReward,
+  isSpendName,
+  rewards,
+  spendCoins,
+  spends,
+  walletOf,
+} from './service.js';
 import type { RewardName } from './service.js';
 
 const coinsField = z
@@ -73,7 +81,12 @@ export function walletRoutes(api: FastifyInstance, ctx: AppContext): void {
     { method: 'POST', url: '/user/coins/use', body: spendBody, message: 'Coins used' },
     ({ userId, body }) =>
       writeTransaction(db, () => {
-        spendCoins(db, userId, body.testCoins, body.message, ctx.now(), ctx.settings.timeZone);
+        const name = body.message;
+        if (!isSpendName(name)) throw refuse(`Coins cannot be spent on "${name}".`);
+        if (spends[name].coins !== body.testCoins) {
+          throw refuse(`"${name}" costs ${spends[name].coins} coins, not ${body.testCoins}.`);
+        }
+        spendCoins(db, userId, body.testCoins, name, ctx.now(), ctx.settings.timeZone);
         return { wallet: walletOf(db, userId) };
       }),
   );
