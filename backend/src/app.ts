@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance } from 'fastify';
@@ -89,6 +90,9 @@ export function buildApp(settings: Settings, options: BuildOptions = {}): Fastif
         : (clientErrors[error.code] ?? error.message);
     return reply.code(status).send(envelope(0, message));
   });
+
+  // Limits are declared by the requests that need them.
+  app.register(rateLimit, { global: false });
 
   app.register(
     async (api) => {

@@ -21,6 +21,12 @@ export interface Settings {
   clockStart: Date | null;
   /** How long a session lasts without being used; after that its token answers 407. */
   sessionLifetimeMs: number;
+  /** One-time-password verifications answered in ten minutes to one caller, and to all of them. */
+  otpTriesPerCaller: number;
+  otpTriesOverall: number;
+  /** The address the app reaches this server at (e.g. "https://api.example.in:2021"); picture
+   * addresses are built on it, or are paths without it. */
+  publicUrl: string | null;
 }
 
 function readNumber(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
@@ -37,6 +43,21 @@ function readPositive(env: NodeJS.ProcessEnv, name: string, fallback: number): n
   const value = readNumber(env, name, fallback);
   if (value === 0) throw new Error(`${name} must be at least 1`);
   return value;
+}
+
+function readPublicUrl(env: NodeJS.ProcessEnv): string | null {
+  const text = env.MENTROVA_PUBLIC_URL;
+  if (!text) return null;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`MENTROVA_PUBLIC_URL must be an http(s) address, not "${text}"`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new Error(`MENTROVA_PUBLIC_URL must be an http(s) address, not "${text}"`);
+  }
+  return url.origin;
 }
 
 function readTimeZone(env: NodeJS.ProcessEnv): string {
@@ -69,5 +90,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     subtopicsPerDay: readNumber(env, 'MENTROVA_SUBTOPICS_PER_DAY', 2),
     clockStart: readClockStart(env),
     sessionLifetimeMs: readPositive(env, 'MENTROVA_SESSION_DAYS', 30) * 86_400_000,
+    otpTriesPerCaller: readPositive(env, 'MENTROVA_OTP_TRIES_PER_CALLER', 30),
+    otpTriesOverall: readPositive(env, 'MENTROVA_OTP_TRIES_OVERALL', 600),
+    publicUrl: readPublicUrl(env),
   };
 }

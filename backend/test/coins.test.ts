@@ -77,7 +77,11 @@ describe('coins', () => {
   it('grants the first-doubt coins once ever and marks the user record', async () => {
     assert.equal((await user()).firstDoubt, false);
     assert.equal((await grant(20, 'First doubt asked')).Code, 1);
-    backend.clock.advance(40 * 86_400_000);
+    // Forty days on, in use all along.
+    for (let days = 0; days < 40; days += 10) {
+      backend.clock.advance(10 * 86_400_000);
+      await user();
+    }
     assert.equal(
       (await grant(20, 'First doubt asked')).message,
       'You have already received the "First doubt asked" coins.',

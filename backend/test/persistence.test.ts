@@ -21,7 +21,10 @@ describe('the database file', () => {
   it('keeps accounts, sessions and wallets across a restart', async () => {
     const { token } = await signUp(backend, '9000000001');
     await backend.call('POST', '/api/user/signup/coins', { token });
-    await backend.call('POST', '/api/user/coins/use', { token, body: { testCoins: 30 } });
+    await backend.call('POST', '/api/user/coins/use', {
+      token,
+      body: { testCoins: 20, message: 'Daily Quiz' },
+    });
     await backend.call('POST', '/api/user/tour', { token, body: { homeTour: true } });
     const user = await backend.call('GET', '/api/user/detail', { token });
     const wallet = await backend.call('GET', '/api/user/wallet/detail', { token });
@@ -30,7 +33,7 @@ describe('the database file', () => {
 
     assert.deepEqual(await backend.call('GET', '/api/user/detail', { token }), user);
     assert.deepEqual(await backend.call('GET', '/api/user/wallet/detail', { token }), wallet);
-    assert.equal((wallet.data.userWallet as { totalCoin: number }).totalCoin, 70);
+    assert.equal((wallet.data.userWallet as { totalCoin: number }).totalCoin, 80);
   });
 
   it('is migrated and seeded once, however often it is opened', async () => {

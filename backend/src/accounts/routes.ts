@@ -84,6 +84,9 @@ const signupBody = z.object({
   specializedSubject: z.array(specializedSubjectEntry).max(50).transform(withoutNulls).optional(),
 });
 
+/** The window in which the verification tries of a caller, and of all callers, are counted. */
+const OTP_TRY_WINDOW_MS = 10 * 60_000;
+
 const referralBody = z.object({ referredBy: z.string().trim().max(32) });
 
 export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
@@ -129,10 +132,27 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
     },
   );
 
+  // Each number allows a few tries per code; these bound the guesses spread over many numbers,
+  // from one caller and from everyone together.
+  const verifyLimits = [
+    api.createRateLimit({ max: ctx.settings.otpTriesPerCaller, timeWindow: OTP_TRY_WINDOW_MS }),
+    api.createRateLimit({
+      max: ctx.settings.otpTriesOverall,
+      timeWindow: OTP_TRY_WINDOW_MS,
+      keyGenerator: () => 'every caller',
+    }),
+  ];
+
   publicRoute(
     api,
     { method: 'GET', url: '/user/otp/verify', query: verifyQuery, message: 'Number verified' },
-    ({ query }) => {
+    async ({ query, request }) => {
+      for (const limit of verifyLimits) {
+        const state = await limit(request);
+        if (!state.isAllowed && state.isExceeded) {
+          throw refuse('Too many codes were tried. Please wait a few minutes and try again.');
+        }
+      }
       const refusal = writeTransaction(db, () =>
         verifyCode(db, query.mobileNo, query.otp, ctx.now()),
       );

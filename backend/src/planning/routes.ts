@@ -171,10 +171,10 @@ export function planningRoutes(api: FastifyInstance, ctx: AppContext): void {
     api,
     ctx,
     { method: 'POST', url: '/planning/tracking/test/question', body: questionBody },
-    ({ userId, body, request }) => {
+    ({ userId, body }) => {
       const test = findTrackingTest(db, userId, body.testId);
       if (!test) throw refuse('No such test');
-      return { questions: questionsByIds(db, test.questionIds, mediaUrl(request)) };
+      return { questions: questionsByIds(db, test.questionIds, mediaUrl(ctx.settings)) };
     },
   );
 
