@@ -54,6 +54,21 @@ describe('the database file', () => {
   });
 });
 
+describe('the database connection', () => {
+  it('writes each commit through to the disk, in write-ahead-log mode with foreign keys', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mentrova-pragmas-'));
+    const db = openDatabase(path.join(dir, 'mentrova.db'));
+    const pragma = (name: string) => db.pragma(name, { simple: true });
+    // synchronous 2 is FULL.
+    assert.deepEqual(
+      [pragma('journal_mode'), pragma('synchronous'), pragma('foreign_keys')],
+      ['wal', 2, 1],
+    );
+    db.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+});
+
 describe('migrations', () => {
   it('refuse a file that a newer backend has migrated further', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mentrova-migrations-'));
@@ -116,6 +131,33 @@ describe('migrations', () => {
     assert.equal(db.prepare("SELECT count(*) AS n FROM courses WHERE id = 'c'").pluck().get(), 1);
     db.close();
     assert.doesNotThrow(() => openDatabase(file).close());
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('link the tracking tests already taken to their subtopics', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mentrova-migrations-'));
+    const file = path.join(dir, 'mentrova.db');
+    const old = new BetterSqlite3(file);
+    applyMigrations(
+      old,
+      migrations.filter((migration) => migration.name !== '006-tracking-test-subtopics'),
+      new Date(0),
+    );
+    old.exec(`
+      INSERT INTO users (id, mobile_no, referral_code, created_at) VALUES ('u', '+919000000001', 'R', 'x');
+      INSERT INTO tracking_tests (id, user_id, subtopic_ids, question_ids, cut_off, per_question_mark, created_at)
+        VALUES ('t', 'u', '["s1","s2"]', '[]', 60, 10, 'x');
+    `);
+    old.close();
+    const db = openDatabase(file);
+    const links = db
+      .prepare('SELECT test_id, user_id, subtopic_id FROM tracking_test_subtopics')
+      .all();
+    db.close();
+    assert.deepEqual(links, [
+      { test_id: 't', user_id: 'u', subtopic_id: 's1' },
+      { test_id: 't', user_id: 'u', subtopic_id: 's2' },
+    ]);
     fs.rmSync(dir, { recursive: true, force: true });
   });
 

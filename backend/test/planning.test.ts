@@ -239,6 +239,41 @@ describe('the study plan', () => {
       );
     });
 
+    it("replaces the user's unfinished tests of a subtopic with a new one, and keeps finished ones", async () => {
+      const open = (await rows(chapterOne._id)).slice(0, 2);
+      const create = async (covered: Row[]) =>
+        (
+          (
+            await post('/planning/tracking/test/creation', {
+              subTopic: covered.map((r) => r.name._id),
+            })
+          ).data.trackingTest as { _id: string }
+        )._id;
+      const stale = [await create(open), await create(open.slice(0, 1)), await create(open)];
+      assert.equal((await takeTest(open, true)).Code, 1);
+      const answers = await Promise.all(
+        stale.map((testId) => post('/planning/tracking/test/question', { testId })),
+      );
+      assert.deepEqual(
+        answers.map((answer) => answer.message),
+        ['No such test', 'No such test', 'No such test'],
+      );
+      const counts = () => {
+        const db = new BetterSqlite3(backend.dbPath, { readonly: true });
+        const count = db.prepare(
+          'SELECT count(*) AS n FROM tracking_tests GROUP BY completed_at IS NULL',
+        );
+        const result = count.all();
+        db.close();
+        return result;
+      };
+      assert.deepEqual(counts(), [{ n: 1 }]);
+      // The finished test stays when the next subtopics are tested.
+      backend.clock.advance(DAY);
+      await create((await rows(chapterOne._id)).slice(2, 3));
+      assert.deepEqual(counts(), [{ n: 1 }, { n: 1 }]);
+    });
+
     it('opens the next two subtopics for the price, kept across a restart', async () => {
       assert.equal((await post('/user/signup/coins')).Code, 1);
       await takeTest((await rows(chapterOne._id)).slice(0, 2), true);

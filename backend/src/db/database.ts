@@ -61,7 +61,8 @@ export function openDatabase(file: string, now: Date = new Date()): Database {
   const db = new BetterSqlite3(file);
   try {
     db.pragma('journal_mode = WAL');
-    db.pragma('synchronous = NORMAL');
+    // Coins are money to the user: a commit is on disk before it is acknowledged, power loss too.
+    db.pragma('synchronous = FULL');
     db.pragma('foreign_keys = ON');
     // A second process on the same file waits for the write lock instead of failing at once.
     db.pragma('busy_timeout = 5000');
