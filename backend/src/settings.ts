@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import { APP_BUILD_NUMBER } from '../../src/rules/version.js';
+
 export interface Settings {
   host: string;
   port: number;
@@ -84,7 +86,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     port: readNumber(env, 'MENTROVA_PORT', 2021),
     dbPath: env.MENTROVA_DB || path.resolve('.data/mentrova.db'),
     dev: env.MENTROVA_DEV === '1',
-    appVersion: readNumber(env, 'MENTROVA_APP_VERSION', 24),
+    appVersion: readNumber(env, 'MENTROVA_APP_VERSION', APP_BUILD_NUMBER),
     webDir: env.MENTROVA_WEB_DIR ? path.resolve(env.MENTROVA_WEB_DIR) : null,
     timeZone: readTimeZone(env),
     subtopicsPerDay: readNumber(env, 'MENTROVA_SUBTOPICS_PER_DAY', 2),

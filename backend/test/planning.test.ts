@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import BetterSqlite3 from 'better-sqlite3';
 
 import { seedSubjects } from '../seed/content/index.js';
-import { isAnsweredRight } from '../src/planning/scoring.js';
+import { scoreTrackingTest } from '../src/planning/scoring.js';
 import { signUp, startBackend } from './helpers.js';
 import type { Backend, Envelope } from './helpers.js';
 
@@ -381,6 +381,11 @@ describe('the study plan', () => {
 });
 
 describe('tracking test scoring', () => {
+  /** Whether one question with these right options counts right with these picks. */
+  const answeredRight = (picks: string[], rightOptions: string[]) =>
+    scoreTrackingTest(['q'], new Map([['q', rightOptions]]), new Map([['q', picks]]), 10, 60)
+      .correctAnswers === 1;
+
   it('counts a question right when every right option was picked after the last wrong pick', () => {
     const cases: [string[], boolean][] = [
       [['a', 'b'], true],
@@ -392,8 +397,8 @@ describe('tracking test scoring', () => {
       [[], false],
     ];
     for (const [picks, right] of cases)
-      assert.equal(isAnsweredRight(picks, ['a', 'b']), right, picks.join());
-    assert.equal(isAnsweredRight(['a'], []), false);
+      assert.equal(answeredRight(picks, ['a', 'b']), right, picks.join());
+    assert.equal(answeredRight(['a'], []), false);
   });
 
   it('gives nothing for picks the app cannot make', () => {
@@ -409,7 +414,17 @@ describe('tracking test scoring', () => {
       ],
     ];
     for (const [picks, answer] of cases)
-      assert.equal(isAnsweredRight(picks, answer), false, picks.join());
-    assert.equal(isAnsweredRight(['a'], ['a']), true);
+      assert.equal(answeredRight(picks, answer), false, picks.join());
+    assert.equal(answeredRight(['a'], ['a']), true);
+  });
+
+  it('passes at the cut-off, by the share of questions answered right', () => {
+    const key = new Map(['q1', 'q2', 'q3', 'q4', 'q5'].map((id) => [id, ['a']]));
+    const picks = new Map(['q1', 'q2', 'q3'].map((id) => [id, ['a']]));
+    assert.deepEqual(scoreTrackingTest([...key.keys()], key, picks, 10, 60), {
+      correctAnswers: 3,
+      percentage: 60,
+      isPass: true,
+    });
   });
 });

@@ -103,6 +103,7 @@ export function assessmentRoutes(api: FastifyInstance, ctx: AppContext): void {
       const test = findAssessment(db, body.testId);
       if (!test) throw refuse('There is no such assessment test.');
       const questions = keyedQuestions(db, test.questionIds);
+      if (questions.length === 0) throw refuse('This test has no questions yet.');
 
       // A question answered twice counts with its first answer; answers to other questions are
       // not part of this test.

@@ -1,10 +1,9 @@
+import type { StatusWord } from '../../../src/rules/status.js';
 import { chapterSubtopics, subjectChapters } from '../content/service.js';
 import type { Chapter, Subtopic } from '../content/service.js';
 import { prepared } from '../db/database.js';
 import type { Database } from '../db/database.js';
 import { newId } from '../users/service.js';
-
-export type StatusWord = 'inprogress' | 'locked' | 'completed';
 
 /** How many subtopics a coin unlock opens: the app frees the two rows after the completed one. */
 export const SUBTOPICS_PER_UNLOCK = 2;

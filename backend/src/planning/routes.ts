@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { UNLOCK_PRICE } from '../../../src/rules/coins.js';
 import {
   answerKey,
   findChapter,
@@ -44,7 +45,6 @@ import {
 /** How long a completion waits for the answers of its test, which the app sends beside it. */
 const SUBMISSION_WAIT_MS = 5_000;
 const UNLOCK_MESSAGE = 'Next subtopics unlocked';
-const DEFAULT_UNLOCK_PRICE = 20;
 
 const topicsQuery = z.object({ masterSubjectId: idField });
 const topicQuery = z.object({ topicId: idField });
@@ -192,6 +192,7 @@ export function planningRoutes(api: FastifyInstance, ctx: AppContext): void {
           test.questionIds,
           answerKey(db, test.questionIds),
           picks,
+          test.perQuestionMark,
           test.cutOff,
         );
         recordSubmission(db, test.id, picks, scored, ctx.now());
@@ -262,7 +263,7 @@ export function planningRoutes(api: FastifyInstance, ctx: AppContext): void {
         if (!subjectId) throw refuse('Choose a subject to study first');
         const opened = unlockNext(db, userId, subjectId, today());
         if (opened.length === 0) throw refuse('Every subtopic of this subject is already open');
-        const price = userRecord(db, userId)?.coinsForNextPlan ?? DEFAULT_UNLOCK_PRICE;
+        const price = userRecord(db, userId)?.coinsForNextPlan ?? UNLOCK_PRICE;
         if (price > 0) {
           spendCoins(db, userId, price, UNLOCK_MESSAGE, ctx.now(), ctx.settings.timeZone);
         }

@@ -11,6 +11,7 @@ export interface TrackingTest {
   subtopicIds: string[];
   questionIds: string[];
   cutOff: number;
+  perQuestionMark: number;
   submittedAt: string | null;
   passed: boolean | null;
   completedAt: string | null;
@@ -21,6 +22,7 @@ interface TestRow {
   subtopic_ids: string;
   question_ids: string;
   cut_off: number;
+  per_question_mark: number;
   submitted_at: string | null;
   passed: number | null;
   completed_at: string | null;
@@ -34,6 +36,7 @@ function fromRow(row: TestRow): TrackingTest {
     subtopicIds: parseIds(row.subtopic_ids),
     questionIds: parseIds(row.question_ids),
     cutOff: row.cut_off,
+    perQuestionMark: row.per_question_mark,
     submittedAt: row.submitted_at,
     passed: row.passed === null ? null : row.passed === 1,
     completedAt: row.completed_at,
@@ -45,6 +48,7 @@ const columns = [
   'subtopic_ids',
   'question_ids',
   'cut_off',
+  'per_question_mark',
   'submitted_at',
   'passed',
   'completed_at',
