@@ -4,6 +4,8 @@ import { after, before, describe, it } from 'node:test';
 
 import BetterSqlite3 from 'better-sqlite3';
 
+import { prepared, writeTransaction } from '../src/db/database.js';
+import { cachedRead } from '../src/db/readCache.js';
 import { signUp, startBackend, verifyNumber } from './helpers.js';
 import type { Backend } from './helpers.js';
 
@@ -142,5 +144,45 @@ describe('session lifetime', () => {
     assert.equal(await detail(token), 1);
     backend.clock.advance(2 * day);
     assert.equal(await detail(token), 407);
+  });
+});
+
+describe('answers kept between requests', () => {
+  let backend: Backend;
+  before(async () => {
+    backend = await startBackend();
+  });
+  after(() => backend.close());
+
+  it('follow at once what another process writes to the database', async () => {
+    const { token } = await signUp(backend, '9000000001');
+    const detail = () => backend.call('GET', '/api/user/detail', { token });
+    assert.equal((await detail()).data.fullName, 'Asha Verma');
+    assert.equal((await detail()).data.fullName, 'Asha Verma');
+    const other = new BetterSqlite3(backend.dbPath);
+    other.prepare("UPDATE users SET full_name = 'Asha V.'").run();
+    assert.equal((await detail()).data.fullName, 'Asha V.');
+    other.prepare("UPDATE sessions SET revoked_at = 'x'").run();
+    other.close();
+    assert.equal((await detail()).Code, 407);
+  });
+
+  it('keep nothing a transaction saw before it rolled back', () => {
+    const db = new BetterSqlite3(':memory:');
+    db.exec("CREATE TABLE t (x TEXT); INSERT INTO t VALUES ('kept')");
+    const read = () =>
+      cachedRead(db, 'x', () => prepared<[], { x: string }>(db, 'SELECT x FROM t').get()?.x);
+    assert.equal(read(), 'kept');
+    assert.throws(() =>
+      writeTransaction(db, () => {
+        prepared(db, "UPDATE t SET x = 'rolled back'").run();
+        assert.equal(read(), 'rolled back');
+        throw new Error('refused');
+      }),
+    );
+    assert.equal(read(), 'kept');
+    prepared(db, "UPDATE t SET x = 'written'").run();
+    assert.equal(read(), 'written');
+    db.close();
   });
 });

@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 
 import { prepared } from '../db/database.js';
 import type { Database } from '../db/database.js';
+import { cachedRead, frozen } from '../db/readCache.js';
 
 export function hashToken(token: string): string {
   return crypto.createHash('sha256').update(token).digest('hex');
@@ -17,6 +18,9 @@ export function createSession(db: Database, userId: string, now: Date): string {
   return token;
 }
 
+/** The tokens handed out are 43 characters long. */
+const MAX_TOKEN_LENGTH = 64;
+
 /** A session's last use is written at most this often, so signed-in reads stay reads. */
 const LAST_USE_STEP_MS = 60_000;
 
@@ -30,19 +34,24 @@ export function sessionUser(
   now: Date,
   lifetimeMs: number,
 ): string | null {
-  const hash = hashToken(token);
-  const row = prepared<[string], { user_id: string; used: string }>(
-    db,
-    `SELECT user_id, coalesce(last_used_at, created_at) AS used FROM sessions
-       WHERE token_hash = ? AND revoked_at IS NULL`,
-  ).get(hash);
+  const load = () =>
+    frozen(
+      prepared<[string], { user_id: string; used: string; hash: string }>(
+        db,
+        `SELECT user_id, coalesce(last_used_at, created_at) AS used, token_hash AS hash
+           FROM sessions WHERE token_hash = ? AND revoked_at IS NULL`,
+      ).get(hashToken(token)) ?? null,
+    );
+  // Kept by the token itself (in memory only, until the next write), so a hit needs no hashing;
+  // texts longer than any token this server hands out are not worth keeping.
+  const row = token.length <= MAX_TOKEN_LENGTH ? cachedRead(db, `session:${token}`, load) : load();
   if (!row) return null;
   const idleMs = now.getTime() - Date.parse(row.used);
   if (!(idleMs < lifetimeMs)) return null;
   if (idleMs >= LAST_USE_STEP_MS) {
     prepared(db, 'UPDATE sessions SET last_used_at = ? WHERE token_hash = ?').run(
       now.toISOString(),
-      hash,
+      row.hash,
     );
   }
   return row.user_id;

@@ -5,6 +5,7 @@ import BetterSqlite3 from 'better-sqlite3';
 import type { Database, Statement } from 'better-sqlite3';
 
 import type { Migration } from './migration.js';
+import { forgetCachedReads } from './readCache.js';
 import { migrations as defaultMigrations } from './migrations.js';
 import { seedDatabase } from './seed.js';
 
@@ -80,7 +81,11 @@ export function openDatabase(file: string, now: Date = new Date()): Database {
  * processes) that read a balance and then change it never interleave. A throw rolls it all back.
  */
 export function writeTransaction<T>(db: Database, work: () => T): T {
-  return db.transaction(work).immediate();
+  try {
+    return db.transaction(work).immediate();
+  } finally {
+    forgetCachedReads(db);
+  }
 }
 
 const statementCache = new WeakMap<Database, Map<string, Statement<unknown[], unknown>>>();
@@ -101,6 +106,15 @@ export function prepared<P extends unknown[] = unknown[], R = unknown>(
   let statement = cache.get(sql);
   if (!statement) {
     statement = db.prepare<unknown[], unknown>(sql);
+    if (!statement.reader) {
+      // A write makes every kept read answer stale.
+      const run = statement.run.bind(statement);
+      statement.run = (...params: unknown[]) => {
+        const result = run(...params);
+        forgetCachedReads(db);
+        return result;
+      };
+    }
     cache.set(sql, statement);
   }
   return statement as unknown as Statement<P, R>;

@@ -4,6 +4,7 @@ import type { SocialIdentity } from '../accounts/socialTokens.js';
 import { calendarDay } from '../days.js';
 import { prepared } from '../db/database.js';
 import type { Database } from '../db/database.js';
+import { cachedRead, frozen } from '../db/readCache.js';
 
 type FieldKind = 'text' | 'flag' | 'list' | 'number';
 
@@ -211,8 +212,12 @@ export function addDay(
   );
 }
 
-/** The user record as the app receives it, or null for an unknown id. */
+/** The user record as the app receives it, or null for an unknown id. It is not to be changed. */
 export function userRecord(db: Database, userId: string): UserRecord | null {
+  return cachedRead(db, `user:${userId}`, () => frozen(readUserRecord(db, userId)));
+}
+
+function readUserRecord(db: Database, userId: string): UserRecord | null {
   const row = prepared<[string], UserRow>(db, 'SELECT * FROM users WHERE id = ?').get(userId);
   if (!row) return null;
   const record: Record<string, unknown> = {};

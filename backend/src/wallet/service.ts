@@ -2,6 +2,7 @@ import { calendarDay } from '../days.js';
 import { REOPEN_QUIZ_PRICE } from '../../../src/rules/coins.js';
 import { prepared } from '../db/database.js';
 import type { Database } from '../db/database.js';
+import { cachedRead, frozen } from '../db/readCache.js';
 import { refuse } from '../http/envelope.js';
 
 export interface WalletTransaction {
@@ -67,7 +68,12 @@ export function isSpendName(name: string): name is SpendName {
   return Object.hasOwn(spends, name);
 }
 
+/** The user's wallet; it is not to be changed. */
 export function walletOf(db: Database, userId: string): Wallet {
+  return cachedRead(db, `wallet:${userId}`, () => frozen(readWallet(db, userId)));
+}
+
+function readWallet(db: Database, userId: string): Wallet {
   const row = prepared<[string], { total_coin: number }>(
     db,
     'SELECT total_coin FROM users WHERE id = ?',
