@@ -1,9 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { registerApp } from '@/AppEntry';
 
-import { getAuthToken } from '@/actions/auth';
-import { appStore } from '@/store';
-import { AppContainer } from '@/AppContainer';
-
-appStore.dispatch(getAuthToken());
-
-registerRootComponent(AppContainer);
+registerApp();

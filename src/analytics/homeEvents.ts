@@ -1,5 +1,5 @@
 import { REOPEN_QUIZ_PRICE } from '@/rules/coins';
-import { localMidnight } from '@/store/reducers/home';
+import { localMidnight } from '@/utils/date';
 
 import { trackEvent } from './core';
 
