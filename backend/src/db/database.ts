@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import BetterSqlite3 from 'better-sqlite3';
-import type { Database, Statement } from 'better-sqlite3';
+import type { Database, Statement, Transaction } from 'better-sqlite3';
 
 import type { Migration } from './migration.js';
 import { forgetCachedReads } from './readCache.js';
@@ -81,12 +81,20 @@ export function openDatabase(file: string, now: Date = new Date()): Database {
  * processes) that read a balance and then change it never interleave. A throw rolls it all back.
  */
 export function writeTransaction<T>(db: Database, work: () => T): T {
+  let run = transactions.get(db);
+  if (!run) {
+    // One wrapper per database: making one is dearer than the transaction it runs.
+    run = db.transaction((inside: () => unknown) => inside());
+    transactions.set(db, run);
+  }
   try {
-    return db.transaction(work).immediate();
+    return run.immediate(work) as T;
   } finally {
     forgetCachedReads(db);
   }
 }
+
+const transactions = new WeakMap<Database, Transaction<(work: () => unknown) => unknown>>();
 
 const statementCache = new WeakMap<Database, Map<string, Statement<unknown[], unknown>>>();
 
