@@ -123,19 +123,23 @@ async function main() {
     });
     console.log(`backend, ${connections} connections, ${seconds} s a run:`);
     for (const [name, method, path, body] of runs) {
-      // The bare route is measured right before each request, so both see the machine alike.
-      const yardstick = await measure({ url: bare.url, method: 'GET', headers: {} });
+      // The bare route is measured right before and right after each request, so both see the
+      // machine alike; the ratio is against the mean of the two.
+      const before = await measure({ url: bare.url, method: 'GET', headers: {} });
       const result = await measure({
         url: `${stack.baseUrl}/api${path}`,
         method,
         headers,
         body: body === undefined ? undefined : JSON.stringify(body),
       });
-      const ratio = result.requests.average / yardstick.requests.average;
+      const after = await measure({ url: bare.url, method: 'GET', headers: {} });
+      const bareRate = (before.requests.average + after.requests.average) / 2;
+      const ratio = result.requests.average / bareRate;
       console.log(
         `  ${method} ${path.replace(/\?.*/, '')} (${name}): ${figure(result)}` +
           (result.failures ? `, ${result.failures} failed` : '') +
-          `\n    bare route: ${figure(yardstick)}; ratio ${ratio.toFixed(2)}`,
+          `\n    bare route: ${bareRate.toFixed(0)} req/s (before ${figure(before)}; after ` +
+          `${figure(after)}); ratio ${ratio.toFixed(2)}`,
       );
     }
   } finally {

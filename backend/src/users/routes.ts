@@ -6,8 +6,8 @@ import type { AppContext } from '../context.js';
 import { writeTransaction } from '../db/database.js';
 import { refuse } from '../http/envelope.js';
 import { answerField, idField, instantField, nameField } from '../http/fields.js';
-import { userRoute } from '../http/route.js';
-import { addDay, updateUser, userRecord } from './service.js';
+import { JsonData, userRoute } from '../http/route.js';
+import { addDay, updateUser, userRecord, userRecordJson } from './service.js';
 import type { DayList, UserPatch } from './service.js';
 
 function atLeastOneField(record: Record<string, unknown>): boolean {
@@ -70,9 +70,12 @@ export function userRoutes(api: FastifyInstance, ctx: AppContext): void {
     return userRecord(db, userId) ?? {};
   }
 
-  userRoute(api, ctx, { method: 'GET', url: '/user/detail' }, ({ userId }) => {
-    return userRecord(db, userId) ?? {};
-  });
+  userRoute(
+    api,
+    ctx,
+    { method: 'GET', url: '/user/detail' },
+    ({ userId }) => new JsonData(userRecordJson(db, userId)),
+  );
 
   userRoute(
     api,

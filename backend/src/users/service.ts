@@ -217,6 +217,11 @@ export function userRecord(db: Database, userId: string): UserRecord | null {
   return cachedRead(db, `user:${userId}`, () => frozen(readUserRecord(db, userId)));
 }
 
+/** The user record (or {} for an unknown id) as JSON text, kept like the record. */
+export function userRecordJson(db: Database, userId: string): string {
+  return cachedRead(db, `user json:${userId}`, () => JSON.stringify(userRecord(db, userId) ?? {}));
+}
+
 function readUserRecord(db: Database, userId: string): UserRecord | null {
   const row = prepared<[string], UserRow>(db, 'SELECT * FROM users WHERE id = ?').get(userId);
   if (!row) return null;

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import type { AppContext } from '../context.js';
 import { writeTransaction } from '../db/database.js';
 import { refuse } from '../http/envelope.js';
-import { userRoute } from '../http/route.js';
+import { JsonData, userRoute } from '../http/route.js';
 import { updateUser } from '../users/service.js';
 import type { UserPatch } from '../users/service.js';
 import {
@@ -14,6 +14,7 @@ import {
   rewards,
   spendCoins,
   spends,
+  walletJson,
   walletOf,
 } from './service.js';
 import type { RewardName } from './service.js';
@@ -57,9 +58,12 @@ export function walletRoutes(api: FastifyInstance, ctx: AppContext): void {
     });
   }
 
-  userRoute(api, ctx, { method: 'GET', url: '/user/wallet/detail' }, ({ userId }) => ({
-    userWallet: walletOf(db, userId),
-  }));
+  userRoute(
+    api,
+    ctx,
+    { method: 'GET', url: '/user/wallet/detail' },
+    ({ userId }) => new JsonData(`{"userWallet":${walletJson(db, userId)}}`),
+  );
 
   userRoute(
     api,

@@ -73,6 +73,11 @@ export function walletOf(db: Database, userId: string): Wallet {
   return cachedRead(db, `wallet:${userId}`, () => frozen(readWallet(db, userId)));
 }
 
+/** The user's wallet as JSON text, kept like the wallet. */
+export function walletJson(db: Database, userId: string): string {
+  return cachedRead(db, `wallet json:${userId}`, () => JSON.stringify(walletOf(db, userId)));
+}
+
 function readWallet(db: Database, userId: string): Wallet {
   const row = prepared<[string], { total_coin: number }>(
     db,
