@@ -1,5 +1,4 @@
-import type { AppThunk, SurveyAnswer } from '@/store';
-import type { TestResult } from '@/store';
+import type { AppThunk, SurveyAnswer, TestResult } from '@/store';
 
 /** What a complete survey and a held test result add to the sign-up request. */
 export interface SurveyAssessmentPatch {
@@ -16,8 +15,7 @@ const firstAnswer = (answers: SurveyAnswer[], type: string) =>
   answers.find((answer) => answer.type === type)?.answer;
 
 export const checkSurveyAssessment =
-  (): AppThunk<SurveyAssessmentPatch> =>
-  (_dispatch, getState) => {
+  (): AppThunk<SurveyAssessmentPatch> => (_dispatch, getState) => {
     const { guest, assessment } = getState();
     const patch: SurveyAssessmentPatch = {};
     if (guest.surveyData.isComplete) {

@@ -348,21 +348,18 @@ describe('sign-up', () => {
     ],
     ['another refusal, whose message is not passed on', refused(0, 'Invalid referral code'), false],
     ['no answer', networkError(), false],
-  ])(
-    'answered %s: stores nothing and reports nothing',
-    async (_label, reply, expected) => {
-      holdGuestResult();
-      await AsyncStorage.setItem('assessment-data', JSON.stringify({ result: RESULT }));
-      net.on('POST', '/user/signup', reply);
-      await expect(store.dispatch(handleSignup(PHONE_SIGNUP))).resolves.toBe(expected);
-      jest.advanceTimersByTime(1000);
-      const state = store.getState();
-      expect([state.auth.token, state.user.userInfo, state.ui.popup]).toEqual([null, null, null]);
-      expect(state.assessment.showAnswers).toBe(false);
-      expect(await AsyncStorage.getItem('assessment-data')).not.toBeNull();
-      expect(events()).toEqual([]);
-    },
-  );
+  ])('answered %s: stores nothing and reports nothing', async (_label, reply, expected) => {
+    holdGuestResult();
+    await AsyncStorage.setItem('assessment-data', JSON.stringify({ result: RESULT }));
+    net.on('POST', '/user/signup', reply);
+    await expect(store.dispatch(handleSignup(PHONE_SIGNUP))).resolves.toBe(expected);
+    jest.advanceTimersByTime(1000);
+    const state = store.getState();
+    expect([state.auth.token, state.user.userInfo, state.ui.popup]).toEqual([null, null, null]);
+    expect(state.assessment.showAnswers).toBe(false);
+    expect(await AsyncStorage.getItem('assessment-data')).not.toBeNull();
+    expect(events()).toEqual([]);
+  });
 });
 
 describe('referral codes', () => {
