@@ -14,7 +14,7 @@ const signWithBackend: TokenSigner = async (provider, account: DevAccount) => {
   const answer = await fetch(`${config.apiBaseUrl}/dev/social/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ provider, subject: account.id, email: account.email }),
+    body: JSON.stringify({ provider, subject: account.id }),
   });
   const body: unknown = await answer.json();
   const token =
