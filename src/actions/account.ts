@@ -1,11 +1,13 @@
+import { z } from 'zod';
+
 import { clearAssessmentData, clearLocalData, setShowAnswers } from '@/actions/assessment';
 import { setAuthToken } from '@/actions/auth';
 import { checkSurveyAssessment } from '@/actions/survey';
 import type { SurveyAssessmentPatch } from '@/actions/survey';
 import { setPopup } from '@/actions/ui';
-import { setUserData, updateUserData } from '@/actions/user';
+import { setUserData, updateUserData, userRecord } from '@/actions/user';
 import { trackLoginSource, trackSignupSource } from '@/analytics/onboardingEvents';
-import { apiClient } from '@/api';
+import { answerSchemas, apiClient } from '@/api';
 import type { RequestOptions } from '@/api';
 import { config } from '@/config';
 import type { AppThunk, UserRecord } from '@/store';
@@ -47,10 +49,8 @@ interface SignupBody extends SurveyAssessmentPatch {
   courseId: string[];
 }
 
-interface SignedIn {
-  user?: UserRecord;
-  Token?: string;
-}
+const signedIn = z.looseObject({ user: userRecord, Token: z.string().min(1) });
+type SignedIn = z.output<typeof signedIn>;
 
 declare module '@/api/endpoints' {
   interface Endpoints {
@@ -66,6 +66,8 @@ declare module '@/api/endpoints' {
   }
 }
 
+answerSchemas({ '/user/login': signedIn, '/user/signup': signedIn });
+
 /** Accounts made before this day had taken the assessment under the old sign-up. */
 const OLD_ACCOUNTS_BEFORE = () => new Date(2021, 5, 1, 0, 0, 0, 0).getTime();
 
@@ -73,13 +75,6 @@ const WELCOME_POPUP = 6;
 const WELCOME_DELAY_MS = 500;
 
 const withPrefix = (mobileNumber: string | undefined) => `+91${mobileNumber ?? ''}`;
-
-/** The user record and token of an accepted sign-in, or null when the answer lacks either. */
-function signedIn(data: SignedIn | undefined): { user: UserRecord; token: string } | null {
-  if (!data || !data.user || typeof data.user !== 'object') return null;
-  if (typeof data.Token !== 'string' || !data.Token) return null;
-  return { user: data.user, token: data.Token };
-}
 
 /**
  * Asks the backend to text a one-time password. True once sent; the backend's message (possibly
@@ -170,14 +165,13 @@ export const handleLogin =
         ...options,
       });
       if (!answer.ok) return answer.Code === null ? false : (answer.message ?? false);
-      const accepted = signedIn(answer.data);
-      if (!accepted) return false;
+      const { user, Token } = answer.data;
       dispatch(clearAssessmentData());
       void clearLocalData();
-      dispatch(setUserData(accepted.user));
-      void dispatch(setAuthToken(accepted.token));
+      dispatch(setUserData(user));
+      void dispatch(setAuthToken(Token));
       // After the token: the profile update must go out signed in as this user.
-      dispatch(checkIfOldUser(accepted.user));
+      dispatch(checkIfOldUser(user));
       trackLoginSource(method);
       return true;
     } catch {
@@ -217,13 +211,12 @@ export const handleSignup =
       });
       if (answer.Code === 409) return 409;
       if (!answer.ok) return false;
-      const accepted = signedIn(answer.data);
-      if (!accepted) return false;
+      const { user, Token } = answer.data;
       // The account now holds the guest's result: the device copy must not reach anyone else.
       if (patch.isAssessmentComplete) void clearLocalData();
       if (getState().assessment.result) dispatch(setShowAnswers(true));
-      dispatch(setUserData(accepted.user));
-      void dispatch(setAuthToken(accepted.token));
+      dispatch(setUserData(user));
+      void dispatch(setAuthToken(Token));
       setTimeout(() => dispatch(setPopup(WELCOME_POPUP, 'anim')), WELCOME_DELAY_MS);
       trackSignupSource(method);
       return true;
