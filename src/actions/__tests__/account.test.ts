@@ -8,8 +8,10 @@ import {
   verifyOtp,
 } from '@/actions/account';
 import type { AuthFormData } from '@/actions/account';
+import { logout } from '@/actions/auth';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
-import { AssessmentActionTypes, SurveyActionTypes } from '@/store';
+import { devSignInControl, facebookLogin, googleSignIn } from '@/platform/signIn';
+import { AssessmentActionTypes, AuthActionTypes, SurveyActionTypes } from '@/store';
 import type { AppStore, TestResult, UserRecord } from '@/store';
 import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
 import { createTestStore } from '@/testing/store';
@@ -374,5 +376,24 @@ describe('referral codes', () => {
       body: { referredBy: 'FRIEND1' },
       loader: undefined,
     });
+  });
+});
+
+describe('log-out', () => {
+  it('also logs out of Facebook, and a provider failing to sign out does not stop it', async () => {
+    devSignInControl.reset();
+    devSignInControl.useSigner(async () => 'signed');
+    devSignInControl.next('facebook', 0);
+    await facebookLogin.logIn(['public_profile', 'email']);
+    store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'session-1' });
+    const signOut = jest
+      .spyOn(googleSignIn, 'signOut')
+      .mockRejectedValue(new Error('not signed in'));
+    store.dispatch(logout());
+    await flush();
+    expect(signOut).toHaveBeenCalled();
+    await expect(facebookLogin.currentAccessToken()).resolves.toBeNull();
+    expect(store.getState().auth.token).toBeNull();
+    signOut.mockRestore();
   });
 });
