@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { fonts, padding } from '@/utils/theme';
 
@@ -19,12 +19,12 @@ export const styles = StyleSheet.create({
   field: { marginBottom: 16 },
   referralRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   referralText: { fontFamily: fonts.fontRegular, fontSize: 14, color: '#2E2E2E', marginRight: 6 },
-  referral: { marginTop: 4 },
+  referral: { marginTop: 4, gap: 6 },
   applied: { flexDirection: 'row', alignItems: 'center' },
   appliedText: { fontFamily: fonts.fontBold, fontSize: 14, color: '#48BF84', marginLeft: 6 },
   button: { marginTop: 28 },
 
-  referralFrame: { width: '95%', padding: 0, backgroundColor: 'transparent' },
+  referralFrame: { width: '95%', alignSelf: 'center', backgroundColor: 'transparent' },
   referralCard: { width: '100%', borderRadius: 16, padding: 20, paddingTop: 28 },
   referralClose: { position: 'absolute', top: 12, right: 12, padding: 4, zIndex: 1 },
   referralTitle: { fontFamily: fonts.fontBold, fontSize: 22, color: '#FFFFFF' },
@@ -45,12 +45,13 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.fontRegular,
     fontSize: 14,
     color: '#2E2E2E',
+    ...Platform.select({ web: { outlineStyle: 'none' } as const, default: {} }),
   },
   referralAction: { paddingHorizontal: 6, paddingVertical: 4 },
   referralApply: { fontFamily: fonts.fontBold, fontSize: 14, color: '#FC5D73' },
 
   rewardFrame: { marginHorizontal: 15, alignSelf: 'stretch' },
-  reward: { alignItems: 'center', paddingVertical: 12 },
+  reward: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
   rewardBadge: {
     width: 131,
     height: 131,
