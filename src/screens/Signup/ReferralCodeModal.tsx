@@ -75,7 +75,7 @@ export function ReferralCodeModal({
         <Text style={styles.referralCoins}>100 coins</Text>
         <View style={styles.referralRowInput}>
           <TextInput
-            style={[styles.referralInput]}
+            style={styles.referralInput}
             value={text}
             onChangeText={setText}
             autoFocus

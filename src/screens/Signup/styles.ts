@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fonts, padding } from '@/utils/theme';
 
@@ -45,7 +45,8 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.fontRegular,
     fontSize: 14,
     color: '#2E2E2E',
-    ...Platform.select({ web: { outlineStyle: 'none' } as const, default: {} }),
+    // A browser draws its own focus ring around inputs; the white row is the field's outline.
+    outlineWidth: 0,
   },
   referralAction: { paddingHorizontal: 6, paddingVertical: 4 },
   referralApply: { fontFamily: fonts.fontBold, fontSize: 14, color: '#FC5D73' },
