@@ -19,7 +19,6 @@ import {
   nextSignIn,
   openLogin,
   openSignup,
-  signUpByPhone,
   typeCode,
   verifyCode,
   waitForHome,

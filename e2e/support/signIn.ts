@@ -118,21 +118,6 @@ export async function logOut(page: Page): Promise<void> {
   await page.getByTestId('onboarding-screen').waitFor();
 }
 
-/** Signs a user up through the form and the code step, with the code from the outbox. */
-export async function signUpByPhone(
-  page: Page,
-  baseUrl: string,
-  user: { name: string; number: string; email: string },
-): Promise<void> {
-  await openSignup(page);
-  await page.getByTestId('signup-name').fill(user.name);
-  await page.getByTestId('signup-phone').fill(user.number);
-  await page.getByTestId('signup-email').fill(user.email);
-  await page.getByTestId('signup-submit').click();
-  await page.getByTestId('otp-verify').waitFor();
-  await verifyCode(page, await latestCode(baseUrl, user.number));
-}
-
 export async function logInByPhone(page: Page, baseUrl: string, number: string): Promise<void> {
   await openLogin(page);
   await page.getByTestId('phone-number-input').fill(number);

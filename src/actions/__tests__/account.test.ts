@@ -281,10 +281,10 @@ describe('sign-up', () => {
       payload: {
         isComplete: true,
         surveyAnswers: [
-          { type: 'sourceChannel', answer: 'Quora' },
-          { type: 'course', answer: 'UPSC' },
-          { type: 'targetYear', answer: '2027' },
-          { type: 'selfDeclaredLevel', answer: 'Beginner' },
+          { questionId: 1, type: 'sourceChannel', answer: 'Quora' },
+          { questionId: 2, type: 'course', answer: 'UPSC' },
+          { questionId: 3, type: 'targetYear', answer: '2027' },
+          { questionId: 4, type: 'selfDeclaredLevel', answer: 'Beginner' },
         ],
       },
     });
