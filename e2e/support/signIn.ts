@@ -128,9 +128,10 @@ export async function logInByPhone(page: Page, baseUrl: string, number: string):
 
 /** Confirms a number in the social sign-up sheet with the code from the outbox. */
 export async function confirmNumberInSheet(page: Page, baseUrl: string, number: string) {
-  await page.getByTestId('social-signup-sheet').waitFor();
-  await page.getByTestId('phone-number-input').fill(number);
-  await page.getByTestId('phone-number-submit').click();
-  await page.getByTestId('otp-verify').waitFor();
+  const sheet = page.getByTestId('social-signup-sheet');
+  await sheet.waitFor();
+  await sheet.getByTestId('phone-number-input').fill(number);
+  await sheet.getByTestId('phone-number-submit').click();
+  await sheet.getByTestId('otp-verify').waitFor();
   await verifyCode(page, await latestCode(baseUrl, number));
 }
