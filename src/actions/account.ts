@@ -210,6 +210,7 @@ export const handleSignup =
         ...options,
       });
       if (answer.Code === 409) return 409;
+      if (answer.Code === null) console.log('The sign-up got no readable answer');
       if (!answer.ok) return false;
       const { user, Token } = answer.data;
       // The account now holds the guest's result: the device copy must not reach anyone else.

@@ -1,5 +1,6 @@
 import type {
   FacebookLogin,
+  GoogleAccount,
   FacebookProfile,
   GoogleSignIn,
   TruecallerHandlers,
@@ -92,7 +93,8 @@ export function createDevelopmentSignIn(accounts: DevAccounts, signer: TokenSign
     },
   };
 
-  let googleSignedIn = false;
+  // As with the real facility, an account still signed in is taken again without the chooser.
+  let googleAccount: GoogleAccount | null = null;
   const google: GoogleSignIn = {
     configure() {
       // The development provider needs no registration.
@@ -105,18 +107,18 @@ export function createDevelopmentSignIn(accounts: DevAccounts, signer: TokenSign
       return true;
     },
     async signIn() {
+      if (googleAccount) return googleAccount;
       const outcome = take('google');
       if (outcome === 'cancel') {
         throw new GoogleSignInError(GoogleStatus.cancelled, 'The user cancelled the sign-in');
       }
       if (typeof outcome !== 'number') throw new Error('Google sign-in failed');
       const account = accountAt('google', outcome);
-      const idToken = await signToken('google', account);
-      googleSignedIn = true;
-      return { idToken, email: account.email };
+      googleAccount = { idToken: await signToken('google', account), email: account.email };
+      return googleAccount;
     },
     async signOut() {
-      googleSignedIn = false;
+      googleAccount = null;
     },
   };
 
@@ -165,7 +167,7 @@ export function createDevelopmentSignIn(accounts: DevAccounts, signer: TokenSign
     reset() {
       for (const provider of Object.keys(queued) as DevProvider[]) queued[provider].length = 0;
       facebookSession = null;
-      googleSignedIn = false;
+      googleAccount = null;
       subscriptions.clear();
     },
     useSigner(next) {
@@ -178,8 +180,5 @@ export function createDevelopmentSignIn(accounts: DevAccounts, signer: TokenSign
     google,
     truecaller,
     control,
-    /** For tests: whether a Google account is signed in. */
-    isGoogleSignedIn: () => googleSignedIn,
-    truecallerSubscriptions: () => subscriptions.size,
   };
 }
