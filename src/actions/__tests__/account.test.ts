@@ -9,6 +9,7 @@ import {
 } from '@/actions/account';
 import type { AuthFormData } from '@/actions/account';
 import { logout } from '@/actions/auth';
+import * as client from '@/api/client';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { devSignInControl, facebookLogin, googleSignIn } from '@/platform/signIn';
 import { AssessmentActionTypes, AuthActionTypes, SurveyActionTypes } from '@/store';
@@ -208,12 +209,21 @@ describe('log-in', () => {
       ok({ user: { ...USER, createdAt: createdAt.toISOString() }, Token: 'session-9' }),
     );
     net.on('POST', '/user/update/profile', ok({ ...USER, isAssessmentComplete: true }));
+    // The token the store held when the update was issued, whatever the client reads later.
+    const tokenWhenIssued: (string | null)[] = [];
+    const issue = client.apiClient;
+    const watch = jest.spyOn(client, 'apiClient').mockImplementation((request) => {
+      if (request.url === '/user/update/profile') tokenWhenIssued.push(store.getState().auth.token);
+      return issue(request);
+    });
     await store.dispatch(handleLogin({ mobileNumber: '9876543210' }));
     await flush();
+    watch.mockRestore();
     const updates = sent('/user/update/profile');
     expect(updates.length).toBe(old ? 1 : 0);
     if (old) {
       // Sent as the user who just signed in, never unauthenticated.
+      expect(tokenWhenIssued).toEqual(['session-9']);
       expect(updates[0]?.headers.Authorization).toBe('session-9');
       expect(updates[0]?.body).toEqual({ isAssessmentComplete: true });
       expect(updates[0]?.loader).toBeUndefined();

@@ -1,7 +1,9 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SocialAuthButtons } from '@/components/SocialAuthButtons';
-import { devSignInControl, facebookLogin } from '@/platform/signIn';
+import { devSignInControl, facebookLogin, truecallerSignIn } from '@/platform/signIn';
 import { createTestStore } from '@/testing/store';
 import { renderSignedOut } from '@/testing/signInHarness';
 
@@ -27,6 +29,19 @@ async function showButtons(signup?: boolean) {
 async function press(testID: string) {
   await fireEvent.press(screen.getByTestId(testID));
   await settle();
+}
+
+/** The buttons as a screen shows them while it has the focus, with a way to take them away. */
+function RemovableButtons() {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      {shown ? <SocialAuthButtons onTrueCallerLogin={truecallerForms} /> : null}
+      <Text testID="remove-buttons" onPress={() => setShown(false)}>
+        Remove
+      </Text>
+    </>
+  );
 }
 
 beforeEach(() => {
@@ -113,6 +128,18 @@ describe('Truecaller', () => {
         },
       ],
     ]);
+  });
+
+  it('drops its subscriptions when the buttons go, so a late profile reaches nobody', async () => {
+    devSignInControl.next('truecaller', { errorCode: 14 });
+    await renderSignedOut(<RemovableButtons />, createTestStore());
+    await press('social-truecaller');
+    await press('remove-buttons');
+    expect(screen.queryByTestId('social-truecaller')).toBeNull();
+    devSignInControl.next('truecaller', 0);
+    truecallerSignIn.requestProfile();
+    await settle();
+    expect(truecallerForms).not.toHaveBeenCalled();
   });
 
   it('does nothing visible when Truecaller is not usable', async () => {

@@ -53,6 +53,24 @@ describe('by phone', () => {
     expect(screen.getByTestId('phone-number-input').props.value).toBe('9876543210');
   });
 
+  it("shows a refused resend in the screen's snack bar and keeps the code step", async () => {
+    jest.useFakeTimers();
+    try {
+      const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+      await fireEvent.changeText(screen.getByTestId('phone-number-input'), '9876543210');
+      await fireEvent.press(screen.getByTestId('phone-number-submit'));
+      await tick(50);
+      net.on('GET', '/user/otp', refused(0, 'Too many codes were sent to this number.'));
+      for (let second = 0; second < 16; second += 1) await tick(1000);
+      await fireEvent.press(screen.getByTestId('otp-resend'));
+      await tick(50);
+      expect(screen.getByTestId('login-snack')).toHaveTextContent(/Too many codes/);
+      expect(screen.getByTestId('otp-verify')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows a refused number and stays at the number', async () => {
     net.on('GET', '/user/otp', refused(0, 'There is no account with this number.'));
     await sendNumber('9876543210');
