@@ -10,6 +10,7 @@ import { trackLoginSource, trackSignupSource } from '@/analytics/onboardingEvent
 import { answerSchemas, apiClient } from '@/api';
 import type { RequestOptions } from '@/api';
 import { config } from '@/config';
+import { AnimatedPopupId } from '@/store';
 import type { AppThunk, UserRecord } from '@/store';
 
 /** The sign-in method; absent means "phone". */
@@ -71,7 +72,6 @@ answerSchemas({ '/user/login': signedIn, '/user/signup': signedIn });
 /** Accounts made before this day had taken the assessment under the old sign-up. */
 const OLD_ACCOUNTS_BEFORE = () => new Date(2021, 5, 1, 0, 0, 0, 0).getTime();
 
-const WELCOME_POPUP = 6;
 const WELCOME_DELAY_MS = 500;
 
 const withPrefix = (mobileNumber: string | undefined) => `+91${mobileNumber ?? ''}`;
@@ -218,7 +218,7 @@ export const handleSignup =
       if (getState().assessment.result) dispatch(setShowAnswers(true));
       dispatch(setUserData(user));
       void dispatch(setAuthToken(Token));
-      setTimeout(() => dispatch(setPopup(WELCOME_POPUP, 'anim')), WELCOME_DELAY_MS);
+      setTimeout(() => dispatch(setPopup(AnimatedPopupId.welcome, 'anim')), WELCOME_DELAY_MS);
       trackSignupSource(method);
       return true;
     } catch (error) {
