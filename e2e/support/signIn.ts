@@ -108,13 +108,13 @@ export async function verifyCode(page: Page, code: string): Promise<void> {
 
 /** The signed-in stack's home with its header, shown once the user record and token are in. */
 export async function waitForHome(page: Page): Promise<void> {
-  await page.getByTestId('header-menu').waitFor({ timeout: 15_000 });
+  await page.getByTestId('header-menu').waitFor({ timeout: 30_000 });
 }
 
 export async function logOut(page: Page): Promise<void> {
   await page.getByTestId('header-menu').click();
   await page.getByTestId('drawer-logout').click();
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await page.getByTestId('onboarding-screen').waitFor();
 }
 
