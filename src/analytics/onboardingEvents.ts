@@ -10,6 +10,9 @@ declare module '@/analytics/catalogue' {
     'Exam Attempt Date': { year: string };
     Knowledge: { knowledge_level: string };
     'Onboarding Test Options': { continue: boolean; take_later: boolean };
+    'Otp Page Actions': { number_changed: true } | { otp_resend: true };
+    'Login Event': { auth_type: string };
+    'Signup Event': { auth_type: string };
   }
 }
 
@@ -47,4 +50,22 @@ export function trackSurveyKnowledge(knowledgeLevel: string): void {
 /** The assessment prompt: "Continue" with true, "Skip and take later" with false. */
 export function trackOnboardingTestButton(continueTest = false): void {
   trackEvent('Onboarding Test Options', { continue: continueTest, take_later: !continueTest });
+}
+
+/** The user went back from the code to the number, by choice or after a sign-in got no answer. */
+export function trackOtpNumberChanged(): void {
+  trackEvent('Otp Page Actions', { number_changed: true });
+}
+
+export function trackOtpResend(): void {
+  trackEvent('Otp Page Actions', { otp_resend: true });
+}
+
+/** `authType` as the user chose it: "truecaller" stays itself, though the request says "phone". */
+export function trackLoginSource(authType: string): void {
+  trackEvent('Login Event', { auth_type: authType });
+}
+
+export function trackSignupSource(authType: string): void {
+  trackEvent('Signup Event', { auth_type: authType });
 }

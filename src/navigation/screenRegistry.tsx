@@ -1,8 +1,10 @@
+import { Login } from '@/screens/Login';
 import { OnBoarding } from '@/screens/OnBoarding';
+import { Signup } from '@/screens/Signup';
 import { Survey } from '@/screens/Survey';
 
-import type { ScreenRegistry } from './types';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import type { ScreenRegistry } from './types';
 
 /**
  * The component of every screen of the two stacks and of the home tabs, by route name. A route
@@ -33,8 +35,8 @@ export const screenRegistry: ScreenRegistry = {
   'Privacy Policy': PlaceholderScreen,
   // The signed-out stack's own
   OnBoarding,
-  Signup: PlaceholderScreen,
-  Login: PlaceholderScreen,
+  Signup,
+  Login,
   // The home tabs
   HomeScreen: PlaceholderScreen,
   Planning: PlaceholderScreen,
