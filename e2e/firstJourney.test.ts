@@ -4,13 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { browserSkipReason, launchBrowser, openWatchedPage } from './support/browser';
-import {
-  answerSurvey,
-  currentSlide,
-  expectSurveyStep,
-  SURVEY_ANSWERS,
-  waitForSlides,
-} from './support/onboarding';
+import { answerSurvey, SURVEY_ANSWERS, waitForSlides } from './support/onboarding';
 import { signUpUser, storeToken } from './support/session';
 import { startStack } from './support/stack';
 import type { Stack } from './support/stack';
