@@ -1,3 +1,11 @@
+import { AssessmentResult } from '@/screens/AssessmentResult';
+import { AssessmentRule } from '@/screens/AssessmentRule';
+import { Instructions } from '@/screens/Instructions';
+import { Quiz } from '@/screens/Quiz';
+import { QuizModule } from '@/screens/QuizModule';
+import { Result } from '@/screens/Result';
+import { WeakSubject } from '@/screens/WeakSubject';
+
 import type { ScreenRegistry } from './types';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -9,11 +17,11 @@ export const screenRegistry: ScreenRegistry = {
   // The signed-in stack ("Home" is the drawer, see HomeDrawerNavigator)
   Revision: PlaceholderScreen,
   Survey: PlaceholderScreen,
-  WeakSubject: PlaceholderScreen,
-  Instructions: PlaceholderScreen,
-  AssessmentResult: PlaceholderScreen,
-  AssessmentRule: PlaceholderScreen,
-  QuizModule: PlaceholderScreen,
+  WeakSubject,
+  Instructions,
+  AssessmentResult,
+  AssessmentRule,
+  QuizModule,
   "FAQ's": PlaceholderScreen,
   Store: PlaceholderScreen,
   'Earn & Refer': PlaceholderScreen,
@@ -23,8 +31,8 @@ export const screenRegistry: ScreenRegistry = {
   Subtopic: PlaceholderScreen,
   'Current Affairs': PlaceholderScreen,
   'Quiz list': PlaceholderScreen,
-  Quiz: PlaceholderScreen,
-  Result: PlaceholderScreen,
+  Quiz,
+  Result,
   Subject: PlaceholderScreen,
   'Terms And Conditions': PlaceholderScreen,
   'Privacy Policy': PlaceholderScreen,
