@@ -1,3 +1,8 @@
+import { createElement } from 'react';
+import type { ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import type { AppStackScreenProps, StackRouteName } from '@/navigation/types';
 
 /**
@@ -24,8 +29,16 @@ export function screenProps<K extends StackRouteName>(
     isFocused: jest.fn(() => true),
   };
   const route = { key: `${name}-1`, name, params };
+  // Parts that find the navigation through the context get the same recording object.
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(
+      NavigationContext.Provider,
+      { value: navigation as unknown as NavigationProp<ParamListBase> },
+      children,
+    );
   return {
     calls,
+    wrapper,
     props: {
       navigation: navigation as unknown as AppStackScreenProps<K>['navigation'],
       route: route as unknown as AppStackScreenProps<K>['route'],
