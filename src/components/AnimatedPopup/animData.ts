@@ -139,21 +139,3 @@ export const AnimData: Readonly<Record<number, AnimDataEntry>> = {
 export const SELF_CLOSE_MS = 3000;
 /** How long a rating popup stays after a star was chosen. */
 export const RATED_CLOSE_MS = 450;
-
-/** The ids features raise, by what they mean. */
-export const AnimatedPopupId = {
-  allTheBest: 1,
-  congrats: 2,
-  scoredWell: 3,
-  average: 4,
-  oops: 5,
-  welcome: 6,
-  chapterCompleted: 8,
-  weekStreak: 9,
-  longestStreak: 10,
-  excellent: 11,
-  firstDoubt: 12,
-  dailyTasks: 13,
-  weakTopicsCompleted: 14,
-  rateUs: 15,
-} as const;

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { closePopup } from '@/actions/ui';
 import { AnimatedPopup } from '@/components/AnimatedPopup';
 import { CoinsIntroPopup } from '@/components/CoinsIntroPopup';
 import { ErrorPopup } from '@/components/ErrorPopup';
@@ -8,10 +9,9 @@ import { LogoutConfirmPopup } from '@/components/LogoutConfirmPopup';
 import { ModalFrame } from '@/components/ModalFrame';
 import { RevisionIntroPopup } from '@/components/RevisionIntroPopup';
 import { UpdateAppPopup } from '@/components/UpdateAppPopup';
+import { PopupId } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
-import { closePopup } from './closePopup';
-import { PopupId } from './popupIds';
 import { styles } from './styles';
 
 export interface PopupHostProps {

@@ -7,11 +7,11 @@ import { setPopup } from '@/actions/ui';
 import { trackOnboardngTestScoreAction } from '@/analytics/onboardingEvents';
 import { trackPlanningTestScoreAction } from '@/analytics/planningEvents';
 import { CloseIcon } from '@/assets/images/TestIcons';
-import { AnimatedPopupId } from '@/components/AnimatedPopup';
 import { AppButton } from '@/components/AppButton';
 import { CircularProgressBar } from '@/components/CircularProgressBar';
 import { QuizConfirmModal } from '@/components/QuizConfirmModal';
 import type { AppStackScreenProps, TestRouteParams, TestType } from '@/navigation/types';
+import { AnimatedPopupId } from '@/store';
 import type { SubjectResult } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -81,7 +81,7 @@ export function AssessmentResult({ navigation, route }: AssessmentResultProps) {
     const { signedIn: signedInAtOpen, name: openedWith, result: shown } = opening.current;
     const scored = shown?.percentage ?? 0;
     dispatch(
-      setPopup(scored >= CUTOFF ? AnimatedPopupId.scoredWell : AnimatedPopupId.oops, 'anim'),
+      setPopup(scored >= CUTOFF ? AnimatedPopupId.highScore : AnimatedPopupId.lowScore, 'anim'),
     );
     if (signedInAtOpen && openedWith === 'guest-assessment' && shown?.weakSubjects.length === 1) {
       void dispatch(submitTestResult({ loader: true }));

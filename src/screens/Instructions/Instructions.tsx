@@ -5,10 +5,10 @@ import { ScrollView, Text, View } from 'react-native';
 import { setPopup } from '@/actions/ui';
 import { distinguishQuizStartEvents } from '@/analytics/quizEvents';
 import { AttemptLaterIcon, ClockIcon, InstructionsIcon } from '@/assets/images/TestIcons';
-import { AnimatedPopupId } from '@/components/AnimatedPopup';
 import { AppButton } from '@/components/AppButton';
 import { GradientView } from '@/components/GradientView';
 import type { AppStackScreenProps } from '@/navigation/types';
+import { AnimatedPopupId } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { styles } from './styles';

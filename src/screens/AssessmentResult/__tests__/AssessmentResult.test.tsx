@@ -185,9 +185,7 @@ describe('"Continue" and "Get answers"', () => {
     const first = await open(name);
     await fireEvent.press(screen.getByTestId('result-continue'));
     expect(first.calls).toEqual(onContinue);
-    await act(async () => {
-      first.view.unmount();
-    });
+    await first.view.unmount();
 
     hold(result(30, weak), { _id: 'test-1', ...details });
     const second = await open(name);
@@ -234,9 +232,7 @@ describe('"Continue" and "Get answers"', () => {
         }),
       ],
     ]);
-    await act(async () => {
-      view.unmount();
-    });
+    await view.unmount();
     expect(store.getState().assessment.result).not.toBeNull();
   });
 });
@@ -248,9 +244,7 @@ describe('leaving', () => {
     hold(result(30, [subject('history', 20)]));
     const { view } = await open();
     expect(store.getState().assessment.result).not.toBeNull();
-    await act(async () => {
-      view.unmount();
-    });
+    await view.unmount();
     expect(store.getState().assessment.result).toBeNull();
   });
 
