@@ -9,6 +9,7 @@ import { accountRoutes } from './accounts/routes.js';
 import { developmentSocialTokens, noSocialTokens } from './accounts/socialTokens.js';
 import { assessmentRoutes } from './assessment/routes.js';
 import { contentRoutes } from './content/routes.js';
+import { contentPageRoutes } from './content-pages/routes.js';
 import type { AppContext } from './context.js';
 import { openDatabase } from './db/database.js';
 import type { Database } from './db/database.js';
@@ -42,6 +43,7 @@ const routeModules: RouteModule[] = [
   versionRoutes,
   mediaRoutes,
   contentRoutes,
+  contentPageRoutes,
   assessmentRoutes,
   planningRoutes,
 ];
