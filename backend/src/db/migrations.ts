@@ -1,6 +1,7 @@
+import { sessionLastUseMigration } from '../accounts/schema.js';
 import { assessmentResultsMigration } from '../assessment/schema.js';
 import { courseContentMigration } from '../content/schema.js';
-import { planningProgressMigration } from '../planning/schema.js';
+import { planningProgressMigration, trackingTestSubtopicsMigration } from '../planning/schema.js';
 import type { Migration } from './migration.js';
 
 /** The schema, as an ordered list of steps (see `Migration`). */
@@ -110,4 +111,6 @@ export const migrations: Migration[] = [
   courseContentMigration,
   assessmentResultsMigration,
   planningProgressMigration,
+  sessionLastUseMigration,
+  trackingTestSubtopicsMigration,
 ];

@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { UNLOCK_PRICE } from '../../../src/rules/coins.js';
 import {
   answerKey,
   findChapter,
   findSubtopic,
+  isCourseSubject,
   questionsByIds,
   subtopicQuestionIds,
 } from '../content/service.js';
@@ -43,7 +45,6 @@ import {
 /** How long a completion waits for the answers of its test, which the app sends beside it. */
 const SUBMISSION_WAIT_MS = 5_000;
 const UNLOCK_MESSAGE = 'Next subtopics unlocked';
-const DEFAULT_UNLOCK_PRICE = 20;
 
 const topicsQuery = z.object({ masterSubjectId: idField });
 const topicQuery = z.object({ topicId: idField });
@@ -79,8 +80,11 @@ export function planningRoutes(api: FastifyInstance, ctx: AppContext): void {
 
   /** The user's open subject, with today's release made before anything is shown or charged. */
   function openSubject(userId: string): string | undefined {
-    const open = userRecord(db, userId)?.weakSubject?.[0];
-    if (open) releaseToday(db, userId, open, today(), ctx.settings.subtopicsPerDay);
+    const user = userRecord(db, userId);
+    const open = user?.weakSubject?.[0];
+    // A stored subject outside the user's courses (an older sign-up took any id) opens nothing.
+    if (!open || !isCourseSubject(db, user.courseId ?? [], open)) return undefined;
+    releaseToday(db, userId, open, today(), ctx.settings.subtopicsPerDay);
     return open;
   }
 
@@ -167,10 +171,10 @@ export function planningRoutes(api: FastifyInstance, ctx: AppContext): void {
     api,
     ctx,
     { method: 'POST', url: '/planning/tracking/test/question', body: questionBody },
-    ({ userId, body, request }) => {
+    ({ userId, body }) => {
       const test = findTrackingTest(db, userId, body.testId);
       if (!test) throw refuse('No such test');
-      return { questions: questionsByIds(db, test.questionIds, mediaUrl(request)) };
+      return { questions: questionsByIds(db, test.questionIds, mediaUrl(ctx.settings)) };
     },
   );
 
@@ -188,6 +192,7 @@ export function planningRoutes(api: FastifyInstance, ctx: AppContext): void {
           test.questionIds,
           answerKey(db, test.questionIds),
           picks,
+          test.perQuestionMark,
           test.cutOff,
         );
         recordSubmission(db, test.id, picks, scored, ctx.now());
@@ -258,7 +263,7 @@ export function planningRoutes(api: FastifyInstance, ctx: AppContext): void {
         if (!subjectId) throw refuse('Choose a subject to study first');
         const opened = unlockNext(db, userId, subjectId, today());
         if (opened.length === 0) throw refuse('Every subtopic of this subject is already open');
-        const price = userRecord(db, userId)?.coinsForNextPlan ?? DEFAULT_UNLOCK_PRICE;
+        const price = userRecord(db, userId)?.coinsForNextPlan ?? UNLOCK_PRICE;
         if (price > 0) {
           spendCoins(db, userId, price, UNLOCK_MESSAGE, ctx.now(), ctx.settings.timeZone);
         }

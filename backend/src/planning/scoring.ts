@@ -1,4 +1,4 @@
-import { couldBePicked } from '../assessment/picks.js';
+import { couldBePicked, isPassed, scoreAnswers } from '../../../src/rules/scoring.js';
 
 export interface TrackingScore {
   correctAnswers: number;
@@ -8,33 +8,27 @@ export interface TrackingScore {
 }
 
 /**
- * Whether the picks earn a question's full mark, by the rule the app's test engine scores with:
- * each right pick earns its share of the mark, a wrong pick takes the credit back to nothing, so
- * the question is right when every right option was picked after the last wrong one.
+ * Scores a tracking test from the server's own answer key by the app's rule; unanswered
+ * questions and picks the app cannot make earn nothing.
  */
-export function isAnsweredRight(
-  picks: readonly string[],
-  rightOptions: readonly string[],
-): boolean {
-  if (rightOptions.length === 0 || !couldBePicked(picks, rightOptions)) return false;
-  let earned = new Set<string>();
-  for (const pick of picks) {
-    if (rightOptions.includes(pick)) earned.add(pick);
-    else earned = new Set();
-  }
-  return earned.size === rightOptions.length;
-}
-
-/** Scores a tracking test from the server's own answer key; unanswered questions earn nothing. */
 export function scoreTrackingTest(
   questionIds: readonly string[],
   key: ReadonlyMap<string, readonly string[]>,
   picks: ReadonlyMap<string, readonly string[]>,
+  mark: number,
   cutOff: number,
 ): TrackingScore {
-  const correctAnswers = questionIds.filter((id) =>
-    isAnsweredRight(picks.get(id) ?? [], key.get(id) ?? []),
-  ).length;
-  const percentage = questionIds.length ? (correctAnswers / questionIds.length) * 100 : 0;
-  return { correctAnswers, percentage, isPass: questionIds.length > 0 && percentage >= cutOff };
+  const score = scoreAnswers(
+    questionIds.map((id) => ({ id, rightOptions: key.get(id) ?? [] })),
+    (question) => {
+      const given = picks.get(question.id);
+      return given && couldBePicked(given, question.rightOptions) ? given : undefined;
+    },
+    mark,
+  );
+  return {
+    correctAnswers: score.correctAnswers,
+    percentage: score.percentage,
+    isPass: isPassed(score.percentage, cutOff),
+  };
 }
