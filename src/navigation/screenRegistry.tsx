@@ -1,13 +1,15 @@
 import { AssessmentResult } from '@/screens/AssessmentResult';
 import { AssessmentRule } from '@/screens/AssessmentRule';
 import { Instructions } from '@/screens/Instructions';
+import { Login } from '@/screens/Login';
 import { Quiz } from '@/screens/Quiz';
 import { QuizModule } from '@/screens/QuizModule';
 import { Result } from '@/screens/Result';
+import { Signup } from '@/screens/Signup';
 import { WeakSubject } from '@/screens/WeakSubject';
 
-import type { ScreenRegistry } from './types';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import type { ScreenRegistry } from './types';
 
 /**
  * The component of every screen of the two stacks and of the home tabs, by route name. A route
@@ -38,8 +40,8 @@ export const screenRegistry: ScreenRegistry = {
   'Privacy Policy': PlaceholderScreen,
   // The signed-out stack's own
   OnBoarding: PlaceholderScreen,
-  Signup: PlaceholderScreen,
-  Login: PlaceholderScreen,
+  Signup,
+  Login,
   // The home tabs
   HomeScreen: PlaceholderScreen,
   Planning: PlaceholderScreen,
