@@ -10,7 +10,7 @@ import type { ResponseMap, TestQuestion } from '@/store';
 
 import { launchBrowser, openWatchedPage } from '../../e2e/support/browser';
 import { startStack } from '../../e2e/support/stack';
-import { confirm, openGuestAssessment, startTest } from '../../e2e/support/testEngine';
+import { openGuestAssessment, startTest } from '../../e2e/support/testEngine';
 
 const root = path.resolve(__dirname, '../..');
 const runs = Number(process.argv[2] || process.env.BENCH_RUNS || 7);
@@ -73,10 +73,24 @@ async function benchSubmitToResult() {
       await page.getByTestId('option-0').click();
       await page.getByTestId('quiz-header-submit').click();
       await page.getByTestId('quiz-confirm-yes').waitFor();
-      const started = performance.now();
-      await confirm(page);
-      await page.getByTestId('assessment-result').waitFor({ state: 'visible' });
-      times.push(performance.now() - started);
+      // Timed inside the page, from the tap to the first frame drawn with the result screen in
+      // it: waiting from outside only sees the page at the driver's polling intervals.
+      const drawn = page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const yes = document.querySelector('[data-testid="quiz-confirm-yes"]');
+            let tapped = 0;
+            yes?.addEventListener('click', () => (tapped = performance.now()), { capture: true });
+            const observer = new MutationObserver(() => {
+              if (!document.querySelector('[data-testid="assessment-result"]')) return;
+              observer.disconnect();
+              requestAnimationFrame(() => resolve(performance.now() - tapped));
+            });
+            observer.observe(document.body, { subtree: true, childList: true });
+          }),
+      );
+      await page.getByTestId('quiz-confirm-yes').click();
+      times.push(await drawn);
       await context.close();
     }
   } finally {
@@ -84,7 +98,7 @@ async function benchSubmitToResult() {
     await stack.stop();
   }
   console.log(
-    `submit to the shown AssessmentResult (web, 20 questions): median ${median(times).toFixed(0)} ms over ${runs} runs (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
+    `submit ("Yes") to the first frame of AssessmentResult (web, 20 questions): median ${median(times).toFixed(0)} ms over ${runs} runs (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
   );
 }
 
