@@ -1,7 +1,14 @@
+import { AssessmentResult } from '@/screens/AssessmentResult';
+import { AssessmentRule } from '@/screens/AssessmentRule';
+import { Instructions } from '@/screens/Instructions';
 import { Login } from '@/screens/Login';
 import { OnBoarding } from '@/screens/OnBoarding';
+import { Quiz } from '@/screens/Quiz';
+import { QuizModule } from '@/screens/QuizModule';
+import { Result } from '@/screens/Result';
 import { Signup } from '@/screens/Signup';
 import { Survey } from '@/screens/Survey';
+import { WeakSubject } from '@/screens/WeakSubject';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenRegistry } from './types';
@@ -14,11 +21,11 @@ export const screenRegistry: ScreenRegistry = {
   // The signed-in stack ("Home" is the drawer, see HomeDrawerNavigator)
   Revision: PlaceholderScreen,
   Survey,
-  WeakSubject: PlaceholderScreen,
-  Instructions: PlaceholderScreen,
-  AssessmentResult: PlaceholderScreen,
-  AssessmentRule: PlaceholderScreen,
-  QuizModule: PlaceholderScreen,
+  WeakSubject,
+  Instructions,
+  AssessmentResult,
+  AssessmentRule,
+  QuizModule,
   "FAQ's": PlaceholderScreen,
   Store: PlaceholderScreen,
   'Earn & Refer': PlaceholderScreen,
@@ -28,8 +35,8 @@ export const screenRegistry: ScreenRegistry = {
   Subtopic: PlaceholderScreen,
   'Current Affairs': PlaceholderScreen,
   'Quiz list': PlaceholderScreen,
-  Quiz: PlaceholderScreen,
-  Result: PlaceholderScreen,
+  Quiz,
+  Result,
   Subject: PlaceholderScreen,
   'Terms And Conditions': PlaceholderScreen,
   'Privacy Policy': PlaceholderScreen,
