@@ -1,11 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { browserSkipReason, launchBrowser, openWatchedPage } from './support/browser';
-import { answerSurvey, SURVEY_ANSWERS, waitForSlides } from './support/onboarding';
+import {
+  answerSurvey,
+  currentSlide,
+  expectSurveyStep,
+  SURVEY_ANSWERS,
+  waitForSlides,
+} from './support/onboarding';
 import { signUpUser, storeToken } from './support/session';
+import { asSignedInUser, latestCode, verifyCode, waitForHome } from './support/signIn';
+import { closeAnimatedPopup, confirm, startTest } from './support/testEngine';
 import { startStack } from './support/stack';
 import type { Stack } from './support/stack';
 
@@ -18,7 +26,46 @@ async function userDetail(baseUrl: string, token: string): Promise<Record<string
   return body.data;
 }
 
-describe('the first journey of a new user', { skip: browserSkipReason() }, () => {
+interface HeldSubject {
+  subjectId?: string;
+  name?: string;
+}
+
+/** The weak subjects of the result the guest's device holds for the sign-up to come. */
+async function heldWeakSubjects(page: Page): Promise<HeldSubject[]> {
+  const stored = await page.evaluate(() => window.localStorage.getItem('assessment-data'));
+  assert.ok(stored, 'the guest holds no result');
+  const held = JSON.parse(stored) as { result?: { weakSubjects?: HeldSubject[] } };
+  return held.result?.weakSubjects ?? [];
+}
+
+async function waitForSlide(page: Page, index: number): Promise<void> {
+  await page
+    .getByTestId(`onboarding-dot-${index}-active`)
+    .waitFor({ state: 'visible', timeout: 5000 });
+}
+
+/** A horizontal drag across the slide show, right to left: the next slide. */
+async function swipeToNext(page: Page): Promise<void> {
+  const box = await page.getByTestId('onboarding-carousel').boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+async function touchSlides(page: Page): Promise<void> {
+  const box = await page.getByTestId('onboarding-carousel').boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+void describe('the first journey of a new user', { skip: browserSkipReason() }, () => {
   let stack: Stack;
   let browser: Browser;
 
@@ -32,7 +79,93 @@ describe('the first journey of a new user', { skip: browserSkipReason() }, () =>
     await stack?.stop();
   });
 
-  it('skipping the assessment after the survey leads to Signup', async () => {
+  void it('slides, the survey resumed after a reload, the assessment as a guest, sign-up by phone, the signed-in stack', async () => {
+    const { page, context, consoleErrors, outsideRequests } = await openWatchedPage(browser);
+    const number = '9811100002';
+    await page.goto(stack.baseUrl);
+    await waitForSlides(page);
+
+    // The slides play by themselves until touched; then only a swipe moves them.
+    assert.equal(await currentSlide(page), 0);
+    await waitForSlide(page, 1);
+    await touchSlides(page);
+    const stoppedOn = await currentSlide(page);
+    await page.waitForTimeout(4500);
+    assert.equal(await currentSlide(page), stoppedOn);
+    await swipeToNext(page);
+    await waitForSlide(page, stoppedOn + 1);
+
+    // Two answers, then the app is left and opened again: the survey goes on at the third step.
+    await page.getByTestId('onboarding-get-started').click();
+    await answerSurvey(page, 0, 2);
+    await expectSurveyStep(page, 2);
+    await page.reload();
+    await waitForSlides(page);
+    await page.getByTestId('onboarding-get-started').click();
+    await answerSurvey(page, 2, 4);
+
+    // The prompt's "Continue" opens the assessment, taken as a guest.
+    await page.getByTestId('assessment-prompt').waitFor({ state: 'visible' });
+    await page.getByTestId('assessment-prompt-continue').click();
+    await page.getByTestId('instructions').waitFor({ state: 'visible' });
+    await startTest(page);
+    await page.getByTestId('option-0').click();
+    await page.getByTestId('quiz-next').click();
+    await page.getByTestId('option-1').click();
+    await page.getByTestId('quiz-header-submit').click();
+    await confirm(page);
+
+    // The result by subject, with the weak subjects the guest now holds among them.
+    await page.getByTestId('assessment-result').waitFor({ state: 'visible' });
+    await closeAnimatedPopup(page);
+    const weakSubjects = await heldWeakSubjects(page);
+    assert.ok(weakSubjects.length > 1, 'several weak subjects to choose from');
+    const shownSubjects = (await page.getByTestId('result-subject').allTextContents()).join(' | ');
+    for (const subject of weakSubjects) {
+      assert.ok(shownSubjects.includes(subject.name ?? '?'), `${subject.name} in ${shownSubjects}`);
+    }
+
+    // Sign-up by phone from the result's prompt, with the code the stand-in "texted".
+    await page.getByTestId('result-continue').click();
+    await page.getByTestId('signup-prompt-signup').click();
+    await page.getByTestId('signup-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('signup-name').fill('Meera Nair');
+    await page.getByTestId('signup-email').fill('meera@example.in');
+    await page.getByTestId('signup-phone').fill(number);
+    await page.getByTestId('signup-submit').click();
+    await page.getByTestId('otp-verify').waitFor({ state: 'visible' });
+    await verifyCode(page, await latestCode(stack.baseUrl, number));
+
+    // Signed in: the result is shown once more; of its several weak subjects the user picks the
+    // first to start with, which submits the result for the account; then the signed-in home.
+    await page.getByTestId('assessment-result').waitFor({ state: 'visible', timeout: 15_000 });
+    await closeAnimatedPopup(page);
+    await page.getByTestId('result-continue').click();
+    await page.getByTestId('weak-subject').waitFor({ state: 'visible' });
+    await page.getByTestId('weak-subject-0').click();
+    await page.getByTestId('weak-subject-0-chosen').waitFor();
+    await page.getByTestId('weak-subject-next').click();
+    await waitForHome(page);
+
+    // The account holds the guest's weak subject and survey answers.
+    const detail = await asSignedInUser<Record<string, unknown>>(
+      page,
+      stack.baseUrl,
+      '/user/detail',
+    );
+    assert.equal(detail.Code, 1, detail.message);
+    assert.deepEqual(detail.data.weakSubject, [weakSubjects[0]?.subjectId]);
+    assert.equal(detail.data.isAssessmentComplete, true);
+    assert.equal(detail.data.isSurveyComplete, true);
+    assert.equal(detail.data.sourceChannel, SURVEY_ANSWERS[0]);
+    assert.equal(detail.data.targetYear, SURVEY_ANSWERS[2]);
+    assert.equal(detail.data.selfDeclaredLevel, SURVEY_ANSWERS[3]);
+    assert.deepEqual(consoleErrors, []);
+    assert.deepEqual(outsideRequests, []);
+    await context.close();
+  });
+
+  void it('skipping the assessment after the survey leads to Signup', async () => {
     const { page, context, consoleErrors } = await openWatchedPage(browser);
     await page.goto(stack.baseUrl);
     await waitForSlides(page);
@@ -47,7 +180,7 @@ describe('the first journey of a new user', { skip: browserSkipReason() }, () =>
     await context.close();
   });
 
-  it('a signed-in user with an incomplete survey starts on the Survey, and its answers reach the account', async () => {
+  void it('a signed-in user with an incomplete survey starts on the Survey, and its answers reach the account', async () => {
     const user = await signUpUser(stack.baseUrl, '9811100001', { isSurveyComplete: false });
     const { page, context, consoleErrors } = await openWatchedPage(browser);
     await storeToken(context, user.token);

@@ -169,7 +169,7 @@ describe('the test screens', { skip: browserSkipReason() }, () => {
     await page.getByTestId('quiz-close').click();
     await confirm(page);
     await page.getByTestId('quiz-module').waitFor({ state: 'detached' });
-    await page.getByText('OnBoarding').first().waitFor();
+    await page.getByTestId('onboarding-screen').waitFor();
   });
 
   it('a short test submits itself one tick after the countdown shows zero', async () => {
