@@ -38,6 +38,7 @@ export const logout = (): AppThunk => (dispatch) => {
     StorageKeys.dailyTask,
     StorageKeys.alreadyTaken,
     StorageKeys.assessmentSkipped,
+    StorageKeys.revisionSubtopics,
   ]) {
     ignoreFailure(storage.removeItem(key));
   }

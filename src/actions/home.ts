@@ -1,6 +1,9 @@
+import { setAssessmentQuestions } from '@/actions/assessment';
 import { setPopup } from '@/actions/ui';
 import { grantCoins } from '@/actions/user';
 import { trackIfTaskCompleted } from '@/analytics/homeEvents';
+import { apiClient } from '@/api';
+import type { RequestOptions } from '@/api';
 import { StorageKeys, storage } from '@/platform/storage';
 import { HomeActionTypes } from '@/store';
 import type {
@@ -11,8 +14,25 @@ import type {
   DailyTaskIndex,
   DailyTasks,
   Post,
+  TestQuestion,
+  TrackingTest,
 } from '@/store';
 import { createDailyTasks, localMidnight } from '@/store/reducers/home';
+
+declare module '@/api/endpoints' {
+  interface Endpoints {
+    '/course/subjects': {
+      method: 'GET';
+      params: { courseId?: string };
+      data: CourseSubject[];
+    };
+    '/planning/daily/test/creation': {
+      method: 'POST';
+      body: { masterSubjectId: string };
+      data: { trackingTest: TrackingTest };
+    };
+  }
+}
 
 const TASKS_FOR_REWARD = 3;
 const REWARD_COINS = 40;
@@ -158,4 +178,72 @@ export const setDailyQuiz =
   (list: Post[] | null): AppThunk =>
   (dispatch) => {
     dispatch({ type: HomeActionTypes.SETDAILYQUIZ, payload: list });
+  };
+
+/** The subjects of the user's first course, with the weekly tests each still offers. */
+export const getSubjects =
+  (options: RequestOptions = {}): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    try {
+      const courseId = getState().user.userInfo?.courseId?.[0];
+      const answer = await apiClient({
+        method: 'GET',
+        url: '/course/subjects',
+        params: courseId ? { courseId } : {},
+        ...options,
+      });
+      if (!answer.ok || !Array.isArray(answer.data)) return false;
+      dispatch(setSubjects(answer.data));
+      return true;
+    } catch (error) {
+      console.log(error);
+      return false;
+    }
+  };
+
+/** Creates a subject's weekly test: the test record, the backend's refusal text, or false. */
+export const createDailyTest =
+  (
+    masterSubjectId: string,
+    options: RequestOptions = {},
+  ): AppThunk<Promise<TrackingTest | string | false>> =>
+  async () => {
+    try {
+      const answer = await apiClient({
+        method: 'POST',
+        url: '/planning/daily/test/creation',
+        data: { masterSubjectId },
+        ...options,
+      });
+      if (answer.ok) {
+        const test = answer.data?.trackingTest;
+        return test && typeof test._id === 'string' ? test : false;
+      }
+      return answer.Code === 0 ? (answer.message ?? false) : false;
+    } catch (error) {
+      console.log(error);
+      return false;
+    }
+  };
+
+/** Loads a created weekly test into the test engine. */
+export const getDailyTestQuestion =
+  (test: TrackingTest, options: RequestOptions = {}): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    try {
+      if (!test?._id) return false;
+      const answer = await apiClient({
+        method: 'POST',
+        url: '/planning/tracking/test/question',
+        data: { testId: test._id },
+        ...options,
+      });
+      const questions: unknown = answer.ok ? answer.data?.questions : undefined;
+      if (!Array.isArray(questions)) return false;
+      dispatch(setAssessmentQuestions(questions as TestQuestion[], test._id, test));
+      return true;
+    } catch (error) {
+      console.log(error);
+      return false;
+    }
   };
