@@ -1,5 +1,8 @@
 const app = {
   preset: 'jest-expo',
+  // The first render of a component test pays for transforming react-native and its libraries; on
+  // a cold cache or a busy machine that alone can pass Jest's 5 s default.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

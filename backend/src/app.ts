@@ -5,22 +5,23 @@ import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance } from 'fastify';
 
+import { accountRoutes } from './accounts/routes.js';
+import { developmentSocialTokens, noSocialTokens } from './accounts/socialTokens.js';
+import { assessmentRoutes } from './assessment/routes.js';
+import { contentRoutes } from './content/routes.js';
 import type { AppContext } from './context.js';
 import { openDatabase } from './db/database.js';
 import type { Database } from './db/database.js';
+import { AnalyticsCollector } from './dev/analytics.js';
+import { DevOutbox } from './dev/outbox.js';
+import { devRoutes } from './dev/routes.js';
 import { ApiError, envelope } from './http/envelope.js';
-import { assessmentRoutes } from './routes/assessment.js';
-import { authRoutes } from './routes/auth.js';
-import { devRoutes } from './routes/dev.js';
-import { mediaRoutes } from './routes/media.js';
-import { planningRoutes } from './routes/planning.js';
-import { userRoutes } from './routes/user.js';
-import { versionRoutes } from './routes/version.js';
-import { walletRoutes } from './routes/wallet.js';
-import { AnalyticsCollector } from './services/analyticsCollector.js';
-import { DevOutbox } from './services/devOutbox.js';
-import { developmentSocialTokens, noSocialTokens } from './services/socialTokens.js';
+import { mediaRoutes } from './media/routes.js';
+import { planningRoutes } from './planning/routes.js';
 import type { Settings } from './settings.js';
+import { userRoutes } from './users/routes.js';
+import { versionRoutes } from './version/routes.js';
+import { walletRoutes } from './wallet/routes.js';
 
 export interface BuildOptions {
   /** An open database; by default the settings' file is opened, and closed with the app. */
@@ -35,11 +36,12 @@ type RouteModule = (api: FastifyInstance, ctx: AppContext) => void;
 
 /** Every area's requests, registered under "/api". */
 const routeModules: RouteModule[] = [
-  authRoutes,
+  accountRoutes,
   userRoutes,
   walletRoutes,
   versionRoutes,
   mediaRoutes,
+  contentRoutes,
   assessmentRoutes,
   planningRoutes,
 ];

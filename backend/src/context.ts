@@ -1,7 +1,7 @@
+import type { SocialTokenVerifier } from './accounts/socialTokens.js';
 import type { Database } from './db/database.js';
-import type { AnalyticsCollector } from './services/analyticsCollector.js';
-import type { DevOutbox } from './services/devOutbox.js';
-import type { SocialTokenVerifier } from './services/socialTokens.js';
+import type { AnalyticsCollector } from './dev/analytics.js';
+import type { DevOutbox } from './dev/outbox.js';
 import type { Settings } from './settings.js';
 
 /** What every route module is given: the database, the settings and the service's clock. */

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { seedAssessment, seedSubjects } from '../seed/content/index.js';
+import { seedCourseContent } from '../src/content/seed.js';
 import {
   answerKey,
   assessmentTest,
@@ -10,8 +11,7 @@ import {
   questionsByIds,
   subjectChapters,
   subtopicQuestionIds,
-} from '../src/content/queries.js';
-import { seedCourseContent } from '../src/content/seed.js';
+} from '../src/content/service.js';
 import { openDatabase } from '../src/db/database.js';
 import type { Database } from '../src/db/database.js';
 import { UPSC_COURSE_ID } from '../src/db/seed.js';

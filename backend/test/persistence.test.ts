@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import BetterSqlite3 from 'better-sqlite3';
 
 import { applyMigrations, openDatabase } from '../src/db/database.js';
+import { migrations } from '../src/db/migrations.js';
 import { signUp, startBackend } from './helpers.js';
 import type { Backend } from './helpers.js';
 
@@ -86,6 +87,50 @@ describe('migrations', () => {
     assert.deepEqual(applyMigrations(db, [step('001-a'), step('002-b'), step('003-d')], now), [
       '003-d',
     ]);
+    db.close();
+  });
+
+  it('take a database that recorded a step under its former name, without running it again', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mentrova-migrations-'));
+    const file = path.join(dir, 'mentrova.db');
+    // The list as earlier backends shipped it: the planning step under the number "003".
+    const shipped = migrations.map(({ name, formerNames, up }) => ({
+      name: formerNames?.[0] ?? name,
+      up,
+    }));
+    const old = new BetterSqlite3(file);
+    applyMigrations(old, shipped, new Date(0));
+    old.prepare("INSERT INTO courses (id, name, created_at) VALUES ('c', 'C', 'x')").run();
+    old.close();
+
+    const db = openDatabase(file);
+    const names = db.prepare('SELECT name FROM migrations ORDER BY name').all();
+    assert.deepEqual(
+      names.map((row) => (row as { name: string }).name),
+      migrations.map((migration) => migration.name).sort(),
+    );
+    assert.ok(names.some((row) => (row as { name: string }).name === '004-planning-progress'));
+    assert.equal(db.prepare("SELECT count(*) AS n FROM courses WHERE id = 'c'").pluck().get(), 1);
+    db.close();
+    assert.doesNotThrow(() => openDatabase(file).close());
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('refuse a list that names a step twice, also under a former name', () => {
+    const db = new BetterSqlite3(':memory:');
+    const up = () => {};
+    assert.throws(
+      () =>
+        applyMigrations(
+          db,
+          [
+            { name: '001-a', up },
+            { name: '002-b', formerNames: ['001-a'], up },
+          ],
+          new Date(0),
+        ),
+      /001-a is listed twice/,
+    );
     db.close();
   });
 });

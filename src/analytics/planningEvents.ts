@@ -8,6 +8,7 @@ declare module '@/analytics/catalogue' {
       | { screen_time: number }
       | { scroll_percentage: number };
     'Planning Daily Test': { test_started: true };
+    'Planning Test Score Page': { view_answers: boolean; continue: boolean };
   }
 }
 
@@ -32,4 +33,9 @@ export function trackScrollPercentage(percent: number): void {
 /** A subtopic test was created, whether or not its questions then loaded. */
 export function trackTestStarted(): void {
   trackEvent('Planning Daily Test', { test_started: true });
+}
+
+/** The result page of a subtopic test: "Get answers" with true, "Continue" with false. */
+export function trackPlanningTestScoreAction(viewAnswers = false): void {
+  trackEvent('Planning Test Score Page', { view_answers: viewAnswers, continue: !viewAnswers });
 }

@@ -1,4 +1,4 @@
-import type { Migration } from '../db/migrations.js';
+import type { Migration } from '../db/migration.js';
 
 /** The course as the question bank holds it: read-only for users, written by the seed. */
 export const courseContentMigration: Migration = {

@@ -4,34 +4,44 @@ import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import type { Database, Statement } from 'better-sqlite3';
 
+import type { Migration } from './migration.js';
 import { migrations as defaultMigrations } from './migrations.js';
-import type { Migration } from './migrations.js';
 import { seedDatabase } from './seed.js';
 
 export type { Database } from 'better-sqlite3';
 
 export function applyMigrations(db: Database, migrations: Migration[], now: Date): string[] {
-  const names = new Set<string>();
+  const names = new Map<string, Migration>();
   for (const migration of migrations) {
-    if (names.has(migration.name)) throw new Error(`Migration ${migration.name} is listed twice`);
-    names.add(migration.name);
+    for (const name of [migration.name, ...(migration.formerNames ?? [])]) {
+      if (names.has(name)) throw new Error(`Migration ${name} is listed twice`);
+      names.set(name, migration);
+    }
   }
   db.exec(`CREATE TABLE IF NOT EXISTS migrations (
     name TEXT PRIMARY KEY,
     applied_at TEXT NOT NULL
   )`);
-  const applied = new Set(
-    db
-      .prepare<[], { name: string }>('SELECT name FROM migrations')
-      .all()
-      .map((row) => row.name),
-  );
-  const unknown = [...applied].filter((name) => !names.has(name));
+  const recorded = db
+    .prepare<[], { name: string }>('SELECT name FROM migrations')
+    .all()
+    .map((row) => row.name);
+  const unknown = recorded.filter((name) => !names.has(name));
   if (unknown.length > 0) {
     throw new Error(
       `The database was written by a newer backend (unknown migrations: ${unknown.join(', ')})`,
     );
   }
+  const rename = db.prepare('UPDATE migrations SET name = ? WHERE name = ?');
+  const applied = new Set<string>();
+  db.transaction(() => {
+    for (const name of recorded) {
+      const migration = names.get(name);
+      if (!migration) continue;
+      if (name !== migration.name) rename.run(migration.name, name);
+      applied.add(migration.name);
+    }
+  }).immediate();
   const record = db.prepare('INSERT INTO migrations (name, applied_at) VALUES (?, ?)');
   const ran: string[] = [];
   for (const migration of migrations) {

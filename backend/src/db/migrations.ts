@@ -1,20 +1,9 @@
-import type { Database } from 'better-sqlite3';
-
+import { assessmentResultsMigration } from '../assessment/schema.js';
 import { courseContentMigration } from '../content/schema.js';
-import { assessmentResultsMigration } from '../services/assessmentSchema.js';
 import { planningProgressMigration } from '../planning/schema.js';
+import type { Migration } from './migration.js';
 
-/**
- * The schema, as an ordered list of steps. Each step runs once per database, in list order, inside
- * one transaction with its entry in the `migrations` table. A step is never edited once it has
- * shipped: a change of schema is a new step at the end. Steps are keyed by name rather than by a
- * counter so that two areas adding a step on separate branches do not claim the same number.
- */
-export interface Migration {
-  name: string;
-  up: (db: Database) => void;
-}
-
+/** The schema, as an ordered list of steps (see `Migration`). */
 export const migrations: Migration[] = [
   {
     name: '001-courses-accounts-wallet',

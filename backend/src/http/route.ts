@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { z } from 'zod';
 
+import { sessionUser } from '../accounts/sessions.js';
 import type { AppContext } from '../context.js';
-import { sessionUser } from '../services/sessions.js';
 import { ApiCode, ApiError, envelope } from './envelope.js';
 import type { ApiData } from './envelope.js';
 import { parseInput } from './validate.js';

@@ -1,8 +1,8 @@
-import { chapterSubtopics, subjectChapters } from '../content/queries.js';
-import type { Chapter, Subtopic } from '../content/queries.js';
+import { chapterSubtopics, subjectChapters } from '../content/service.js';
+import type { Chapter, Subtopic } from '../content/service.js';
 import { prepared } from '../db/database.js';
 import type { Database } from '../db/database.js';
-import { newId } from '../services/users.js';
+import { newId } from '../users/service.js';
 
 export type StatusWord = 'inprogress' | 'locked' | 'completed';
 

@@ -1,8 +1,10 @@
-import type { Migration } from '../db/migrations.js';
+import type { Migration } from '../db/migration.js';
 
 /** Each user's own course through the study plan, and the tracking tests they take. */
 export const planningProgressMigration: Migration = {
-  name: '003-planning-progress',
+  name: '004-planning-progress',
+  // Shipped first under the number the assessment results also took.
+  formerNames: ['003-planning-progress'],
   up: (db) =>
     db.exec(`
       -- The day release of a subject: the last calendar day on which its subtopics were opened.

@@ -1,4 +1,4 @@
-import { couldBePicked } from '../services/picks.js';
+import { couldBePicked } from '../assessment/picks.js';
 
 export interface TrackingScore {
   correctAnswers: number;

@@ -1,17 +1,17 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { mediaUrl } from '../content/media.js';
-import { assessmentTest, courseSubjects, questionsByIds } from '../content/queries.js';
-import type { AssessmentTest } from '../content/queries.js';
+import { assessmentTest, courseSubjects, questionsByIds } from '../content/service.js';
+import type { AssessmentTest } from '../content/service.js';
 import type { AppContext } from '../context.js';
 import { writeTransaction } from '../db/database.js';
 import { refuse } from '../http/envelope.js';
 import { idField } from '../http/fields.js';
 import { publicRoute, userRoute } from '../http/route.js';
-import { scoreAssessment } from '../services/assessmentScoring.js';
-import { findAssessment, keyedQuestions, saveAssessmentResult } from '../services/assessments.js';
-import { updateUser, userRecord } from '../services/users.js';
+import { mediaUrl } from '../media/service.js';
+import { updateUser, userRecord } from '../users/service.js';
+import { scoreAssessment } from './scoring.js';
+import { findAssessment, keyedQuestions, saveAssessmentResult } from './service.js';
 
 const testQuery = z.object({
   courseId: idField,

@@ -1,4 +1,4 @@
-import type { Migration } from '../db/migrations.js';
+import type { Migration } from '../db/migration.js';
 
 /** Every assessment a user submitted, with the server's own figures; the newest one counts. */
 export const assessmentResultsMigration: Migration = {

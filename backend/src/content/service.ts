@@ -211,6 +211,28 @@ export function chapterSubtopics(db: Database, chapterId: string): Subtopic[] {
     .map(toSubtopic);
 }
 
+/** The subject a chapter belongs to, or null for an unknown chapter. */
+export function findChapter(
+  db: Database,
+  chapterId: string,
+): { subjectId: string; subjectName: string } | null {
+  return (
+    prepared<[string], { subjectId: string; subjectName: string }>(
+      db,
+      `SELECT chapters.subject_id AS subjectId, subjects.name AS subjectName
+         FROM chapters JOIN subjects ON subjects.id = chapters.subject_id
+        WHERE chapters.id = ?`,
+    ).get(chapterId) ?? null
+  );
+}
+
+export function courseExists(db: Database, courseId: string): boolean {
+  return (
+    prepared<[string], { id: string }>(db, 'SELECT id FROM courses WHERE id = ?').get(courseId) !==
+    undefined
+  );
+}
+
 /** A subtopic with where it sits in the course, or null for an unknown id. */
 export function findSubtopic(
   db: Database,

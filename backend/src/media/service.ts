@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { MediaUrl } from './queries.js';
+import type { MediaUrl } from '../content/service.js';
 
 /**
  * Picture addresses for the app that asked: the origin it reached this server at, so a page

@@ -1,20 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { mediaUrl } from '../content/media.js';
 import {
   answerKey,
-  chapterSubtopics,
-  courseSubjects,
+  findChapter,
   findSubtopic,
   questionsByIds,
   subtopicQuestionIds,
-} from '../content/queries.js';
+} from '../content/service.js';
 import type { AppContext } from '../context.js';
-import { prepared, writeTransaction } from '../db/database.js';
+import { calendarDay } from '../days.js';
+import { writeTransaction } from '../db/database.js';
 import { refuse } from '../http/envelope.js';
 import { idField } from '../http/fields.js';
-import { publicRoute, userRoute } from '../http/route.js';
+import { userRoute } from '../http/route.js';
+import { mediaUrl } from '../media/service.js';
+import { addDay, updateUser, userRecord } from '../users/service.js';
+import { spendCoins, walletOf } from '../wallet/service.js';
 import {
   chapterStatus,
   completeRows,
@@ -24,23 +26,25 @@ import {
   releaseToday,
   subjectProgress,
   unlockNext,
-} from '../planning/progress.js';
-import type { SubjectProgress } from '../planning/progress.js';
-import { scoreTrackingTest } from '../planning/scoring.js';
-import { SubmissionWaiters } from '../planning/submissions.js';
-import { calendarDay } from '../services/days.js';
-import { addDay, newId, updateUser, userRecord } from '../services/users.js';
-import { spendCoins, walletOf } from '../services/wallet.js';
+} from './progress.js';
+import type { SubjectProgress } from './progress.js';
+import { scoreTrackingTest } from './scoring.js';
+import { SubmissionWaiters } from './submissions.js';
+import {
+  TRACKING_CUT_OFF,
+  TRACKING_MARK,
+  createTrackingTest,
+  findTrackingTest,
+  markTestCompleted,
+  newestTestCovering,
+  recordSubmission,
+} from './trackingTests.js';
 
-/** Pass mark (percent) and mark per question of a tracking test. */
-const TRACKING_CUT_OFF = 60;
-const TRACKING_MARK = 10;
 /** How long a completion waits for the answers of its test, which the app sends beside it. */
 const SUBMISSION_WAIT_MS = 5_000;
 const UNLOCK_MESSAGE = 'Next subtopics unlocked';
 const DEFAULT_UNLOCK_PRICE = 20;
 
-const subjectListQuery = z.object({ courseId: idField });
 const topicsQuery = z.object({ masterSubjectId: idField });
 const topicQuery = z.object({ topicId: idField });
 
@@ -68,19 +72,6 @@ const completionBody = z.object({
   subTopicScores: z.array(z.number().nullable()).max(100).optional(),
 });
 
-interface TestRow {
-  id: string;
-  subtopic_ids: string;
-  question_ids: string;
-  cut_off: number;
-  per_question_mark: number;
-  submitted_at: string | null;
-  passed: number | null;
-  completed_at: string | null;
-}
-
-const parseIds = (text: string) => JSON.parse(text) as string[];
-
 export function planningRoutes(api: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
   const waiters = new SubmissionWaiters();
@@ -96,37 +87,6 @@ export function planningRoutes(api: FastifyInstance, ctx: AppContext): void {
   function progressOf(userId: string, subjectId: string): SubjectProgress {
     return subjectProgress(db, userId, subjectId, openSubject(userId));
   }
-
-  function findTest(userId: string, testId: string): TestRow | undefined {
-    return prepared<[string, string], TestRow>(
-      db,
-      'SELECT * FROM tracking_tests WHERE id = ? AND user_id = ?',
-    ).get(testId, userId);
-  }
-
-  /** The newest test of the user over all these subtopics. */
-  function newestTestCovering(userId: string, subtopicIds: readonly string[]): TestRow | undefined {
-    const tests = prepared<[string], TestRow>(
-      db,
-      'SELECT * FROM tracking_tests WHERE user_id = ? ORDER BY created_at DESC, rowid DESC',
-    ).iterate(userId);
-    for (const test of tests) {
-      const covered = new Set(parseIds(test.subtopic_ids));
-      if (subtopicIds.every((id) => covered.has(id))) return test;
-    }
-    return undefined;
-  }
-
-  publicRoute(
-    api,
-    { method: 'GET', url: '/course/subject/all', query: subjectListQuery },
-    ({ query }) => ({
-      subjectList: courseSubjects(db, query.courseId).map((subject) => ({
-        _id: subject.entryId,
-        name: { _id: subject.id, name: subject.name },
-      })),
-    }),
-  );
 
   userRoute(
     api,
@@ -153,12 +113,7 @@ export function planningRoutes(api: FastifyInstance, ctx: AppContext): void {
     { method: 'GET', url: '/planning/v2/topics/subtopics', query: topicQuery },
     ({ userId, query }) =>
       writeTransaction(db, () => {
-        const chapter = prepared<[string], { subjectId: string; subjectName: string }>(
-          db,
-          `SELECT chapters.subject_id AS subjectId, subjects.name AS subjectName
-             FROM chapters JOIN subjects ON subjects.id = chapters.subject_id
-            WHERE chapters.id = ?`,
-        ).get(query.topicId);
+        const chapter = findChapter(db, query.topicId);
         if (!chapter) throw refuse('No such chapter');
         const progress = progressOf(userId, chapter.subjectId);
         return {
@@ -174,24 +129,6 @@ export function planningRoutes(api: FastifyInstance, ctx: AppContext): void {
             })),
         };
       }),
-  );
-
-  userRoute(
-    api,
-    ctx,
-    { method: 'GET', url: '/booklist/list/bookslist', query: topicQuery },
-    ({ query, request }) => {
-      const media = mediaUrl(request);
-      return {
-        booksList: chapterSubtopics(db, query.topicId).map((subtopic) => ({
-          subTopic: { _id: subtopic.id },
-          bookListTitle: subtopic.book.title,
-          author: subtopic.book.author,
-          description: subtopic.book.description,
-          bookListImage: [media(subtopic.book.cover)],
-        })),
-      };
-    },
   );
 
   userRoute(
@@ -214,21 +151,7 @@ export function planningRoutes(api: FastifyInstance, ctx: AppContext): void {
         }
         const questionIds = subtopicQuestionIds(db, subtopicIds);
         if (questionIds.length === 0) throw refuse('These subtopics have no questions yet');
-        const id = newId();
-        prepared(
-          db,
-          `INSERT INTO tracking_tests
-             (id, user_id, subtopic_ids, question_ids, cut_off, per_question_mark, created_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?)`,
-        ).run(
-          id,
-          userId,
-          JSON.stringify(subtopicIds),
-          JSON.stringify(questionIds),
-          TRACKING_CUT_OFF,
-          TRACKING_MARK,
-          ctx.now().toISOString(),
-        );
+        const id = createTrackingTest(db, userId, subtopicIds, questionIds, ctx.now());
         return {
           trackingTest: {
             _id: id,
@@ -245,9 +168,9 @@ export function planningRoutes(api: FastifyInstance, ctx: AppContext): void {
     ctx,
     { method: 'POST', url: '/planning/tracking/test/question', body: questionBody },
     ({ userId, body, request }) => {
-      const test = findTest(userId, body.testId);
+      const test = findTrackingTest(db, userId, body.testId);
       if (!test) throw refuse('No such test');
-      return { questions: questionsByIds(db, parseIds(test.question_ids), mediaUrl(request)) };
+      return { questions: questionsByIds(db, test.questionIds, mediaUrl(request)) };
     },
   );
 
@@ -257,28 +180,17 @@ export function planningRoutes(api: FastifyInstance, ctx: AppContext): void {
     { method: 'POST', url: '/planning/tracking/test/submit', body: submitBody },
     ({ userId, body }) => {
       const result = writeTransaction(db, () => {
-        const test = findTest(userId, body.testId);
+        const test = findTrackingTest(db, userId, body.testId);
         if (!test) throw refuse('No such test');
-        if (test.submitted_at) throw refuse('This test has already been submitted');
-        const questionIds = parseIds(test.question_ids);
+        if (test.submittedAt) throw refuse('This test has already been submitted');
         const picks = new Map(body.submittedSolutions.map((s) => [s.question, s.userAnswer]));
         const scored = scoreTrackingTest(
-          questionIds,
-          answerKey(db, questionIds),
+          test.questionIds,
+          answerKey(db, test.questionIds),
           picks,
-          test.cut_off,
+          test.cutOff,
         );
-        prepared(
-          db,
-          `UPDATE tracking_tests SET submitted_at = ?, answers = ?, percentage = ?, passed = ?
-             WHERE id = ?`,
-        ).run(
-          ctx.now().toISOString(),
-          JSON.stringify(Object.fromEntries(picks)),
-          scored.percentage,
-          scored.isPass ? 1 : 0,
-          test.id,
-        );
+        recordSubmission(db, test.id, picks, scored, ctx.now());
         return scored;
       });
       waiters.submitted(body.testId);
@@ -296,27 +208,22 @@ export function planningRoutes(api: FastifyInstance, ctx: AppContext): void {
       if (!rows) throw refuse('No such subtopic');
       const subtopicIds = rows.map((row) => row.subtopicId);
 
-      const pending = newestTestCovering(userId, subtopicIds);
-      if (pending && !pending.submitted_at) {
+      const pending = newestTestCovering(db, userId, subtopicIds);
+      if (pending && !pending.submittedAt) {
         await waiters.wait(pending.id, SUBMISSION_WAIT_MS);
       }
 
       return writeTransaction(db, () => {
-        const test = newestTestCovering(userId, subtopicIds);
+        const test = newestTestCovering(db, userId, subtopicIds);
         if (!test) throw refuse('Take the test of these subtopics first');
-        if (!test.submitted_at) throw refuse('The answers of the test have not arrived');
-        if (test.passed !== 1) throw refuse('The test was not passed');
+        if (!test.submittedAt) throw refuse('The answers of the test have not arrived');
+        if (test.passed !== true) throw refuse('The test was not passed');
         const current = ownRows(db, userId, rowIds) ?? [];
         if (!current.every((row) => row.released)) {
           throw refuse('These subtopics are not open yet');
         }
         completeRows(db, rowIds, ctx.now());
-        if (!test.completed_at) {
-          prepared(db, 'UPDATE tracking_tests SET completed_at = ? WHERE id = ?').run(
-            ctx.now().toISOString(),
-            test.id,
-          );
-        }
+        markTestCompleted(db, test.id, ctx.now());
         addDay(db, userId, 'userStreak', ctx.now(), ctx.settings.timeZone);
 
         const user = userRecord(db, userId);

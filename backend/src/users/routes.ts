@@ -1,14 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { courseSubjects } from '../content/queries.js';
+import { courseSubjects } from '../content/service.js';
 import type { AppContext } from '../context.js';
 import { writeTransaction } from '../db/database.js';
 import { refuse } from '../http/envelope.js';
 import { answerField, idField, instantField, nameField } from '../http/fields.js';
 import { userRoute } from '../http/route.js';
-import { addDay, updateUser, userRecord } from '../services/users.js';
-import type { DayList, UserPatch } from '../services/users.js';
+import { addDay, updateUser, userRecord } from './service.js';
+import type { DayList, UserPatch } from './service.js';
 
 function atLeastOneField(record: Record<string, unknown>): boolean {
   return Object.values(record).some((value) => value !== undefined);

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { courseExists } from '../content/service.js';
 import type { AppContext } from '../context.js';
-import { prepared, writeTransaction } from '../db/database.js';
+import { writeTransaction } from '../db/database.js';
 import { UPSC_COURSE_ID } from '../db/seed.js';
 import { ApiCode, ApiError, refuse } from '../http/envelope.js';
 import {
@@ -15,18 +16,18 @@ import {
   providerTokenField,
 } from '../http/fields.js';
 import { publicRoute, userRoute } from '../http/route.js';
-import { issueCode, useVerifiedNumber, verifyCode } from '../services/otp.js';
-import { createSession, revokeSession } from '../services/sessions.js';
-import { providerNames } from '../services/socialTokens.js';
-import type { SocialIdentity, SocialProvider } from '../services/socialTokens.js';
 import {
   createUser,
   findUserIdBy,
   findUserIdBySocialIdentity,
   linkSocialIdentity,
   userRecord,
-} from '../services/users.js';
-import { grantReward } from '../services/wallet.js';
+} from '../users/service.js';
+import { grantReward } from '../wallet/service.js';
+import { issueCode, useVerifiedNumber, verifyCode } from './otp.js';
+import { createSession, revokeSession } from './sessions.js';
+import { providerNames } from './socialTokens.js';
+import type { SocialIdentity, SocialProvider } from './socialTokens.js';
 
 const otpQuery = z.object({
   mobileNo: mobileNoField,
@@ -85,7 +86,7 @@ const signupBody = z.object({
 
 const referralBody = z.object({ referredBy: z.string().trim().max(32) });
 
-export function authRoutes(api: FastifyInstance, ctx: AppContext): void {
+export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
 
   function confirmedIdentity(provider: SocialProvider, token: string | null | undefined) {
@@ -191,8 +192,7 @@ export function authRoutes(api: FastifyInstance, ctx: AppContext): void {
         const referrerId = findReferrer(body.referredBy ?? '');
         if (body.referredBy && !referrerId) throw refuse('Invalid referral code');
         const courseId = body.courseId ?? [UPSC_COURSE_ID];
-        const known = prepared<[string], { id: string }>(db, 'SELECT id FROM courses WHERE id = ?');
-        const unknownCourse = courseId.find((id) => !known.get(id));
+        const unknownCourse = courseId.find((id) => !courseExists(db, id));
         if (unknownCourse) throw refuse(`There is no course ${unknownCourse}`);
 
         const userId = createUser(

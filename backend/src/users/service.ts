@@ -1,9 +1,9 @@
 import crypto from 'node:crypto';
 
+import type { SocialIdentity } from '../accounts/socialTokens.js';
+import { calendarDay } from '../days.js';
 import { prepared } from '../db/database.js';
 import type { Database } from '../db/database.js';
-import { calendarDay } from './days.js';
-import type { SocialIdentity } from './socialTokens.js';
 
 type FieldKind = 'text' | 'flag' | 'list' | 'number';
 

@@ -1,8 +1,8 @@
-import { assessmentTest } from '../content/queries.js';
-import type { AssessmentTest } from '../content/queries.js';
+import { assessmentTest } from '../content/service.js';
+import type { AssessmentTest } from '../content/service.js';
 import { prepared } from '../db/database.js';
 import type { Database } from '../db/database.js';
-import type { AssessmentFigures, KeyedQuestion } from './assessmentScoring.js';
+import type { AssessmentFigures, KeyedQuestion } from './scoring.js';
 
 /** An onboarding assessment by its id, with its course, or null when there is no such test. */
 export function findAssessment(

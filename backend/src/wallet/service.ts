@@ -1,7 +1,7 @@
+import { calendarDay } from '../days.js';
 import { prepared } from '../db/database.js';
 import type { Database } from '../db/database.js';
 import { refuse } from '../http/envelope.js';
-import { calendarDay } from './days.js';
 
 export interface WalletTransaction {
   message: string;

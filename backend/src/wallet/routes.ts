@@ -5,10 +5,10 @@ import type { AppContext } from '../context.js';
 import { writeTransaction } from '../db/database.js';
 import { refuse } from '../http/envelope.js';
 import { userRoute } from '../http/route.js';
-import { updateUser } from '../services/users.js';
-import type { UserPatch } from '../services/users.js';
-import { grantReward, isAskableReward, rewards, spendCoins, walletOf } from '../services/wallet.js';
-import type { RewardName } from '../services/wallet.js';
+import { updateUser } from '../users/service.js';
+import type { UserPatch } from '../users/service.js';
+import { grantReward, isAskableReward, rewards, spendCoins, walletOf } from './service.js';
+import type { RewardName } from './service.js';
 
 const coinsField = z
   .number('testCoins must be a number')

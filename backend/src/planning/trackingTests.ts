@@ -1,0 +1,125 @@
+import { prepared } from '../db/database.js';
+import type { Database } from '../db/database.js';
+import { newId } from '../users/service.js';
+
+/** Pass mark (percent) and mark per question of a tracking test. */
+export const TRACKING_CUT_OFF = 60;
+export const TRACKING_MARK = 10;
+
+export interface TrackingTest {
+  id: string;
+  subtopicIds: string[];
+  questionIds: string[];
+  cutOff: number;
+  submittedAt: string | null;
+  passed: boolean | null;
+  completedAt: string | null;
+}
+
+interface TestRow {
+  id: string;
+  subtopic_ids: string;
+  question_ids: string;
+  cut_off: number;
+  submitted_at: string | null;
+  passed: number | null;
+  completed_at: string | null;
+}
+
+const parseIds = (text: string) => JSON.parse(text) as string[];
+
+function fromRow(row: TestRow): TrackingTest {
+  return {
+    id: row.id,
+    subtopicIds: parseIds(row.subtopic_ids),
+    questionIds: parseIds(row.question_ids),
+    cutOff: row.cut_off,
+    submittedAt: row.submitted_at,
+    passed: row.passed === null ? null : row.passed === 1,
+    completedAt: row.completed_at,
+  };
+}
+
+const columns = 'id, subtopic_ids, question_ids, cut_off, submitted_at, passed, completed_at';
+
+/** One of the user's own tests, or null when there is no such test of theirs. */
+export function findTrackingTest(
+  db: Database,
+  userId: string,
+  testId: string,
+): TrackingTest | null {
+  const row = prepared<[string, string], TestRow>(
+    db,
+    `SELECT ${columns} FROM tracking_tests WHERE id = ? AND user_id = ?`,
+  ).get(testId, userId);
+  return row ? fromRow(row) : null;
+}
+
+/** The newest test of the user over all these subtopics. */
+export function newestTestCovering(
+  db: Database,
+  userId: string,
+  subtopicIds: readonly string[],
+): TrackingTest | null {
+  const tests = prepared<[string], TestRow>(
+    db,
+    `SELECT ${columns} FROM tracking_tests WHERE user_id = ? ORDER BY created_at DESC, rowid DESC`,
+  ).iterate(userId);
+  for (const row of tests) {
+    const covered = new Set(parseIds(row.subtopic_ids));
+    if (subtopicIds.every((id) => covered.has(id))) return fromRow(row);
+  }
+  return null;
+}
+
+export function createTrackingTest(
+  db: Database,
+  userId: string,
+  subtopicIds: readonly string[],
+  questionIds: readonly string[],
+  now: Date,
+): string {
+  const id = newId();
+  prepared(
+    db,
+    `INSERT INTO tracking_tests
+       (id, user_id, subtopic_ids, question_ids, cut_off, per_question_mark, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    id,
+    userId,
+    JSON.stringify(subtopicIds),
+    JSON.stringify(questionIds),
+    TRACKING_CUT_OFF,
+    TRACKING_MARK,
+    now.toISOString(),
+  );
+  return id;
+}
+
+export function recordSubmission(
+  db: Database,
+  testId: string,
+  picks: ReadonlyMap<string, readonly string[]>,
+  score: { percentage: number; isPass: boolean },
+  now: Date,
+): void {
+  prepared(
+    db,
+    `UPDATE tracking_tests SET submitted_at = ?, answers = ?, percentage = ?, passed = ?
+       WHERE id = ?`,
+  ).run(
+    now.toISOString(),
+    JSON.stringify(Object.fromEntries(picks)),
+    score.percentage,
+    score.isPass ? 1 : 0,
+    testId,
+  );
+}
+
+export function markTestCompleted(db: Database, testId: string, now: Date): void {
+  prepared(
+    db,
+    'UPDATE tracking_tests SET completed_at = ? WHERE id = ? AND completed_at IS NULL',
+  ).run(now.toISOString(), testId);
+}
