@@ -15,7 +15,7 @@ export interface NextSubjectChooserSheetProps {
 
 /** While a subject was just finished and others remain. */
 export function isNextSubjectDue(
-  user: UserInfo | null,
+  user: Partial<UserInfo> | null,
   subjects: readonly PlanningSubject[] | null,
 ): boolean {
   return (

@@ -20,7 +20,7 @@ export const AssessmentBannerMessages = {
 
 /** Shown before the assessment is taken, and again once every subject is finished. */
 export function assessmentBannerMessage(
-  user: UserInfo | null,
+  user: Partial<UserInfo> | null,
   subjects: readonly PlanningSubject[] | null,
 ): string | null {
   const finished = (user?.specializedSubject ?? []).length;

@@ -51,8 +51,10 @@ export function Revision() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [subjectList]);
 
-  // The sheet follows the marks whenever the screen gains focus or the marks or list change.
-  const sheetKey = [isFocused, completedSubtopic, revisionSubtopics] as const;
+  // The sheet follows the marks whenever the screen gains focus or the marks or list change. Marks
+  // only ever grow by one or clear, so their count tells a change; clearing no marks is none, and
+  // must not bring back the sheet of a list without topics that was just closed.
+  const sheetKey = [isFocused, completedSubtopic.length, revisionSubtopics] as const;
   const [seenSheetKey, setSeenSheetKey] = useState(sheetKey);
   if (sheetKey.some((value, at) => value !== seenSheetKey[at])) {
     setSeenSheetKey(sheetKey);
