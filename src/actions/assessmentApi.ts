@@ -1,10 +1,13 @@
-import { apiClient } from '@/api';
+import { z } from 'zod';
+
+import { answerSchemas, apiClient } from '@/api';
 import type { RequestOptions } from '@/api';
 import { config } from '@/config';
 import type { AppThunk, QuizDetails, ResponseMap, TestQuestion } from '@/store';
 
 import { clearLocalData, setAssessmentQuestions } from './assessment';
 import { clearPlanningData } from './planning';
+import { questionList, testRecord } from './recordSchemas';
 import { updateUserInfo } from './user';
 
 /** The onboarding assessment's test record as the backend creates it (`combinedTest`). */
@@ -35,16 +38,18 @@ export interface SurveyFields {
   selfDeclaredLevel: string;
 }
 
+const assessmentTestAnswer = z.looseObject({ combinedTest: testRecord });
+
 type AssessmentTestEndpoint = {
   method: 'GET';
   params: { courseId: string };
-  data: { combinedTest?: AssessmentTest };
+  data: z.output<typeof assessmentTestAnswer>;
 };
 
 type QuestionListEndpoint = {
   method: 'POST';
   body: { testId: string };
-  data: { questions?: TestQuestion[] };
+  data: z.output<typeof questionList>;
 };
 
 declare module '@/api/endpoints' {
@@ -62,6 +67,13 @@ declare module '@/api/endpoints' {
   }
 }
 
+answerSchemas({
+  '/planning/test?numberOfDays=50': assessmentTestAnswer,
+  '/planning/test/user': assessmentTestAnswer,
+  '/planning/test/question': questionList,
+  '/planning/test/question/list/user': questionList,
+});
+
 /** Asks for the UPSC course's assessment test; the record, or false. */
 export const createTest =
   (options?: RequestOptions): AppThunk<Promise<AssessmentTest | false>> =>
@@ -73,9 +85,7 @@ export const createTest =
         params: { courseId: config.upscCourseId },
         ...options,
       });
-      const test = answer.ok ? answer.data?.combinedTest : undefined;
-      // Without its id the test could be neither loaded nor submitted.
-      return test && typeof test._id === 'string' ? test : false;
+      return answer.ok ? answer.data.combinedTest : false;
     } catch (error) {
       console.log(error);
       return false;
@@ -95,9 +105,8 @@ export const getTestQuestion =
         data: { testId: test._id },
         ...options,
       });
-      const questions = answer.ok ? answer.data?.questions : undefined;
-      if (!Array.isArray(questions)) return false;
-      dispatch(setAssessmentQuestions(questions, test._id, test));
+      if (!answer.ok) return false;
+      dispatch(setAssessmentQuestions(answer.data.questions, test._id, test));
       return true;
     } catch (error) {
       console.log(error);

@@ -1,7 +1,9 @@
+import { z } from 'zod';
+
 import { setAssessmentQuestions } from '@/actions/assessment';
 import { updateDailyTask } from '@/actions/home';
 import { addStreak, setWalletDetails, updateUserInfo } from '@/actions/user';
-import { apiClient } from '@/api';
+import { answerSchemas, apiClient } from '@/api';
 import type { RequestOptions } from '@/api';
 import { config } from '@/config';
 import { PlanningActionTypes } from '@/store';
@@ -17,7 +19,6 @@ import type {
   TestQuestion,
   TestResult,
   TrackingTest,
-  WalletDetails,
 } from '@/store';
 
 import {
@@ -26,38 +27,72 @@ import {
   withBookFields,
   withRowsFreedAfter,
 } from './planningRules';
+import { questionList, testRecord, walletAnswer } from './recordSchemas';
+
+const namedRef = z.looseObject({ _id: z.string(), name: z.string() });
+
+const planningSubject = z.looseObject({ _id: z.string(), name: namedRef });
+
+const planningTopic = z.looseObject({
+  _id: z.string(),
+  index: z.number().optional(),
+  name: z.looseObject({ name: z.string() }),
+  courseStatus: z.string().optional(),
+});
+
+const planningSubtopic = z.looseObject({
+  _id: z.string(),
+  name: namedRef,
+  courseStatus: z.string().optional(),
+  todaysFreeSubTopic: z.boolean().optional(),
+  masterSubjectId: z.string().optional(),
+});
+
+const planningBook = z.looseObject({
+  subTopic: z.looseObject({ _id: z.string() }),
+  bookListTitle: z.string().optional(),
+  author: z.string().optional(),
+  description: z.string().optional(),
+  bookListImage: z.array(z.string()).optional(),
+});
+
+const subjectListAnswer = z.looseObject({ subjectList: z.array(planningSubject) });
+const topicListAnswer = z.looseObject({ topicList: z.array(planningTopic) });
+const subtopicListAnswer = z.looseObject({ subTopicList: z.array(planningSubtopic) });
+const bookListAnswer = z.looseObject({ booksList: z.array(planningBook) });
+const trackingTestAnswer = z.looseObject({ trackingTest: testRecord });
 
 declare module '@/api/endpoints' {
   interface Endpoints {
     '/course/subject/all': {
       method: 'GET';
       params: { courseId: string };
-      data: { subjectList: PlanningSubject[] };
+      data: z.output<typeof subjectListAnswer>;
     };
     '/planning/v2/topics': {
       method: 'GET';
       params: { masterSubjectId: string };
-      data: { topicList: PlanningTopic[] };
+      data: z.output<typeof topicListAnswer>;
     };
     '/planning/v2/topics/subtopics': {
       method: 'GET';
       params: { topicId: string };
-      data: { subTopicList: PlanningSubtopic[] };
+      data: z.output<typeof subtopicListAnswer>;
     };
     '/booklist/list/bookslist': {
       method: 'GET';
       params: { topicId: string };
-      data: { booksList: PlanningBook[] };
+      data: z.output<typeof bookListAnswer>;
     };
     '/planning/tracking/test/creation': {
       method: 'POST';
       body: { subTopic: string[] };
-      data: { trackingTest: TrackingTest };
+      data: z.output<typeof trackingTestAnswer>;
     };
     '/planning/tracking/test/question': {
       method: 'POST';
       body: { testId: string };
-      data: { questions: TestQuestion[] };
+      data: z.output<typeof questionList>;
     };
     '/planning/tracking/test/submit': {
       method: 'POST';
@@ -69,10 +104,20 @@ declare module '@/api/endpoints' {
       body: SubtopicCompletion;
       data: unknown;
     };
-    '/user/unlock/plan': { method: 'POST'; data: { wallet?: WalletDetails } };
+    '/user/unlock/plan': { method: 'POST'; data: z.output<typeof walletAnswer> };
     '/user/subject/clear': { method: 'POST'; data: unknown };
   }
 }
+
+answerSchemas({
+  '/course/subject/all': subjectListAnswer,
+  '/planning/v2/topics': topicListAnswer,
+  '/planning/v2/topics/subtopics': subtopicListAnswer,
+  '/booklist/list/bookslist': bookListAnswer,
+  '/planning/tracking/test/creation': trackingTestAnswer,
+  '/planning/tracking/test/question': questionList,
+  '/user/unlock/plan': walletAnswer,
+});
 
 export interface TrackingAnswer {
   question: string;
@@ -93,12 +138,6 @@ export interface TrackingSubmission {
   submittedSolutions: TrackingAnswer[];
   todayPlanDetails: { score: number; timeTaken: string }[];
   testId: string;
-}
-
-/** A list the backend promised; anything else counts as a failed answer. */
-function listOf<T>(value: unknown, field: string): T[] {
-  if (!Array.isArray(value)) throw new TypeError(`The answer has no list "${field}"`);
-  return value as T[];
 }
 
 // ---- State creators ----
@@ -206,7 +245,7 @@ export const getSubjectList =
         ...options,
       });
       if (answer.ok) {
-        dispatch(setSubjectList(listOf(answer.data?.subjectList, 'subjectList')));
+        dispatch(setSubjectList(answer.data.subjectList));
       }
     } catch (error) {
       console.log(error);
@@ -230,8 +269,8 @@ export const getPlanningData =
         params: { masterSubjectId: subjectId },
         ...options,
       });
-      if (!answer.ok) return false;
-      dispatch(setPlanningData(asked, listOf(answer.data?.topicList, 'topicList')));
+      if (!answer.ok) return answer.Code === null ? undefined : false;
+      dispatch(setPlanningData(asked, answer.data.topicList));
       return true;
     } catch (error) {
       console.log(error);
@@ -249,8 +288,8 @@ export const getSubtopicData =
         params: { topicId },
         ...options,
       });
-      if (!answer.ok) return false;
-      dispatch(setSubtopicData(topicId, listOf(answer.data?.subTopicList, 'subTopicList')));
+      if (!answer.ok) return answer.Code === null ? undefined : false;
+      dispatch(setSubtopicData(topicId, answer.data.subTopicList));
       return true;
     } catch (error) {
       console.log(error);
@@ -269,7 +308,7 @@ export const getBooks =
         ...options,
       });
       if (answer.ok) {
-        dispatch(setBooks(topicId, listOf(answer.data?.booksList, 'booksList')));
+        dispatch(setBooks(topicId, answer.data.booksList));
       }
     } catch (error) {
       console.log(error);
@@ -293,8 +332,7 @@ export const takeTest =
         data: { subTopic: entries.map((entry) => entry.testSubtopicId) },
         ...options,
       });
-      const test = answer.ok ? answer.data?.trackingTest : undefined;
-      return test && typeof test._id === 'string' ? test : false;
+      return answer.ok ? answer.data.trackingTest : false;
     } catch (error) {
       console.log(error);
       return false;
@@ -334,9 +372,7 @@ export const getTestQuestion =
         ...options,
       });
       if (!answer.ok) return false;
-      dispatch(
-        setAssessmentQuestions(listOf(answer.data?.questions, 'questions'), test._id, record),
-      );
+      dispatch(setAssessmentQuestions(answer.data.questions, test._id, record));
       return true;
     } catch (error) {
       console.log(error);
@@ -479,7 +515,7 @@ export const onUnlockSubtopic =
       const answer = await apiClient({ method: 'POST', url: '/user/unlock/plan', ...options });
       if (!answer.ok) return false;
       dispatch(onSubtopicUnlock(topicId, index));
-      dispatch(setWalletDetails(answer.data?.wallet ?? null, 'spend'));
+      dispatch(setWalletDetails(answer.data.wallet ?? null, 'spend'));
       return true;
     } catch (error) {
       console.log(error);

@@ -1,5 +1,7 @@
+import { z } from 'zod';
+
 import { setTourInfo } from '@/actions/ui';
-import { apiClient } from '@/api';
+import { answerSchemas, apiClient } from '@/api';
 import type { RequestOptions } from '@/api';
 import { UserActionTypes } from '@/store';
 import type {
@@ -13,36 +15,85 @@ import type {
   WalletDetails,
 } from '@/store';
 
+import { walletAnswer, walletDetails } from './recordSchemas';
+
 type ProfileFields = Partial<Pick<UserRecord, 'fullName' | 'isAssessmentComplete'>>;
+
+// A field of the wrong kind counts as left out (`setUserData` skips it) rather than failing the
+// whole record and with it the sign-in; only a record that is not one is unreadable.
+const lenient = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
+const entriesOf = <T extends z.ZodType>(entry: T) =>
+  lenient(
+    z
+      .array(z.unknown())
+      .transform((list) =>
+        list.filter((item): item is z.output<T> => entry.safeParse(item).success),
+      ),
+  );
+const dayList = entriesOf(z.union([z.string(), z.number()]));
+const idList = entriesOf(z.string());
+
+const userRecord = z.looseObject({
+  email: lenient(z.string()),
+  fullName: lenient(z.string()),
+  mobileNo: lenient(z.string()),
+  referralCode: lenient(z.string()),
+  userStreak: dayList,
+  weakSubject: idList,
+  courseId: idList,
+  specializedSubject: idList,
+  userDailyQuiz: dayList,
+  userDailyQuizCompleted: dayList,
+  coinsForNextPlan: lenient(z.number()),
+  createdAt: lenient(z.string()),
+  _id: lenient(z.string()),
+});
 
 declare module '@/api/endpoints' {
   interface Endpoints {
-    '/user/detail': { method: 'GET'; data: UserRecord };
-    '/user/wallet/detail': { method: 'GET'; data: { userWallet?: WalletDetails | null } };
-    '/user/update/profile': { method: 'POST'; body: ProfileFields; data: UserRecord };
+    '/user/detail': { method: 'GET'; data: z.output<typeof userRecord> };
+    '/user/wallet/detail': {
+      method: 'GET';
+      data: { userWallet?: z.output<typeof walletDetails> | null };
+    };
+    '/user/update/profile': {
+      method: 'POST';
+      body: ProfileFields;
+      data: z.output<typeof userRecord>;
+    };
     '/user/update/weak/subject': { method: 'POST'; body: { weakSubject: string }; data: unknown };
     '/user/update/streak': { method: 'POST'; body: { date: string }; data: unknown };
     '/user/coins/add': {
       method: 'POST';
       body: { testCoins: number; message: string };
-      data: { wallet?: WalletDetails | null };
+      data: z.output<typeof walletAnswer>;
     };
     '/user/coins/use': {
       method: 'POST';
       body: { testCoins: number; message: string };
-      data: { wallet?: WalletDetails | null };
+      data: z.output<typeof walletAnswer>;
     };
     '/user/update/rating': {
       method: 'POST';
       body: { userRating: number };
-      data: { wallet?: WalletDetails | null };
+      data: z.output<typeof walletAnswer>;
     };
-    'user/signup/coins': { method: 'POST'; data: { wallet?: WalletDetails | null } };
+    'user/signup/coins': { method: 'POST'; data: z.output<typeof walletAnswer> };
     '/user/update/daily/quiz': { method: 'POST'; body: { date: number }; data: unknown };
     '/user/update/daily/quiz/completed': { method: 'POST'; body: { date: number }; data: unknown };
     '/user/tour': { method: 'POST'; body: TourFlags; data: unknown };
   }
 }
+
+answerSchemas({
+  '/user/detail': userRecord,
+  '/user/wallet/detail': z.looseObject({ userWallet: walletDetails.nullish() }),
+  '/user/update/profile': userRecord,
+  '/user/coins/add': walletAnswer,
+  '/user/coins/use': walletAnswer,
+  '/user/update/rating': walletAnswer,
+  'user/signup/coins': walletAnswer,
+});
 
 /** What `useCoins` gives when the spend did not go through: the text to show the user. */
 export interface CoinSpendFailure {
@@ -183,7 +234,7 @@ export const getUserWalletDetails =
   async (dispatch) => {
     try {
       const answer = await apiClient({ method: 'GET', url: '/user/wallet/detail', ...options });
-      if (answer.ok) dispatch(setWalletDetails(answer.data?.userWallet ?? null));
+      if (answer.ok) dispatch(setWalletDetails(answer.data.userWallet ?? null));
     } catch (error) {
       console.log(error);
     }
@@ -261,7 +312,7 @@ export const grantCoins =
         ...options,
       });
       if (!answer.ok) return false;
-      dispatch(setWalletDetails(answer.data?.wallet ?? null, 'earn'));
+      dispatch(setWalletDetails(answer.data.wallet ?? null, 'earn'));
       return true;
     } catch {
       return false;
@@ -293,7 +344,7 @@ export const useCoins =
         // A refusal without a readable message is still a refusal.
         return { error: answer.Code !== null && answer.message ? answer.message : SPEND_FAILED };
       }
-      dispatch(setWalletDetails(answer.data?.wallet ?? null, 'spend'));
+      dispatch(setWalletDetails(answer.data.wallet ?? null, 'spend'));
       return true;
     } catch {
       return { error: SPEND_FAILED };
@@ -312,7 +363,7 @@ export const addRating =
       });
       if (!answer.ok) return false;
       dispatch(updateUserInfo({ ratingGiven: true }));
-      dispatch(setWalletDetails(answer.data?.wallet ?? null, 'earn'));
+      dispatch(setWalletDetails(answer.data.wallet ?? null, 'earn'));
       return true;
     } catch (error) {
       console.log(error);
@@ -327,7 +378,7 @@ export const addSignupBonus =
       const answer = await apiClient({ method: 'POST', url: 'user/signup/coins', ...options });
       if (!answer.ok) return false;
       dispatch(updateUserInfo({ signUpCoinsRedeemed: true }));
-      dispatch(setWalletDetails(answer.data?.wallet ?? null, 'earn'));
+      dispatch(setWalletDetails(answer.data.wallet ?? null, 'earn'));
       return true;
     } catch (error) {
       console.log(error);

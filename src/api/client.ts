@@ -1,19 +1,16 @@
 import { create as createHttpClient } from 'axios';
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { logout } from '@/actions/auth';
-import { addApiToken, removeApiToken } from '@/actions/ui';
-import { trackApiError } from '@/analytics';
 import { config } from '@/config';
-import type { AppThunk, RequestType } from '@/store';
 
-import type { EndpointShape, EndpointUrl, Endpoints } from './endpoints';
-import type { ApiResponse, ApiResult, RequestOptions } from './types';
+import { answerSchemaFor, pathOf } from './endpoints';
+import type { EndpointShape, EndpointUrl, Shape } from './endpoints';
+import type { ApiResponse, ApiResult, CancelHandle, LoaderKind, RequestOptions } from './types';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     loader?: boolean;
-    type?: RequestType;
+    type?: LoaderKind;
     apiId?: number;
   }
 }
@@ -46,12 +43,21 @@ function withoutCredentials(value: unknown): unknown {
   return value;
 }
 
+// A malformed escape must not stop the request from being described.
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
 function urlWithoutCredentials(url: string | undefined): string | undefined {
   if (!url || !url.includes('?')) return url;
   const [path, query] = url.split('?', 2);
-  const kept = query
+  const kept = (query ?? '')
     .split('&')
-    .filter((pair) => !CREDENTIAL_FIELDS.has(decodeURIComponent(pair.split('=')[0])));
+    .filter((pair) => !CREDENTIAL_FIELDS.has(decodedName(pair.split('=', 1)[0] ?? '')));
   return kept.length ? `${path}?${kept.join('&')}` : path;
 }
 
@@ -93,17 +99,31 @@ interface FailureRecord {
   reason: string;
 }
 
+/** What the client needs of the app around it; given once at start-up by `installClientHooks`. */
+export interface ClientHooks {
+  /** The auth token to send, or null to send none. */
+  token: () => string | null;
+  /** A loader request is about to leave; `cancel` aborts it. */
+  loaderStart: (id: number, type: LoaderKind, cancel: CancelHandle) => void;
+  /** A loader request has ended, with an answer or without. */
+  loaderEnd: (id: number) => void;
+  /** The backend said the auth token is no longer valid. */
+  signedOut: () => void;
+  /** An answer other than a success: the request described without credentials, and the body. */
+  report: (request: string, body: unknown) => void;
+}
+
 let installed: { request: number; response: number } | null = null;
 
-/** Installs the request and response steps, bound to this store for the rest of the process. */
-export const setRequestResponseInterceptor = (): AppThunk => (dispatch, getState) => {
+/** Installs the request and response steps around the given hooks, for the rest of the process. */
+export function installClientHooks(hooks: ClientHooks): void {
   if (installed) {
     http.interceptors.request.eject(installed.request);
     http.interceptors.response.eject(installed.response);
   }
 
   const request = http.interceptors.request.use((outgoing) => {
-    const token = getState().auth.token;
+    const token = hooks.token();
     if (token) {
       outgoing.headers.set('Authorization', token);
     } else {
@@ -114,31 +134,40 @@ export const setRequestResponseInterceptor = (): AppThunk => (dispatch, getState
       const id = nextRequestId();
       outgoing.signal = controller.signal;
       outgoing.apiId = id;
-      dispatch(addApiToken(id, outgoing.type ?? 'local', { cancel: () => controller.abort() }));
+      hooks.loaderStart(id, outgoing.type ?? 'local', { cancel: () => controller.abort() });
     }
     return outgoing;
   });
 
+  // The loader entry and the sign-out come first: a report that fails must leave neither behind.
   const response = http.interceptors.response.use(
     (answer: AxiosResponse) => {
       const body: unknown = answer.data;
       const code =
         body && typeof body === 'object' ? (body as Partial<ApiResponse>).Code : undefined;
-      if (code !== 1) {
-        trackApiError(describeRequest(answer.config), body);
-      }
       if (answer.config.loader && answer.config.apiId !== undefined) {
-        dispatch(removeApiToken(answer.config.apiId));
+        hooks.loaderEnd(answer.config.apiId);
       }
       if (code === 407) {
-        dispatch(logout());
+        hooks.signedOut();
+      }
+      if (code !== 1) {
+        try {
+          hooks.report(describeRequest(answer.config), body);
+        } catch (error) {
+          console.log('Could not report a refused request', String(error));
+        }
       }
       return answer;
     },
     (error: AxiosError) => {
-      console.log('Request failed', describeRequest(error.config), error.message);
       if (error.config?.loader && error.config.apiId !== undefined) {
-        dispatch(removeApiToken(error.config.apiId));
+        hooks.loaderEnd(error.config.apiId);
+      }
+      try {
+        console.log('Request failed', describeRequest(error.config), error.message);
+      } catch {
+        console.log('Request failed', error.message);
       }
       const failure: FailureRecord = { failure: true, reason: error.message };
       return failure;
@@ -146,16 +175,24 @@ export const setRequestResponseInterceptor = (): AppThunk => (dispatch, getState
   );
 
   installed = { request, response };
-};
+}
 
-type Shape<U extends EndpointUrl> = Endpoints[U] extends EndpointShape ? Endpoints[U] : never;
+// A field the endpoint declares is required unless the declaration makes it optional; a field it
+// does not declare cannot be sent.
+type Field<S, K extends keyof EndpointShape, As extends string> = K extends keyof S
+  ? object extends Pick<S, K>
+    ? { [F in As]?: S[K] }
+    : { [F in As]: S[K] }
+  : { [F in As]?: undefined };
 
 export type ApiRequest<U extends EndpointUrl> = {
   url: U;
   method: Shape<U>['method'];
-  data?: Shape<U>['body'];
-  params?: Shape<U>['params'];
-} & RequestOptions;
+} & Field<Shape<U>, 'body', 'data'> &
+  Field<Shape<U>, 'params', 'params'> &
+  RequestOptions;
+
+const UNREADABLE = { ok: false, Code: null, message: null } as const;
 
 function isEnvelope(body: unknown): body is ApiResponse {
   return !!body && typeof body === 'object' && typeof (body as ApiResponse).Code === 'number';
@@ -170,14 +207,24 @@ export async function apiClient<U extends EndpointUrl>(
     answer = await http.request(request);
   } catch (error) {
     console.log('Request failed', String(error));
-    return { ok: false, Code: null, message: null };
+    return UNREADABLE;
   }
-  if ('failure' in answer || !isEnvelope(answer.data)) {
-    return { ok: false, Code: null, message: null };
-  }
+  if ('failure' in answer || !isEnvelope(answer.data)) return UNREADABLE;
   const body = answer.data;
-  if (body.Code === 1) {
+  if (body.Code !== 1) return { ok: false, Code: body.Code, message: body.message ?? null };
+
+  const schema = answerSchemaFor(request.url);
+  if (!schema) {
     return { ok: true, Code: 1, message: body.message, data: body.data as Shape<U>['data'] };
   }
-  return { ok: false, Code: body.Code, message: body.message ?? null };
+  const checked = schema.safeParse(body.data);
+  if (!checked.success) {
+    // The issues name the fields that did not match, never their values.
+    const fields = checked.error.issues.map(
+      (issue) => issue.path.map(String).join('.') || '(data)',
+    );
+    console.log('Unreadable answer', pathOf(request.url), fields.join(', '));
+    return UNREADABLE;
+  }
+  return { ok: true, Code: 1, message: body.message, data: checked.data as Shape<U>['data'] };
 }

@@ -1,12 +1,23 @@
+import type { ZodType } from 'zod';
+
 /**
  * The backend's requests by path: method, body or query, and the `data` of a success. Each feature
- * declares its own endpoints by augmenting this interface next to its actions:
+ * declares its own endpoints by augmenting this interface next to its actions, and registers the
+ * schema of each answer it reads right beside the declaration:
+ *
+ *   const userDetail = z.looseObject({ fullName: z.string().optional() });
  *
  *   declare module '@/api/endpoints' {
  *     interface Endpoints {
- *       '/user/detail': { method: 'GET'; data: UserRecord };
+ *       '/user/detail': { method: 'GET'; data: z.output<typeof userDetail> };
  *     }
  *   }
+ *
+ *   answerSchemas({ '/user/detail': userDetail });
+ *
+ * `apiClient` checks the `data` of every success against the registered schema; an answer that
+ * does not match ends as an unreadable answer (`Code` null), like one that never arrived. An
+ * endpoint whose answer the app does not read declares `data: unknown` and needs no schema.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Endpoints {}
@@ -19,3 +30,31 @@ export interface EndpointShape {
 }
 
 export type EndpointUrl = keyof Endpoints & string;
+
+/** The declared shape of an endpoint. */
+export type Shape<U extends EndpointUrl> = Endpoints[U] extends EndpointShape
+  ? Endpoints[U]
+  : never;
+
+/** For each endpoint given, a schema whose output is the `data` the endpoint declares. */
+export type AnswerSchemas = { [U in EndpointUrl]?: ZodType<Shape<U>['data']> };
+
+const registered = new Map<string, ZodType>();
+
+/** Path of a request without its query string: the key of a schema registered for a path. */
+export const pathOf = (url: string) => url.split('?', 1)[0] ?? url;
+
+/**
+ * Registers the schemas of the answers of some endpoints. An endpoint declared with a query in its
+ * path (`'/planning/test?numberOfDays=50'`) is found by its exact path first.
+ */
+export function answerSchemas(schemas: AnswerSchemas): void {
+  for (const [url, schema] of Object.entries(schemas)) {
+    if (schema) registered.set(url, schema);
+  }
+}
+
+/** The schema registered for a request's path, if any. */
+export function answerSchemaFor(url: string): ZodType | undefined {
+  return registered.get(url) ?? registered.get(pathOf(url));
+}

@@ -1,4 +1,5 @@
-export { apiClient, setRequestResponseInterceptor } from './client';
-export type { ApiRequest } from './client';
-export type { EndpointShape, EndpointUrl, Endpoints } from './endpoints';
-export type { ApiResponse, ApiResult, RequestOptions } from './types';
+export { apiClient, installClientHooks } from './client';
+export type { ApiRequest, ClientHooks } from './client';
+export { answerSchemas } from './endpoints';
+export type { AnswerSchemas, EndpointShape, EndpointUrl, Endpoints } from './endpoints';
+export type { ApiResponse, ApiResult, CancelHandle, LoaderKind, RequestOptions } from './types';

@@ -1,5 +1,3 @@
-import type { RequestType } from '@/store';
-
 /** The body of every backend answer. */
 export interface ApiResponse<D = unknown> {
   Code: number;
@@ -7,16 +5,25 @@ export interface ApiResponse<D = unknown> {
   data: D;
 }
 
+/** Whether a loader request is cancelled with the screen ("local") or runs on ("global"). */
+export type LoaderKind = 'local' | 'global';
+
+/** Cancels a pending request; the request then ends through the client's failure step. */
+export interface CancelHandle {
+  cancel: (reason?: string) => void;
+}
+
 /** What a caller merges into its request. */
 export interface RequestOptions {
   loader?: boolean;
-  type?: RequestType;
+  type?: LoaderKind;
 }
 
 /**
  * Every outcome of a request as a value: a success with its data, or a refusal (`Code` 0, 407,
  * 409, ...) with the backend's message; `Code` null means no usable answer arrived (network
- * failure, HTTP error status, cancelled, or a body that is not an envelope).
+ * failure, HTTP error status, cancelled, a body that is not an envelope, or data that does not
+ * match the endpoint's schema).
  */
 export type ApiResult<D> =
   | { ok: true; Code: 1; message: string; data: D }

@@ -1,4 +1,4 @@
-import { setRequestResponseInterceptor } from '@/api/client';
+import { setRequestResponseInterceptor } from '@/actions/client';
 import { createAppStore } from '@/store';
 import type { AppStore } from '@/store';
 

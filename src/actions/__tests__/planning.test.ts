@@ -244,8 +244,9 @@ describe('loads', () => {
 
   it.each([
     ['a refusal', refused(0), false],
-    ['a failed request', networkError(), false],
+    ['a failed request', networkError(), undefined],
     ['an answer without the list', ok({}), undefined],
+    ['a list of the wrong kind', ok({ topicList: { t1: 'Polity' } }), undefined],
   ])('getPlanningData after %s stores nothing', async (_case, reply, result) => {
     store.dispatch(setSubjectList([subject('a')]));
     net.on('GET', '/planning/v2/topics', reply);
@@ -278,7 +279,9 @@ describe('loads', () => {
 
   it.each([
     ['a refusal', refused(0), false],
+    ['a failed request', networkError(), undefined],
     ['an answer without the list', ok({ subTopicList: null }), undefined],
+    ['a row without its name', ok({ subTopicList: [{ _id: 'r1' }] }), undefined],
   ])('getSubtopicData after %s keeps the rows held', async (_case, reply, result) => {
     store.dispatch(setSubtopicData('t1', [row(1)]));
     const held = store.getState().planning.subtopicData;

@@ -264,6 +264,7 @@ describe('loading the user and the wallet', () => {
     ['a refusal', refused(0, 'No user')],
     ['a dead network', networkError()],
     ['an answer without a record', ok(null)],
+    ['a record of the wrong type', ok(['Asha'])],
   ])('getUserData keeps the held record on %s', async (_label, reply) => {
     store.dispatch(setUserData({ fullName: 'Asha' }));
     net.on('GET', '/user/detail', reply);
@@ -284,6 +285,17 @@ describe('loading the user and the wallet', () => {
     store.dispatch(setWalletDetails(WALLET));
     net.on('GET', '/user/wallet/detail', refused(0));
     await store.dispatch(getUserWalletDetails());
+    expect(user().walletDetails).toEqual(WALLET);
+  });
+
+  it.each([
+    ['a balance of the wrong type', { userWallet: { totalCoin: '120' } }],
+    ['a ledger that is no list', { userWallet: { totalCoin: 120, wallet: 'none' } }],
+    ['a movement without its amount', { userWallet: { wallet: [{ message: 'x', time: 't' }] } }],
+  ])('a wallet load keeps the held wallet on %s', async (_label, data) => {
+    store.dispatch(setWalletDetails(WALLET));
+    net.on('GET', '/user/wallet/detail', ok(data));
+    await expect(store.dispatch(getUserWalletDetails())).resolves.toBeUndefined();
     expect(user().walletDetails).toEqual(WALLET);
   });
 });

@@ -1,6 +1,10 @@
+import { z } from 'zod';
+
 import { cancelApiRequests } from '@/actions/ui';
 import { apiClient, http, nextRequestId } from '@/api/client';
+import { answerSchemas } from '@/api/endpoints';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import { segment } from '@/platform/segment';
 import { AuthActionTypes } from '@/store';
 import type { AppStore } from '@/store';
 import { httpStatus, networkError, ok, refused, stubHttp } from '@/testing/httpStub';
@@ -12,8 +16,14 @@ declare module '@/api/endpoints' {
     '/test/login': { method: 'POST'; body: { mobileNo: string; token?: string }; data: unknown };
     [verify: `/test/otp/verify?${string}`]: { method: 'GET'; data: unknown };
     'test/no-slash': { method: 'POST'; data: unknown };
+    '/test/list': { method: 'GET'; data: z.output<typeof listAnswer> };
   }
 }
+
+const listAnswer = z.looseObject({
+  entries: z.array(z.looseObject({ _id: z.string(), count: z.number() })),
+});
+answerSchemas({ '/test/list': listAnswer });
 
 let store: AppStore;
 let network: ReturnType<typeof stubHttp>;
@@ -167,7 +177,7 @@ describe('response step', () => {
     expect(apiErrors()[0].properties).toMatchObject({ error: '<html>gateway</html>' });
   });
 
-  it('on 407 reports, removes the loader entry, then signs out, before the caller resumes', async () => {
+  it('on 407 removes the loader entry, signs out, then reports, before the caller resumes', async () => {
     store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'stale' });
     network.on('GET', '/test/echo', refused(407, 'Session expired'));
     const seen: string[] = [];
@@ -183,12 +193,76 @@ describe('response step', () => {
     expect(result).toMatchObject({ ok: false, Code: 407 });
     expect(seen).toEqual([
       'entries=1 token=stale reports=0',
-      'entries=0 token=stale reports=1',
-      'entries=0 token=null reports=1',
+      'entries=0 token=stale reports=0',
+      'entries=0 token=null reports=0',
     ]);
-    const described = JSON.stringify(apiErrors()[0].properties);
+    expect(apiErrors()).toHaveLength(1);
+    const described = JSON.stringify(apiErrors()[0]?.properties);
     expect(described).not.toContain('stale');
     expect(described).not.toMatch(/authorization/i);
+  });
+
+  it('clears the loader entry and still signs out on 407 when the report throws', async () => {
+    store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'stale' });
+    network.on('GET', '/test/echo', refused(407, 'Session expired'));
+    const report = jest.spyOn(segment, 'track').mockImplementation(() => {
+      throw new TypeError('Converting circular structure to JSON');
+    });
+
+    try {
+      const result = await apiClient({ method: 'GET', url: '/test/echo', loader: true });
+
+      expect(report).toHaveBeenCalledTimes(1);
+      expect(result).toEqual({ ok: false, Code: 407, message: 'Session expired' });
+      expect(store.getState().ui.activeApiTokens).toEqual([]);
+      expect(store.getState().auth.token).toBeNull();
+    } finally {
+      report.mockRestore();
+    }
+  });
+
+  it('describes an address with a malformed escape, still without the one-time password', async () => {
+    network.on('GET', '/test/otp/verify', refused(0, 'Wrong code'));
+    const result = await apiClient({
+      method: 'GET',
+      url: '/test/otp/verify?mobileNo=98%E0%A4&otp=4821&%E0%A4=1',
+      loader: true,
+    });
+
+    expect(result).toMatchObject({ ok: false, Code: 0 });
+    expect(store.getState().ui.activeApiTokens).toEqual([]);
+    const { request } = apiErrors()[0]?.properties as { request: { url: string } };
+    expect(request.url).toBe('/test/otp/verify?mobileNo=98%E0%A4&%E0%A4=1');
+  });
+});
+
+describe('answers checked against the endpoint schema', () => {
+  it('gives a matching answer, keeping the fields the schema does not name', async () => {
+    network.on('GET', '/test/list', ok({ entries: [{ _id: 'a', count: 2, extra: 'x' }] }));
+    expect(await apiClient({ method: 'GET', url: '/test/list' })).toEqual({
+      ok: true,
+      Code: 1,
+      message: 'Success',
+      data: { entries: [{ _id: 'a', count: 2, extra: 'x' }] },
+    });
+  });
+
+  it.each([
+    ['a missing list', {}],
+    ['a list of the wrong type', { entries: 'a,b' }],
+    ['an entry of the wrong type', { entries: [{ _id: 'a', count: '2' }] }],
+    ['an entry without its id', { entries: [{ count: 2 }] }],
+    ['data that is no record', 'entries'],
+    ['no data at all', null],
+  ])('ends %s as an unreadable answer, not reported as a refusal', async (_kind, data) => {
+    network.on('GET', '/test/list', ok(data));
+    expect(await apiClient({ method: 'GET', url: '/test/list', loader: true })).toEqual({
+      ok: false,
+      Code: null,
+      message: null,
+    });
+    expect(store.getState().ui.activeApiTokens).toEqual([]);
+    expect(apiErrors()).toEqual([]);
   });
 });
 

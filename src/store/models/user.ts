@@ -17,7 +17,7 @@ export interface UserInfo {
   mobileNo?: string;
   referralCode?: string;
   status?: unknown;
-  userStreak: LocalDayKey[];
+  userStreak?: LocalDayKey[];
   weakSubject?: string[];
   isSurveyComplete?: boolean;
   isAssessmentComplete?: boolean;
@@ -28,8 +28,8 @@ export interface UserInfo {
   newSubject?: boolean;
   hasRevision?: boolean;
   specializedSubject?: string[];
-  userDailyQuiz: LocalDayKey[];
-  userDailyQuizCompleted: LocalDayKey[];
+  userDailyQuiz?: LocalDayKey[];
+  userDailyQuizCompleted?: LocalDayKey[];
   initialTour?: boolean;
   homeTour?: boolean;
   planningTour?: boolean;
