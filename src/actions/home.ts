@@ -1,8 +1,10 @@
+import { z } from 'zod';
+
 import { setAssessmentQuestions } from '@/actions/assessment';
 import { setPopup } from '@/actions/ui';
 import { grantCoins } from '@/actions/user';
 import { trackIfTaskCompleted } from '@/analytics/homeEvents';
-import { apiClient } from '@/api';
+import { answerSchemas, apiClient } from '@/api';
 import type { RequestOptions } from '@/api';
 import { StorageKeys, storage } from '@/platform/storage';
 import { HomeActionTypes } from '@/store';
@@ -14,25 +16,41 @@ import type {
   DailyTaskIndex,
   DailyTasks,
   Post,
-  TestQuestion,
   TrackingTest,
 } from '@/store';
 import { createDailyTasks, localMidnight } from '@/store/reducers/home';
+
+import { testRecord } from './recordSchemas';
+
+const courseSubjects = z.array(
+  z.looseObject({
+    _id: z.string().optional(),
+    name: z.string().optional(),
+    masterSubjectId: z.string(),
+    dailyFreeTest: z.number().optional(),
+  }),
+);
+const dailyTestAnswer = z.looseObject({ trackingTest: testRecord });
 
 declare module '@/api/endpoints' {
   interface Endpoints {
     '/course/subjects': {
       method: 'GET';
       params: { courseId?: string };
-      data: CourseSubject[];
+      data: z.output<typeof courseSubjects>;
     };
     '/planning/daily/test/creation': {
       method: 'POST';
       body: { masterSubjectId: string };
-      data: { trackingTest: TrackingTest };
+      data: z.output<typeof dailyTestAnswer>;
     };
   }
 }
+
+answerSchemas({
+  '/course/subjects': courseSubjects,
+  '/planning/daily/test/creation': dailyTestAnswer,
+});
 
 const TASKS_FOR_REWARD = 3;
 const REWARD_COINS = 40;
@@ -192,7 +210,7 @@ export const getSubjects =
         params: courseId ? { courseId } : {},
         ...options,
       });
-      if (!answer.ok || !Array.isArray(answer.data)) return false;
+      if (!answer.ok) return false;
       dispatch(setSubjects(answer.data));
       return true;
     } catch (error) {
@@ -215,10 +233,7 @@ export const createDailyTest =
         data: { masterSubjectId },
         ...options,
       });
-      if (answer.ok) {
-        const test = answer.data?.trackingTest;
-        return test && typeof test._id === 'string' ? test : false;
-      }
+      if (answer.ok) return answer.data.trackingTest;
       return answer.Code === 0 ? (answer.message ?? false) : false;
     } catch (error) {
       console.log(error);
@@ -238,9 +253,8 @@ export const getDailyTestQuestion =
         data: { testId: test._id },
         ...options,
       });
-      const questions: unknown = answer.ok ? answer.data?.questions : undefined;
-      if (!Array.isArray(questions)) return false;
-      dispatch(setAssessmentQuestions(questions as TestQuestion[], test._id, test));
+      if (!answer.ok) return false;
+      dispatch(setAssessmentQuestions(answer.data.questions, test._id, test));
       return true;
     } catch (error) {
       console.log(error);

@@ -1,7 +1,9 @@
+import { z } from 'zod';
+
 import { updateDailyTask } from '@/actions/home';
 import { getTestQuestion, takeTest } from '@/actions/planning';
 import { updateUserInfo } from '@/actions/user';
-import { apiClient } from '@/api';
+import { answerSchemas, apiClient } from '@/api';
 import type { RequestOptions } from '@/api';
 import { StorageKeys, storage } from '@/platform/storage';
 import { RevisionActionTypes } from '@/store';
@@ -15,19 +17,51 @@ import type {
   TrackingTest,
 } from '@/store';
 
+const revisionTopic = z.looseObject({
+  _id: z.string(),
+  name: z.looseObject({ _id: z.string(), name: z.string() }),
+  subjectId: z.string(),
+  topicId: z.string(),
+  score: z.number(),
+});
+
+const revisionBook = z.looseObject({
+  subTopic: z.string(),
+  bookListTitle: z.string().optional(),
+  author: z.string().optional(),
+  description: z.string().optional(),
+  bookListImage: z.array(z.string()).optional(),
+});
+
+const revisionListAnswer = z.looseObject({
+  subTopic: z.array(revisionTopic).optional(),
+  revisionBooklist: z.array(revisionBook).optional(),
+  locked: z.boolean().optional(),
+});
+
+const revisionCompletionAnswer = z.looseObject({ nextRevisionAvailable: z.boolean().optional() });
+
+/** A topic of the revision list as the backend sends it, before the app adds its own fields. */
+export type RevisionTopicRecord = Pick<
+  RevisionSubtopic,
+  '_id' | 'name' | 'subjectId' | 'topicId' | 'score'
+>;
+
 declare module '@/api/endpoints' {
   interface Endpoints {
-    '/revision/list': {
-      method: 'GET';
-      data: { subTopic?: RevisionSubtopic[]; revisionBooklist?: RevisionBook[]; locked?: boolean };
-    };
+    '/revision/list': { method: 'GET'; data: z.output<typeof revisionListAnswer> };
     '/revision/subtopic/complete': {
       method: 'POST';
       body: RevisionCompletion;
-      data: { nextRevisionAvailable?: boolean };
+      data: z.output<typeof revisionCompletionAnswer>;
     };
   }
 }
+
+answerSchemas({
+  '/revision/list': revisionListAnswer,
+  '/revision/subtopic/complete': revisionCompletionAnswer,
+});
 
 export interface RevisionCompletion {
   subTopic: string[];
@@ -84,7 +118,7 @@ export function restoredMarks(
 
 /** A topic with its subject's name, its book and a score after revision of 0. */
 export function withRevisionFields(
-  topics: readonly RevisionSubtopic[],
+  topics: readonly RevisionTopicRecord[],
   booklist: readonly RevisionBook[],
   subjects: readonly PlanningSubject[] | null,
 ): RevisionSubtopic[] {
@@ -106,8 +140,8 @@ export function withRevisionFields(
 /** Stores a revision list; the marks kept on the device go in first, so both show together. */
 export const setRevisionSubtopic =
   (
-    topics: RevisionSubtopic[],
-    booklist: RevisionBook[] | undefined,
+    topics: readonly RevisionTopicRecord[],
+    booklist: readonly RevisionBook[] | undefined,
     isLocked = false,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
@@ -162,9 +196,9 @@ export const getRevisionSubtopic =
     try {
       const answer = await apiClient({ method: 'GET', url: '/revision/list', ...options });
       if (!answer.ok) return false;
-      const topics = answer.data?.subTopic;
+      const topics = answer.data.subTopic;
       // An answer without a topic list stores nothing.
-      if (Array.isArray(topics)) {
+      if (topics) {
         void dispatch(
           setRevisionSubtopic(topics, answer.data.revisionBooklist, answer.data.locked === true),
         );
@@ -203,7 +237,7 @@ export const onRevisionSubtopicComplete =
         ...options,
       });
       if (!answer.ok) return false;
-      dispatch(updateSubtopic(answer.data?.nextRevisionAvailable));
+      dispatch(updateSubtopic(answer.data.nextRevisionAvailable));
       await dispatch(updateDailyTask(REVISION_TASK));
       return true;
     } catch (error) {

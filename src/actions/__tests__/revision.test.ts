@@ -167,6 +167,7 @@ describe('getRevisionSubtopic', () => {
     ['a refusal', refused(0, 'None'), false],
     ['no answer', networkError(), false],
     ['an answer without a list', ok({ locked: false }), true],
+    ['a list that is not one of topics', ok({ subTopic: [{ _id: 1 }] }), false],
   ])('stores nothing after %s', async (_case, reply, result) => {
     net.on('GET', '/revision/list', reply);
     await expect(store.dispatch(getRevisionSubtopic())).resolves.toBe(result);
