@@ -1,6 +1,8 @@
 import { assessmentResultsMigration } from '../assessment/schema.js';
-import { courseContentMigration } from '../content/schema.js';
+import { courseContentMigration, subjectMasterIdsMigration } from '../content/schema.js';
 import { planningProgressMigration } from '../planning/schema.js';
+import { revisionMigration } from '../revision/schema.js';
+import { weeklyTestsMigration } from '../weekly/schema.js';
 import type { Migration } from './migration.js';
 
 /** The schema, as an ordered list of steps (see `Migration`). */
@@ -110,4 +112,7 @@ export const migrations: Migration[] = [
   courseContentMigration,
   assessmentResultsMigration,
   planningProgressMigration,
+  subjectMasterIdsMigration,
+  revisionMigration,
+  weeklyTestsMigration,
 ];

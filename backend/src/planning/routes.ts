@@ -4,6 +4,7 @@ import { z } from 'zod';
 import {
   answerKey,
   findChapter,
+  questionSubtopics,
   findSubtopic,
   questionsByIds,
   subtopicQuestionIds,
@@ -28,7 +29,8 @@ import {
   unlockNext,
 } from './progress.js';
 import type { SubjectProgress } from './progress.js';
-import { scoreTrackingTest } from './scoring.js';
+import { queueWeakSubtopics } from '../revision/service.js';
+import { scoreTrackingTest, subtopicScores } from './scoring.js';
 import { SubmissionWaiters } from './submissions.js';
 import {
   TRACKING_CUT_OFF,
@@ -38,6 +40,7 @@ import {
   markTestCompleted,
   newestTestCovering,
   recordSubmission,
+  testPicks,
 } from './trackingTests.js';
 
 /** How long a completion waits for the answers of its test, which the app sends beside it. */
@@ -223,6 +226,16 @@ export function planningRoutes(api: FastifyInstance, ctx: AppContext): void {
           throw refuse('These subtopics are not open yet');
         }
         completeRows(db, rowIds, ctx.now());
+        if (!test.completedAt) {
+          // The subtopics the test found weak wait for revision, once per test.
+          const scores = subtopicScores(
+            test.questionIds,
+            answerKey(db, test.questionIds),
+            testPicks(db, test.id),
+            questionSubtopics(db, test.questionIds),
+          );
+          queueWeakSubtopics(db, userId, scores, ctx.now());
+        }
         markTestCompleted(db, test.id, ctx.now());
         addDay(db, userId, 'userStreak', ctx.now(), ctx.settings.timeZone);
 

@@ -38,3 +38,24 @@ export function scoreTrackingTest(
   const percentage = questionIds.length ? (correctAnswers / questionIds.length) * 100 : 0;
   return { correctAnswers, percentage, isPass: questionIds.length > 0 && percentage >= cutOff };
 }
+
+/** Each subtopic's share of its questions answered fully right, in percent. */
+export function subtopicScores(
+  questionIds: readonly string[],
+  key: ReadonlyMap<string, readonly string[]>,
+  picks: ReadonlyMap<string, readonly string[]>,
+  subtopicOf: ReadonlyMap<string, string>,
+): Map<string, number> {
+  const tally = new Map<string, { right: number; total: number }>();
+  for (const id of questionIds) {
+    const subtopic = subtopicOf.get(id);
+    if (!subtopic) continue;
+    const counts = tally.get(subtopic) ?? { right: 0, total: 0 };
+    counts.total += 1;
+    if (isAnsweredRight(picks.get(id) ?? [], key.get(id) ?? [])) counts.right += 1;
+    tally.set(subtopic, counts);
+  }
+  return new Map(
+    [...tally].map(([subtopic, { right, total }]) => [subtopic, (right / total) * 100]),
+  );
+}
