@@ -21,10 +21,12 @@ describe('the exported web app', { skip: browserSkipReason() }, () => {
     await stack?.stop();
   });
 
-  it('loads with no console errors and no request leaving the machine', async () => {
+  it('shows the splash, then the signed-out stack, with no console errors and no request leaving the machine', async () => {
     const { page, consoleErrors, outsideRequests, context } = await openWatchedPage(browser);
     await page.goto(stack.baseUrl);
-    await page.getByTestId('app-root').waitFor({ state: 'visible' });
+    await page.getByTestId('splash').waitFor({ state: 'visible' });
+    await page.getByTestId('placeholder-OnBoarding').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('splash').count(), 0);
     await page.waitForLoadState('networkidle');
     assert.deepEqual(consoleErrors, []);
     assert.deepEqual(outsideRequests, []);

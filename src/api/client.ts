@@ -190,7 +190,10 @@ export type ApiRequest<U extends EndpointUrl> = {
   method: Shape<U>['method'];
 } & Field<Shape<U>, 'body', 'data'> &
   Field<Shape<U>, 'params', 'params'> &
-  RequestOptions;
+  RequestOptions & {
+    /** Hand back what a refusal carried besides its message (unchecked) as its `data`. */
+    withRefusalData?: boolean;
+  };
 
 const UNREADABLE = { ok: false, Code: null, message: null } as const;
 
@@ -211,7 +214,10 @@ export async function apiClient<U extends EndpointUrl>(
   }
   if ('failure' in answer || !isEnvelope(answer.data)) return UNREADABLE;
   const body = answer.data;
-  if (body.Code !== 1) return { ok: false, Code: body.Code, message: body.message ?? null };
+  if (body.Code !== 1) {
+    const refusal = { ok: false, Code: body.Code, message: body.message ?? null } as const;
+    return request.withRefusalData ? { ...refusal, data: body.data } : refusal;
+  }
 
   const schema = answerSchemaFor(request.url);
   if (!schema) {

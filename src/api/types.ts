@@ -27,4 +27,10 @@ export interface RequestOptions {
  */
 export type ApiResult<D> =
   | { ok: true; Code: 1; message: string; data: D }
-  | { ok: false; Code: number | null; message: string | null };
+  | {
+      ok: false;
+      Code: number | null;
+      message: string | null;
+      /** What a refusal carried besides its message, unchecked, when the request asked for it. */
+      data?: unknown;
+    };

@@ -1,4 +1,11 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeNavigationProp,
+  NavigatorScreenParams,
+  RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { SubtopicRouteParams } from '@/store/models/planning';
 
@@ -74,6 +81,9 @@ export type MainStackParamList = {
   'Privacy Policy': undefined;
 };
 
+/** The routes the signed-in stack may start on. */
+export type MainInitialRoute = 'Survey' | 'AssessmentResult' | 'Home';
+
 /** The signed-out stack, in registration order. */
 export type AuthStackParamList = {
   OnBoarding: undefined;
@@ -101,6 +111,32 @@ export type AppRouteParamList = MainStackParamList &
   HomeDrawerParamList;
 
 export type AppRouteName = keyof AppRouteParamList;
+
+/** A route of either stack. */
+export type StackRouteName = keyof MainStackParamList | keyof AuthStackParamList;
+export type HomeTabRouteName = keyof HomeTabParamList;
+
+/** The props of a stack screen: its own params, and navigation by any route name of the app. */
+export interface AppStackScreenProps<K extends StackRouteName> {
+  navigation: StackNavigationProp<AppRouteParamList, K>;
+  route: RouteProp<AppRouteParamList, K>;
+}
+
+/** The props of a home tab: the tab's params, the tab's navigation within the signed-in stack. */
+export interface HomeTabScreenProps<K extends HomeTabRouteName> {
+  navigation: CompositeNavigationProp<
+    BottomTabNavigationProp<HomeTabParamList, K>,
+    StackNavigationProp<AppRouteParamList>
+  >;
+  route: RouteProp<HomeTabParamList, K>;
+}
+
+/** The component of every screen by route name; "Home" is the drawer and not a screen. */
+export type ScreenRegistry = {
+  [K in Exclude<StackRouteName, 'Home'>]: ComponentType<AppStackScreenProps<K>> | ComponentType;
+} & {
+  [K in HomeTabRouteName]: ComponentType<HomeTabScreenProps<K>> | ComponentType;
+};
 
 declare global {
   // react-navigation's documented hook for typing useNavigation

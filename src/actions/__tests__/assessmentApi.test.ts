@@ -268,11 +268,11 @@ describe('submitTestResult', () => {
 
 describe('addSurveyData', () => {
   const ANSWERS: SurveyAnswer[] = [
-    { type: 'sourceChannel', answer: 'YouTube' },
-    { type: 'examType', answer: 'UPSC' },
-    { type: 'targetYear', answer: '2027' },
-    { type: 'sourceChannel', answer: 'Friends' },
-    { type: 'selfDeclaredLevel', answer: 'Beginner' },
+    { questionId: 1, type: 'sourceChannel', answer: 'YouTube' },
+    { questionId: 2, type: 'examType', answer: 'UPSC' },
+    { questionId: 3, type: 'targetYear', answer: '2027' },
+    { questionId: 1, type: 'sourceChannel', answer: 'Friends' },
+    { questionId: 4, type: 'selfDeclaredLevel', answer: 'Beginner' },
   ];
 
   function withSurvey(surveyAnswers: SurveyAnswer[]) {

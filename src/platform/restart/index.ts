@@ -1,10 +1,23 @@
 import { reloadAppAsync } from 'expo';
 
+type RestartHandler = () => void;
+
+let handler: RestartHandler | null = null;
+
+/** The entry hands over how it starts the app again; `restartApp` then runs it. */
+export function setRestartHandler(next: RestartHandler | null): void {
+  handler = next;
+}
+
 /**
  * Starts the app again as from a cold start: every in-memory state is dropped and the entry runs
- * again with the same bundle. On the web this reloads the page.
+ * again. Without an entry of its own (a component shown alone) the platform reloads the bundle.
  */
 export function restartApp(): void {
+  if (handler) {
+    handler();
+    return;
+  }
   reloadAppAsync('Try again after a rendering failure').catch((error: unknown) => {
     console.log(error);
   });

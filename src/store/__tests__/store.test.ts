@@ -139,9 +139,12 @@ describe('LOGOUT', () => {
     });
     s.dispatch({
       type: 'SETSURVEYDATA',
-      payload: { isComplete: true, surveyAnswers: [{ type: 'targetYear', answer: '2027' }] },
+      payload: {
+        isComplete: true,
+        surveyAnswers: [{ questionId: 3, type: 'targetYear', answer: '2027' }],
+      },
     });
-    s.dispatch({ type: 'SETFAQDATA', payload: [{ question: 'q' }] });
+    s.dispatch({ type: 'SETFAQDATA', payload: [{ _id: 'f1', question: 'q', answer: 'a' }] });
     s.dispatch({ type: 'SETCURRENTAFFAIRS', payload: [post('a')], page: 3 });
     s.dispatch({ type: AssessmentActionTypes.SETRESULT, payload: result });
     s.dispatch({ type: AssessmentActionTypes.SETALREADYTAKEN, payload: { '4': true } });

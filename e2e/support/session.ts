@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+
+import type { BrowserContext } from 'playwright-core';
+
+interface Envelope<D = Record<string, unknown>> {
+  Code: number;
+  message: string;
+  data: D;
+}
+
+async function call<D>(
+  baseUrl: string,
+  method: 'GET' | 'POST',
+  path: string,
+  options: { query?: Record<string, string>; body?: unknown; token?: string } = {},
+): Promise<Envelope<D>> {
+  const url = new URL(`/api${path}`, baseUrl);
+  for (const [key, value] of Object.entries(options.query ?? {})) url.searchParams.set(key, value);
+  const headers: Record<string, string> = {};
+  if (options.token) headers.authorization = options.token;
+  if (options.body !== undefined) headers['content-type'] = 'application/json';
+  const reply = await fetch(url, {
+    method,
+    headers,
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+  return (await reply.json()) as Envelope<D>;
+}
+
+export interface SignedUpUser {
+  token: string;
+  mobileNo: string;
+  fullName: string;
+}
+
+/**
+ * Signs a new user up by phone through the stand-in, as the app does (code, verification,
+ * sign-up), and hands back the session token.
+ */
+export async function signUpUser(
+  baseUrl: string,
+  typedNumber: string,
+  extra: Record<string, unknown> = {},
+): Promise<SignedUpUser> {
+  const sent = await call(baseUrl, 'GET', '/user/otp', {
+    query: { mobileNo: typedNumber, action: 'signup' },
+  });
+  assert.equal(sent.Code, 1, sent.message);
+  const outbox = await call<{ codes: { code: string }[] }>(baseUrl, 'GET', '/dev/outbox', {
+    query: { mobileNo: typedNumber },
+  });
+  const code = outbox.data.codes[0]?.code;
+  assert.ok(code, 'no code in the outbox');
+  const verified = await call(baseUrl, 'GET', '/user/otp/verify', {
+    query: { mobileNo: typedNumber, otp: code },
+  });
+  assert.equal(verified.Code, 1, verified.message);
+  const fullName = typeof extra.fullName === 'string' ? extra.fullName : 'Asha Verma';
+  const signedUp = await call<{ Token: string }>(baseUrl, 'POST', '/user/signup', {
+    body: {
+      email: 'asha@example.in',
+      fullName,
+      mobileNo: `+91${typedNumber}`,
+      authType: 'phone',
+      referredBy: '',
+      deviceId: null,
+      isDevice: true,
+      courseId: ['60084e8b9e588d1c6915c9bd'],
+      isSurveyComplete: true,
+      ...extra,
+    },
+  });
+  assert.equal(signedUp.Code, 1, signedUp.message);
+  return { token: signedUp.data.Token, mobileNo: `+91${typedNumber}`, fullName };
+}
+
+/** Puts the token where the app keeps it, so the next page opened starts signed in. */
+export async function storeToken(context: BrowserContext, token: string): Promise<void> {
+  await context.addInitScript((value) => {
+    window.localStorage.setItem('auth-token', value);
+  }, token);
+}

@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+
+import { trackPage } from '@/analytics';
+import { useAppSelector } from '@/store/hooks';
+
+import { AuthStackNavigator } from './AuthStackNavigator';
+import { chooseStack } from './chooseStack';
+import { initDeepLink, linkingConfig } from './linking';
+import { MainStackNavigator } from './MainStackNavigator';
+import { focusedRouteName, rootNavigationRef } from './rootNavigation';
+import type { MainInitialRoute } from './types';
+
+function reportFocusedScreen(): void {
+  const name = focusedRouteName();
+  if (name) trackPage(name);
+}
+
+// A navigation to a name no shown navigator has is dropped without a report.
+function ignoreUnhandled(): void {}
+
+/** The root of all navigation: one of the two stacks, chosen from the state alone. */
+export function AppNavigator() {
+  const token = useAppSelector((state) => state.auth.token);
+  const userInfo = useAppSelector((state) => state.user.userInfo);
+  const result = useAppSelector((state) => state.assessment.result);
+  const showAnswers = useAppSelector((state) => state.assessment.showAnswers);
+  const choice = chooseStack({ token, userInfo, result, showAnswers });
+
+  // The signed-in stack's first route is chosen once, when the stack is first shown.
+  const [mainInitial, setMainInitial] = useState<MainInitialRoute | null>(null);
+  if (choice.stack === 'main' && mainInitial === null) setMainInitial(choice.initialRouteName);
+  if (choice.stack === 'auth' && mainInitial !== null) setMainInitial(null);
+
+  useEffect(() => {
+    if (token) void initDeepLink();
+  }, [token]);
+
+  return (
+    <NavigationContainer
+      ref={rootNavigationRef}
+      linking={linkingConfig}
+      navigationInChildEnabled
+      onReady={reportFocusedScreen}
+      onStateChange={reportFocusedScreen}
+      onUnhandledAction={ignoreUnhandled}
+    >
+      {choice.stack === 'main' ? (
+        <MainStackNavigator initialRouteName={mainInitial ?? choice.initialRouteName} />
+      ) : (
+        <AuthStackNavigator />
+      )}
+    </NavigationContainer>
+  );
+}

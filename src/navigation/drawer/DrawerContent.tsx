@@ -1,0 +1,114 @@
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { DrawerActions } from '@react-navigation/native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+
+import { setPopup } from '@/actions/ui';
+import { trackNavClicked } from '@/analytics';
+import {
+  AvatarArtwork,
+  CloseArrowIcon,
+  LogoutRowIcon,
+  PencilIcon,
+} from '@/assets/images/DrawerIcons';
+import { PopupId } from '@/components/PopupHost';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import type { MainStackParamList } from '../types';
+import { drawerMenuItems, drawerName } from './drawerMenuItems';
+import { styles } from './styles';
+
+export interface DrawerContentProps {
+  navigation: DrawerContentComponentProps['navigation'];
+}
+
+/** The drawer's panel: the user, the menu of secondary pages and "Logout". */
+export function DrawerContent({ navigation }: DrawerContentProps) {
+  const dispatch = useAppDispatch();
+  const userInfo = useAppSelector((state) => state.user.userInfo);
+
+  const toggleDrawer = () => navigation.dispatch(DrawerActions.toggleDrawer());
+  // The pages belong to the signed-in stack: the drawer passes the request outward. The panel
+  // closes behind the page, so going back shows the tabs again.
+  const open = (route: keyof MainStackParamList) => {
+    navigation.navigate(route);
+    navigation.dispatch(DrawerActions.closeDrawer());
+  };
+  const openProfile = () => open('Profile');
+  const confirmLogout = () => {
+    trackNavClicked('Logout');
+    dispatch(setPopup(PopupId.logoutConfirm));
+  };
+
+  return (
+    <View style={styles.panel} testID="drawer-content">
+      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          onPress={toggleDrawer}
+          style={styles.close}
+          testID="drawer-close"
+        >
+          <CloseArrowIcon color="#2E2E2E" />
+        </Pressable>
+        <View style={styles.user}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Profile picture"
+            onPress={openProfile}
+            testID="drawer-avatar"
+          >
+            <AvatarArtwork />
+          </Pressable>
+          <View style={styles.userText}>
+            <View style={styles.nameLine}>
+              <Text style={styles.name} testID="drawer-name">
+                {drawerName(userInfo?.fullName)}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Edit profile"
+                onPress={openProfile}
+                style={styles.pencil}
+                testID="drawer-edit"
+              >
+                <PencilIcon width={16} height={16} />
+              </Pressable>
+            </View>
+            <Text style={styles.phone} testID="drawer-phone">
+              {userInfo?.mobileNo ?? ''}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.separator} />
+        {drawerMenuItems.map(({ navigationName, navigateTo, icon: Icon }) => (
+          <Pressable
+            key={navigationName}
+            accessibilityRole="button"
+            accessibilityLabel={navigationName}
+            onPress={() => {
+              trackNavClicked(navigationName);
+              open(navigateTo);
+            }}
+            style={styles.row}
+            testID={`drawer-row-${navigateTo}`}
+          >
+            <Icon />
+            <Text style={styles.rowText}>{navigationName}</Text>
+          </Pressable>
+        ))}
+        <View style={styles.spacer} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Logout"
+          onPress={confirmLogout}
+          style={styles.row}
+          testID="drawer-logout"
+        >
+          <LogoutRowIcon color="#FC5D73" />
+          <Text style={styles.logoutText}>Logout</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}

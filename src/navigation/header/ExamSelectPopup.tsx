@@ -1,0 +1,49 @@
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { ExamIcon } from '@/assets/images/ExamIcon';
+import { AppButton } from '@/components/AppButton';
+import { GradientView } from '@/components/GradientView';
+
+import { examStyles as styles } from './examStyles';
+
+export interface ExamSelectPopupProps {
+  handleClose: () => void;
+}
+
+/** The exam selector under the header's chip. UPSC is the only exam, so nothing is kept. */
+export function ExamSelectPopup({ handleClose }: ExamSelectPopupProps) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={handleClose}>
+      <Pressable
+        style={styles.dim}
+        onPress={handleClose}
+        accessibilityLabel="Close exam selector"
+        testID="exam-select-dim"
+      />
+      <View style={styles.card} testID="exam-select-popup">
+        <View style={styles.pointer} />
+        <Text style={styles.title}>Select Your Exam</Text>
+        <View
+          style={styles.option}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: true }}
+        >
+          <View style={styles.optionLabel}>
+            <ExamIcon />
+            <Text style={styles.optionText}>UPSC</Text>
+          </View>
+          <View style={styles.radioRing}>
+            <GradientView style={styles.radioDot} />
+          </View>
+        </View>
+        <AppButton
+          text="Apply"
+          onPress={handleClose}
+          style={styles.apply}
+          textStyle={styles.applyText}
+          testID="exam-select-apply"
+        />
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { DrawerActions } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { BackArrowIcon } from '@/assets/images/BackArrowIcon';
+import { DownArrowIcon } from '@/assets/images/DownArrowIcon';
+import { MenuIcon } from '@/assets/images/MenuIcon';
+
+import { ExamSelectPopup } from './ExamSelectPopup';
+import { styles } from './styles';
+
+export interface NavigationLeftHeaderProps {
+  back?: boolean;
+  menu?: boolean;
+  upsc?: boolean;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+export function NavigationLeftHeader({ back, menu, upsc, navigation }: NavigationLeftHeaderProps) {
+  const [examSelectorOpen, setExamSelectorOpen] = useState(false);
+
+  const toggleExamSelector = () => setExamSelectorOpen((open) => !open);
+  const goBack = () => navigation.goBack();
+  // The header sits inside the drawer's screen; the request travels up to the drawer.
+  const toggleDrawer = () => navigation.dispatch(DrawerActions.toggleDrawer());
+
+  return (
+    <View style={styles.leftRow}>
+      {back ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={goBack}
+          style={styles.iconButton}
+          testID="header-back"
+        >
+          <BackArrowIcon />
+        </Pressable>
+      ) : null}
+      {menu ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          onPress={toggleDrawer}
+          style={styles.iconButton}
+          testID="header-menu"
+        >
+          <MenuIcon />
+        </Pressable>
+      ) : null}
+      {upsc ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Select exam"
+          onPress={toggleExamSelector}
+          style={styles.chip}
+          testID="header-exam-chip"
+        >
+          <Text style={styles.chipText}>UPSC</Text>
+          <DownArrowIcon />
+        </Pressable>
+      ) : null}
+      {examSelectorOpen ? <ExamSelectPopup handleClose={toggleExamSelector} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,56 @@
+import { Pressable, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { setPopup } from '@/actions/ui';
+import { CoinIcon } from '@/assets/images/CoinIcon';
+import { PopupId } from '@/components/PopupHost';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { CoinAnimation } from './CoinAnimation';
+import { styles } from './styles';
+
+export interface NavigationRightHeaderProps {
+  coin?: boolean;
+  log?: boolean;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+export function NavigationRightHeader({ coin, log, navigation }: NavigationRightHeaderProps) {
+  const dispatch = useAppDispatch();
+  const totalCoin = useAppSelector((state) => state.user.walletDetails?.totalCoin);
+
+  const openStore = () => navigation.navigate('Store');
+  const confirmLogout = () => dispatch(setPopup(PopupId.logoutConfirm));
+
+  return (
+    <View style={styles.rightRow}>
+      {coin ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Coins"
+          onPress={openStore}
+          style={styles.counter}
+          testID="header-coins"
+        >
+          <View style={styles.coinBox}>
+            <CoinIcon />
+            <CoinAnimation />
+          </View>
+          <Text style={styles.coinCount} testID="header-coin-count">
+            {typeof totalCoin === 'number' ? totalCoin : 0}
+          </Text>
+        </Pressable>
+      ) : null}
+      {log ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Log out"
+          onPress={confirmLogout}
+          testID="header-logout"
+        >
+          <Text style={styles.logOut}>Log out</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
