@@ -1,3 +1,8 @@
+import { Planning } from '@/screens/Planning';
+import { Revision } from '@/screens/Revision';
+import { Subject } from '@/screens/Subject';
+import { Subtopic } from '@/screens/Subtopic';
+
 import type { ScreenRegistry } from './types';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -7,7 +12,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  */
 export const screenRegistry: ScreenRegistry = {
   // The signed-in stack ("Home" is the drawer, see HomeDrawerNavigator)
-  Revision: PlaceholderScreen,
+  Revision,
   Survey: PlaceholderScreen,
   WeakSubject: PlaceholderScreen,
   Instructions: PlaceholderScreen,
@@ -20,12 +25,12 @@ export const screenRegistry: ScreenRegistry = {
   'Help & Support': PlaceholderScreen,
   'About Us': PlaceholderScreen,
   Profile: PlaceholderScreen,
-  Subtopic: PlaceholderScreen,
+  Subtopic,
   'Current Affairs': PlaceholderScreen,
   'Quiz list': PlaceholderScreen,
   Quiz: PlaceholderScreen,
   Result: PlaceholderScreen,
-  Subject: PlaceholderScreen,
+  Subject,
   'Terms And Conditions': PlaceholderScreen,
   'Privacy Policy': PlaceholderScreen,
   // The signed-out stack's own
@@ -34,7 +39,7 @@ export const screenRegistry: ScreenRegistry = {
   Login: PlaceholderScreen,
   // The home tabs
   HomeScreen: PlaceholderScreen,
-  Planning: PlaceholderScreen,
+  Planning,
   Doubt: PlaceholderScreen,
   Stats: PlaceholderScreen,
 };

@@ -6,6 +6,7 @@ import { getRevisionSubtopic, getTestQuestion, resetProgress, takeTest } from '@
 import { setPopup } from '@/actions/ui';
 import { trackTestStarted } from '@/analytics/revisionEvents';
 import { PopupId } from '@/components/PopupHost/popupIds';
+import { navigateRoot } from '@/navigation/rootNavigation';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
 import type { RevisionSubtopic, SubtopicTestEntry } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -63,7 +64,11 @@ export function Revision() {
     }
   }
 
-  const goToPlanning = () => navigation.navigate('Planning');
+  // "Home" first brings the stack back to the tabs, which hold "Planning".
+  const goToPlanning = () => {
+    navigateRoot('Home');
+    navigateRoot('Planning');
+  };
 
   const closeSheet = () => {
     dispatch(resetProgress());
