@@ -20,7 +20,7 @@ import {
 
 const history = seedSubjects.find((subject) => subject.name === 'History')!;
 const environment = seedSubjects.find((subject) => subject.name === 'Environment')!;
-const [ancientIndia] = history.chapters;
+const ancientIndia = history.chapters[0]!;
 
 async function openPlanning(page: Page) {
   await page.getByTestId('tab-Planning').click();

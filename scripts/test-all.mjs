@@ -6,6 +6,7 @@ const root = path.resolve(import.meta.dirname, '..');
 const steps = [
   ['type check', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
+  ['import layers and cycles', 'npm', ['run', '--silent', 'deps']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['backend tests', 'npm', ['run', '--silent', 'test:backend']],
   ['end-to-end tests', 'npm', ['run', '--silent', 'test:e2e']],

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { getAuthToken } from '@/actions/auth';
 import { setRequestResponseInterceptor } from '@/actions/client';
 import { AppRoot } from '@/AppRoot';
+import type { DevGallery as DevGalleryScreen } from '@/screens/DevGallery';
 import { setRestartHandler } from '@/platform/restart';
 import { appStore, createAppStore } from '@/store';
 import type { AppStore } from '@/store';
@@ -22,7 +23,7 @@ const DevGallery =
   typeof window !== 'undefined' &&
   new URLSearchParams(window.location.search).has('gallery')
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of production bundles
-      (require('@/screens/DevGallery') as typeof import('@/screens/DevGallery')).DevGallery
+      (require('@/screens/DevGallery') as { DevGallery: typeof DevGalleryScreen }).DevGallery
     : null;
 
 interface AppRun {

@@ -78,7 +78,7 @@ export function buildApp(settings: Settings, options: BuildOptions = {}): Fastif
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = body.toString();
     if (text === '') done(null, undefined);
-    else parseJson(request, text, done);
+    else void parseJson(request, text, done);
   });
 
   app.setErrorHandler((error: FastifyError | ApiError, _request, reply) => {

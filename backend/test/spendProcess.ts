@@ -27,5 +27,5 @@ async function run({ dbPath, token, spends }: Job): Promise<number[]> {
 }
 
 process.once('message', (job: Job) => {
-  run(job).then((codes) => process.send?.(codes));
+  void run(job).then((codes) => process.send?.(codes));
 });

@@ -32,6 +32,7 @@ import type {
 } from '@/store';
 import { nodeHttpAdapter } from '@/testing/nodeHttpAdapter';
 import { createTestStore } from '@/testing/store';
+import { at } from '@/testing/list';
 
 import { startStack } from '../../e2e/support/stack';
 import type { Stack } from '../../e2e/support/stack';
@@ -111,7 +112,7 @@ it('a guest takes the assessment and the result finds the weak subject', async (
   const { questions } = state().assessment;
   expect(questions.length).toBeGreaterThanOrEqual(20);
 
-  weakSubject = questions[0].subject!;
+  weakSubject = at(questions, 0).subject ?? '';
   answerEvery(questions, (question) => question.subject !== weakSubject);
   const summary = store.dispatch(computeResult());
   store.dispatch(saveResult());
@@ -124,7 +125,7 @@ it('a guest takes the assessment and the result finds the weak subject', async (
 it('signs up by phone and sends the kept result, and the backend starts the plan there', async () => {
   expect((await envelope('get', '/user/otp', { mobileNo: NUMBER, action: 'signup' })).Code).toBe(1);
   const outbox = await envelope('get', '/dev/outbox', { mobileNo: NUMBER });
-  const [{ code }] = outbox.data.codes as { code: string }[];
+  const { code } = at(outbox.data.codes as { code: string }[], 0);
   expect((await envelope('get', '/user/otp/verify', { mobileNo: NUMBER, otp: code })).Code).toBe(1);
   const signup = await envelope('post', '/user/signup', {
     mobileNo: `+91${NUMBER}`,
@@ -153,7 +154,7 @@ it("opens the day's subtopics, passes their test and completes them", async () =
   await store.dispatch(getSubjectList({ loader: true, type: 'global' }));
   expect(state().planning.subjectList).toHaveLength(6);
   expect(await store.dispatch(getPlanningData(weakSubject, { loader: true }))).toBe(true);
-  const [chapter] = state().planning.planningData[weakSubject] ?? [];
+  const chapter = at(state().planning.planningData[weakSubject] ?? [], 0);
   expect(chapter.courseStatus).toBe('inprogress');
   chapterId = chapter._id;
 
@@ -166,7 +167,7 @@ it("opens the day's subtopics, passes their test and completes them", async () =
   const test = await store.dispatch(takeTest(entries, { loader: true }));
   expect(test).not.toBe(false);
   if (!test) return;
-  const endsChapter = free.includes(rows[rows.length - 1]);
+  const endsChapter = free.includes(at(rows, rows.length - 1));
   expect(
     await store.dispatch(
       loadSubtopicTest(test, chapterId, weakSubject, entries, endsChapter, undefined, {
@@ -188,7 +189,7 @@ it("opens the day's subtopics, passes their test and completes them", async () =
 
   expect([submitted, completed]).toEqual([true, true]);
   expect(state().user.userInfo?.userStreak).toContain(todayKey(START));
-  expect(state().home.dailyTasks.tasks[1].completed).toBe(true);
+  expect(state().home.dailyTasks.tasks[1]?.completed).toBe(true);
 
   await store.dispatch(getSubtopicData(chapterId, { loader: true }));
   const after = state().planning.subtopicData[chapterId] ?? [];

@@ -7,18 +7,18 @@ import { trackIfTaskCompleted } from '@/analytics/homeEvents';
 import { answerSchemas, apiClient } from '@/api';
 import type { RequestOptions } from '@/api';
 import { StorageKeys, storage } from '@/platform/storage';
-import { HomeActionTypes } from '@/store';
+import { AnimatedPopupId, HomeActionTypes, createDailyTasks } from '@/store';
 import type {
   AppThunk,
   Banner,
   CourseSubject,
-  DailyTask,
   DailyTaskIndex,
   DailyTasks,
   Post,
   TrackingTest,
 } from '@/store';
-import { createDailyTasks, localMidnight } from '@/store/reducers/home';
+import { localMidnight } from '@/utils/date';
+import { parseJson } from '@/utils/json';
 
 import { testRecord } from './recordSchemas';
 
@@ -55,7 +55,6 @@ answerSchemas({
 const TASKS_FOR_REWARD = 3;
 const REWARD_COINS = 40;
 const REWARD_REASON = 'Daily Tasks';
-const REWARD_POPUP = 13;
 
 const completedCount = (record: DailyTasks) => record.tasks.filter((task) => task.completed).length;
 
@@ -66,41 +65,27 @@ const completedCount = (record: DailyTasks) => record.tasks.filter((task) => tas
 const coinsTaken = (record: DailyTasks) =>
   record.coinsGranted ?? completedCount(record) >= TASKS_FOR_REWARD;
 
-/** The held record while it is today's; once the day has moved on, a fresh record of today. */
+/**
+ * The held record while it is today's; otherwise a fresh record of today. A record of a later day
+ * (the phone's clock moved back) is not today's either.
+ */
 function recordOfToday(held: DailyTasks, now: Date = new Date()): DailyTasks {
   const today = localMidnight(now);
-  return held.taskDate < today ? createDailyTasks(today) : held;
+  return held.taskDate === today ? held : createDailyTasks(today);
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
-function readTask(value: unknown): DailyTask | null {
-  if (!isObject(value)) return null;
-  const { taskName, completed, color } = value;
-  if (typeof taskName !== 'string' || typeof completed !== 'boolean' || typeof color !== 'string') {
-    return null;
-  }
-  return { taskName, completed, color };
-}
+const storedDailyTasks = z.object({
+  taskDate: z.number(),
+  tasks: z
+    .array(z.object({ taskName: z.string(), completed: z.boolean(), color: z.string() }))
+    .length(4),
+  coinsGranted: z.boolean().optional(),
+});
 
 /** The stored day's record, or null when the text is not one (so it cannot break the start). */
 function readStoredDailyTasks(text: string): DailyTasks | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isObject(value) || typeof value.taskDate !== 'number' || !Array.isArray(value.tasks)) {
-    return null;
-  }
-  const tasks = value.tasks.map(readTask);
-  if (tasks.length !== 4 || tasks.some((task) => task === null)) return null;
-  const record: DailyTasks = { taskDate: value.taskDate, tasks: tasks as DailyTask[] };
-  if (typeof value.coinsGranted === 'boolean') record.coinsGranted = value.coinsGranted;
-  return record;
+  const checked = storedDailyTasks.safeParse(parseJson(text));
+  return checked.success ? checked.data : null;
 }
 
 /** Holds the record and writes it in the background; a failed write waits for the next one. */
@@ -119,7 +104,7 @@ const rewardDailyTasks =
   (taskDate: number): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (await dispatch(grantCoins(REWARD_COINS, REWARD_REASON))) {
-      dispatch(setPopup(REWARD_POPUP, 'anim'));
+      dispatch(setPopup(AnimatedPopupId.dailyTasksCompleted, 'anim'));
       return;
     }
     const latest = getState().home.dailyTasks;
@@ -137,6 +122,7 @@ export const updateDailyTask =
   (dispatch, getState) => {
     const current = recordOfToday(getState().home.dailyTasks);
     const task = current.tasks[index];
+    if (!task) return Promise.resolve();
     let record: DailyTasks;
     if (task.completed) {
       record = { ...current, tasks: [...current.tasks] };
@@ -156,7 +142,7 @@ export const updateDailyTask =
     return rewardDue ? dispatch(rewardDailyTasks(record.taskDate)) : Promise.resolve();
   };
 
-/** Brings back the day's progress kept on the device; a record of an earlier day is dropped. */
+/** Brings back the day's progress kept on the device; a record of another day is dropped. */
 export const initializeDailyTask = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const held = getState().home.dailyTasks;
   const current = recordOfToday(held);
@@ -172,7 +158,7 @@ export const initializeDailyTask = (): AppThunk<Promise<void>> => async (dispatc
   if (!text) return;
 
   const stored = readStoredDailyTasks(text);
-  if (!stored || stored.taskDate < getState().home.dailyTasks.taskDate) {
+  if (!stored || stored.taskDate !== getState().home.dailyTasks.taskDate) {
     storage.removeItem(StorageKeys.dailyTask).catch(() => undefined);
     return;
   }

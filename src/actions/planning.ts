@@ -257,7 +257,10 @@ export const getSubjectList =
  * answer under the empty id, the key the Planning tab asked with.
  */
 export const getPlanningData =
-  (masterSubjectId?: string, options: RequestOptions = {}): AppThunk<Promise<boolean | void>> =>
+  (
+    masterSubjectId?: string,
+    options: RequestOptions = {},
+  ): AppThunk<Promise<boolean | undefined>> =>
   async (dispatch, getState) => {
     try {
       const asked = masterSubjectId ?? '';
@@ -274,11 +277,12 @@ export const getPlanningData =
       return true;
     } catch (error) {
       console.log(error);
+      return undefined;
     }
   };
 
 export const getSubtopicData =
-  (topicId: string, options: RequestOptions = {}): AppThunk<Promise<boolean | void>> =>
+  (topicId: string, options: RequestOptions = {}): AppThunk<Promise<boolean | undefined>> =>
   async (dispatch) => {
     try {
       if (!topicId) return false;
@@ -293,6 +297,7 @@ export const getSubtopicData =
       return true;
     } catch (error) {
       console.log(error);
+      return undefined;
     }
   };
 

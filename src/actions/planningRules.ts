@@ -129,7 +129,7 @@ export function subtopicTestPlan(rows: readonly PlanningSubtopic[]): SubtopicTes
   if (covered.length === 0) return null;
   return {
     entries: covered.map((row) => ({ testSubtopicId: row.name._id, subtopicId: row._id })),
-    isLastSubtopic: covered.includes(rows[rows.length - 1]),
+    isLastSubtopic: covered[covered.length - 1] === rows[rows.length - 1],
     // The chapter's first row names the subject; a first row without it must not make the test
     // (and the finished-subject list after it) carry an undefined id.
     subjectId: rows.find((row) => typeof row.masterSubjectId === 'string')?.masterSubjectId,

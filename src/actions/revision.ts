@@ -206,6 +206,7 @@ export const getRevisionSubtopic =
       return true;
     } catch (error) {
       console.log(error);
+      return undefined;
     }
   };
 

@@ -1,5 +1,11 @@
-import { UiActionTypes } from '@/store';
+import { PopupId, UiActionTypes } from '@/store';
 import type { AppThunk, CancelHandle, RequestType } from '@/store';
+
+import { updateTourData } from './user';
+
+// The tour's creators are kept apart so that the user actions, which start tours, need nothing
+// of this module.
+export { endTour, increamentStep, setTourInfo } from './tour';
 
 export const addApiToken =
   (id: number, type: RequestType = 'local', source: CancelHandle): AppThunk =>
@@ -41,16 +47,14 @@ export const setPopup =
     });
   };
 
-export const setTourInfo =
-  (tourPath: number): AppThunk =>
+/**
+ * Every way of closing a popup ends here. Closing an introduction in any way records it as seen,
+ * so it does not come back; an animated popup only goes away, whatever its id.
+ */
+export const closePopup =
+  (id?: number, type?: string): AppThunk =>
   (dispatch) => {
-    dispatch({ type: UiActionTypes.SETTOURINFO, payload: tourPath });
+    if (!type && id === PopupId.revisionIntro) dispatch(updateTourData({ revisionTour: true }));
+    if (!type && id === PopupId.coinsIntro) dispatch(updateTourData({ freemiumTour: true }));
+    dispatch(setPopup());
   };
-
-export const increamentStep = (): AppThunk => (dispatch) => {
-  dispatch({ type: UiActionTypes.INCREAMENTTOURSTEP });
-};
-
-export const endTour = (): AppThunk => (dispatch) => {
-  dispatch({ type: UiActionTypes.ENDTOUR });
-};

@@ -1,6 +1,5 @@
 import { z } from 'zod';
 
-import { setTourInfo } from '@/actions/ui';
 import { answerSchemas, apiClient } from '@/api';
 import type { RequestOptions } from '@/api';
 import { UserActionTypes } from '@/store';
@@ -16,6 +15,7 @@ import type {
 } from '@/store';
 
 import { walletAnswer, walletDetails } from './recordSchemas';
+import { setTourInfo } from './tour';
 
 type ProfileFields = Partial<Pick<UserRecord, 'fullName' | 'isAssessmentComplete'>>;
 

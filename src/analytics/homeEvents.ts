@@ -1,4 +1,4 @@
-import { localMidnight } from '@/store/reducers/home';
+import { localMidnight } from '@/utils/date';
 
 import { trackEvent } from './core';
 

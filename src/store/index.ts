@@ -57,4 +57,4 @@ export const appStore: AppStore = storeFor(rootReducer);
 
 export * from './actionTypes';
 export type * from './actions';
-export type * from './models';
+export * from './models';

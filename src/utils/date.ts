@@ -57,3 +57,10 @@ export function transformDateMonth(date: DateInput | null | undefined): string {
 export function getCurrentDate(): Date {
   return new Date();
 }
+
+/** Epoch milliseconds of the local midnight that starts the day of `instant`. */
+export function localMidnight(instant: Date): number {
+  const day = new Date(instant.getTime());
+  day.setHours(0, 0, 0, 0);
+  return day.getTime();
+}

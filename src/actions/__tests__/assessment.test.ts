@@ -84,7 +84,7 @@ describe('picks and marks', () => {
     store.dispatch(setAnswerLater('q'));
     expect(store.getState().assessment.response).toEqual({ q: { status: false, options: ['a'] } });
     store.dispatch(setAnswerLater('q'));
-    expect(store.getState().assessment.response?.q.status).toBe(true);
+    expect(store.getState().assessment.response?.q?.status).toBe(true);
   });
 
   it('builds a new map and entry on every change, leaving the old ones as they were', () => {

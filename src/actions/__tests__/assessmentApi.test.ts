@@ -21,6 +21,7 @@ import { AuthActionTypes, PlanningActionTypes, SurveyActionTypes } from '@/store
 import type { AppStore, SurveyAnswer, TestQuestion } from '@/store';
 import { httpStatus, networkError, ok, refused, stubHttp } from '@/testing/httpStub';
 import { createTestStore } from '@/testing/store';
+import { at } from '@/testing/list';
 
 const UPSC = '60084e8b9e588d1c6915c9bd';
 const TEST: AssessmentTest = { _id: 'combined-1', cutOff: 50, perQuestionMark: 10, totalMarks: 30 };
@@ -72,7 +73,7 @@ describe('createTest', () => {
     await expect(store.dispatch(createTest({ loader: true }))).resolves.toEqual(TEST);
 
     expect(net.requests).toHaveLength(1);
-    const [request] = net.requests;
+    const request = at(net.requests, 0);
     expect(request).toMatchObject({ method: 'GET', url, params: { courseId: UPSC }, loader: true });
     expect(request.headers.Authorization).toBe(authorization);
   });
@@ -112,7 +113,7 @@ describe('getTestQuestion', () => {
   it.each([...failures, ['an answer without a question list', ok({ questions: 'none' })]])(
     'gives false after %s and leaves the loaded test as it was',
     async (_case, reply) => {
-      store.dispatch(setAssessmentQuestions([QUESTIONS[0]], 5));
+      store.dispatch(setAssessmentQuestions(QUESTIONS.slice(0, 1), 5));
       store.dispatch(setQuestionOption('q1', 'a', false));
       const before = store.getState().assessment;
       net.on('POST', '/planning/test/question', reply);
@@ -155,7 +156,7 @@ describe('submitTestResult', () => {
     await store.dispatch(submitTestResult({ loader: true }));
 
     expect(net.requests).toHaveLength(1);
-    const { body, loader } = net.requests[0];
+    const { body, loader } = at(net.requests, 0);
     expect(loader).toBe(true);
     // hist 0 %, geo 100 %, polity 0 %: two weak below the cut of 50.
     expect(body).toEqual({
@@ -235,7 +236,7 @@ describe('submitTestResult', () => {
 
     await store.dispatch(submitTestResult());
 
-    expect(net.requests[0].body).toMatchObject({ testId: 'combined-1', weakSubject: 'hist' });
+    expect(net.requests[0]?.body).toMatchObject({ testId: 'combined-1', weakSubject: 'hist' });
     expect(store.getState().user.userInfo).toMatchObject({ weakSubject: ['hist'] });
   });
 
@@ -256,7 +257,7 @@ describe('submitTestResult', () => {
 
     await store.dispatch(submitTestResult());
 
-    expect(net.requests[0].body).toMatchObject({
+    expect(net.requests[0]?.body).toMatchObject({
       testId: 'combined-1',
       submittedSolutions: [
         { userAnswer: ['b', 'a'], question: 'q2' },

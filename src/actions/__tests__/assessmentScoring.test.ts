@@ -59,15 +59,15 @@ describe('credit of one question', () => {
       response: { q: picked(...picks) },
       quizDetails: { _id: 'test', perQuestionMark: 10, cutOff: 60 },
     });
-    expect(result.subjectWiseResult[0].currentMarks).toBe(credit);
-    expect(result.subjectWiseResult[0].totalSubjectMarks).toBe(10);
+    expect(result.subjectWiseResult[0]?.currentMarks).toBe(credit);
+    expect(result.subjectWiseResult[0]?.totalSubjectMarks).toBe(10);
     // Partial credit counts for the subject, never for the test's marks.
     expect(result.totalMarks).toBe(correct ? 10 : 0);
     expect(summary).toMatchObject({
       correctAnswers: correct ? 1 : 0,
       incorrectAnswers: correct ? 0 : 1,
     });
-    expect(response?.q.isCorrect).toBe(correct ? true : undefined);
+    expect(response?.q?.isCorrect).toBe(correct ? true : undefined);
   });
 
   it('picks the single right option of a single-answer question', () => {
@@ -100,7 +100,7 @@ describe('credit of one question', () => {
   it('gives nothing for any pick on a question without an answer key', () => {
     const keyless = { ...question('q', []), optionAns: undefined } as unknown as TestQuestion;
     const { result, summary } = score({ questions: [keyless], response: { q: picked('a') } });
-    expect(result.subjectWiseResult[0].currentMarks).toBe(0);
+    expect(result.subjectWiseResult[0]?.currentMarks).toBe(0);
     expect(summary.incorrectAnswers).toBe(1);
   });
 });
@@ -179,7 +179,7 @@ describe('mark, percentage and pass', () => {
   ])('scores 10 a question with %s', (_case, quizDetails) => {
     const { result } = score({ ...fiveQuestions(3), quizDetails });
     expect(result.totalMarks).toBe(30);
-    expect(result.subjectWiseResult[0].totalSubjectMarks).toBe(50);
+    expect(result.subjectWiseResult[0]?.totalSubjectMarks).toBe(50);
   });
 
   it('uses the record mark for marks and percentages', () => {

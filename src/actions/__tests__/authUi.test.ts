@@ -5,6 +5,7 @@ import { getAuthToken, logout, setAuthToken } from '@/actions/auth';
 import { addApiToken, cancelApiRequests, removeApiToken, setPopup } from '@/actions/ui';
 import { createAppStore } from '@/store';
 import type { Popup } from '@/store';
+import { at } from '@/testing/list';
 
 const handle = () => ({ cancel: jest.fn() });
 
@@ -92,10 +93,10 @@ describe('loader entries', () => {
   it('cancelApiRequests cancels the local requests and keeps the global ones in order', () => {
     const s = createAppStore();
     const handles = [handle(), handle(), handle(), handle()];
-    s.dispatch(addApiToken(1, 'global', handles[0]));
-    s.dispatch(addApiToken(2, 'local', handles[1]));
-    s.dispatch(addApiToken(3, 'global', handles[2]));
-    s.dispatch(addApiToken(4, 'local', handles[3]));
+    s.dispatch(addApiToken(1, 'global', at(handles, 0)));
+    s.dispatch(addApiToken(2, 'local', at(handles, 1)));
+    s.dispatch(addApiToken(3, 'global', at(handles, 2)));
+    s.dispatch(addApiToken(4, 'local', at(handles, 3)));
 
     s.dispatch(cancelApiRequests());
 

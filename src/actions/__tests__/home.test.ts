@@ -14,9 +14,10 @@ import {
 import { setUserData } from '@/actions/user';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import type { AppStore, CourseSubject, DailyTaskIndex, DailyTasks } from '@/store';
-import { createDailyTasks } from '@/store/reducers/home';
+import { createDailyTasks } from '@/store';
 import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
 import { createTestStore } from '@/testing/store';
+import { at } from '@/testing/list';
 
 const DAY_ONE = new Date(2026, 11, 26, 10, 0);
 const DAY_ONE_MIDNIGHT = new Date(2026, 11, 26).getTime();
@@ -68,10 +69,10 @@ describe('updateDailyTask', () => {
     [[0, 1, 3, 2] as DailyTaskIndex[]],
     [[3, 2, 1, 0] as DailyTaskIndex[]],
   ])('completing %j grants 40 coins and popup 13 on the third only', async (order) => {
-    await complete(order[0], order[1]);
+    await complete(at(order, 0), at(order, 1));
     expect(grants()).toHaveLength(0);
 
-    await complete(order[2]);
+    await complete(at(order, 2));
     expect(grants().map((request) => request.body)).toEqual([
       { testCoins: 40, message: 'Daily Tasks' },
     ]);
@@ -79,7 +80,7 @@ describe('updateDailyTask', () => {
     expect(store.getState().user).toMatchObject({ walletDetails: WALLET, animate: 'earn' });
 
     store.dispatch({ type: 'SETPOPUP', payload: null });
-    await complete(order[3]);
+    await complete(at(order, 3));
     expect(grants()).toHaveLength(1);
     expect(popup()).toBeNull();
     expect(completed()).toEqual([true, true, true, true]);
@@ -189,6 +190,17 @@ describe('updateDailyTask', () => {
     expect(grants()).toHaveLength(1);
   });
 
+  it("a held record of a later day (the clock moved back) is not kept as today's", async () => {
+    jest.setSystemTime(new Date(2026, 11, 27, 9, 0));
+    await complete(0, 1);
+    jest.setSystemTime(new Date(2026, 11, 26, 9, 0));
+
+    await complete(2);
+    expect(tasks().taskDate).toBe(DAY_ONE_MIDNIGHT);
+    expect(completed()).toEqual([false, false, true, false]);
+    expect(grants()).toHaveLength(0);
+  });
+
   it('after signing out the day starts again and three tasks earn the reward again', async () => {
     await complete(0, 1, 2);
     store.dispatch(logout());
@@ -221,6 +233,17 @@ describe('initializeDailyTask', () => {
 
   it.each([
     ['a record of an earlier day', JSON.stringify(storedRecord(DAY_ONE_MIDNIGHT - 86400000, [0]))],
+    ['a record of a later day', JSON.stringify(storedRecord(DAY_TWO_MIDNIGHT, [0, 1]))],
+    [
+      'a record with a task too many',
+      JSON.stringify({
+        ...storedRecord(DAY_ONE_MIDNIGHT, [0]),
+        tasks: [
+          ...storedRecord(DAY_ONE_MIDNIGHT, [0]).tasks,
+          { taskName: 'x', completed: true, color: '#fff' },
+        ],
+      }),
+    ],
     ['text that is not JSON', '{"taskDate":'],
     ['a record of the wrong shape', JSON.stringify({ taskDate: DAY_ONE_MIDNIGHT, tasks: [] })],
     [
@@ -257,7 +280,7 @@ describe('home setters', () => {
       'B',
       'A',
     ]);
-    expect(subjects[0].masterSubjectId).toBe('A');
+    expect(subjects[0]?.masterSubjectId).toBe('A');
 
     const banners = [{ _id: 'b1' }];
     const quiz = [{ _id: 'p1' }];

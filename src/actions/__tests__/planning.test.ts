@@ -38,6 +38,7 @@ import type {
 } from '@/store';
 import { createTestStore } from '@/testing/store';
 import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
+import { at } from '@/testing/list';
 
 const subject = (id: string): PlanningSubject => ({
   _id: `chip-${id}`,
@@ -215,7 +216,7 @@ describe('loads', () => {
     store.dispatch(setSubjectList(['a', 'b'].map(subject)));
     net.on('GET', '/planning/v2/topics', ok({ topicList: [topic('t1')] }));
     await expect(store.dispatch(getPlanningData('', { loader: true }))).resolves.toBe(true);
-    expect(net.requests[0].params).toEqual({ masterSubjectId: 'a' });
+    expect(net.requests[0]?.params).toEqual({ masterSubjectId: 'a' });
     const { planningData, subjectList } = store.getState().planning;
     expect(Object.keys(planningData)).toEqual(['']);
     expect(ids(subjectList)).toEqual(['a', 'b']);
@@ -225,7 +226,7 @@ describe('loads', () => {
     store.dispatch(setSubjectList(['a', 'b', 'c'].map(subject)));
     net.on('GET', '/planning/v2/topics', ok({ topicList: [topic('t1')] }));
     await store.dispatch(getPlanningData('b'));
-    expect(net.requests[0].params).toEqual({ masterSubjectId: 'b' });
+    expect(net.requests[0]?.params).toEqual({ masterSubjectId: 'b' });
     expect(store.getState().planning.planningData.b).toEqual([topic('t1')]);
     expect(ids(store.getState().planning.subjectList)).toEqual(['b', 'a', 'c']);
   });
@@ -368,7 +369,7 @@ describe('creating and submitting a subtopic test', () => {
       net.on('POST', '/planning/tracking/test/submit', ok({}));
       const before = store.getState();
       await expect(store.dispatch(submitUserResponse({ loader: true }))).resolves.toBe(true);
-      expect(net.requests[0].body).toEqual({
+      expect(net.requests[0]?.body).toEqual({
         submittedSolutions: [
           { question: 'q1', userAnswer: [] },
           { question: 'q2', userAnswer: ['q2a'] },
@@ -444,7 +445,7 @@ describe('completing a passed subtopic test', () => {
     store.dispatch({ type: AssessmentActionTypes.SETRESULT, payload: result });
   }
 
-  const studyPlanTask = () => store.getState().home.dailyTasks.tasks[1].completed;
+  const studyPlanTask = () => store.getState().home.dailyTasks.tasks[1]?.completed;
 
   it.each([
     ['a chapter that is not the last', { isLastSubtopic: false }, false],
@@ -460,7 +461,7 @@ describe('completing a passed subtopic test', () => {
       loadPassedTest(record);
       net.on('POST', '/planning/tracking/subtopic/complete', ok({}));
       await expect(store.dispatch(onSubtopicComplete({ loader: true }))).resolves.toBe(true);
-      const body = net.requests[0].body as Record<string, unknown>;
+      const body = at(net.requests, 0).body as Record<string, unknown>;
       expect(body).toEqual({
         subTopic: ['r2', 'r3'],
         ...(lastSubTopic === undefined ? {} : { lastSubTopic }),
@@ -708,7 +709,7 @@ describe('the road of one subtopic test', () => {
     await expect(submitted).resolves.toBe(true);
 
     const [submit, complete] = net.requests.slice(2);
-    expect(submit.body).toEqual({
+    expect(submit?.body).toEqual({
       submittedSolutions: [
         { question: 'q1', userAnswer: ['q1a'] },
         { question: 'q2', userAnswer: ['q2a'] },

@@ -238,7 +238,7 @@ describe('book fields', () => {
       [book('s1', 'T', images)],
     );
     expect(withBook).not.toHaveProperty('bookImage');
-    expect(withBook.bookTitle).toBe('T');
+    expect(withBook?.bookTitle).toBe('T');
   });
 
   it('hands the book card every field but the plan fields', () => {

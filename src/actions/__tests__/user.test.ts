@@ -23,6 +23,7 @@ import {
 import type { AppStore, UserRecord, WalletDetails } from '@/store';
 import { httpStatus, networkError, ok, refused, stubHttp } from '@/testing/httpStub';
 import { createTestStore } from '@/testing/store';
+import { at } from '@/testing/list';
 
 // 10:00 on 26 December 2026 in Asia/Kolkata (UTC+05:30): local midnight is 18:30 UTC the day before.
 const NOW = new Date(2026, 11, 26, 10, 0);
@@ -255,7 +256,7 @@ describe('loading the user and the wallet', () => {
     net.on('GET', '/user/detail', ok({ fullName: 'Asha', ratingCoinsRedeemed: false }));
     await store.dispatch(getUserData({ loader: true, type: 'global' }));
 
-    expect(sent('/user/detail')[0].loader).toBe(true);
+    expect(sent('/user/detail')[0]?.loader).toBe(true);
     expect(user().userInfo).toMatchObject({ fullName: 'Asha', ratingGiven: false, userStreak: [] });
     expect(store.getState().ui.activeApiTokens).toEqual([]);
   });
@@ -330,7 +331,7 @@ describe('profile, subject and streak updates', () => {
     store.dispatch(setUserData({ weakSubject: ['s1', 's2'], newSubject: true }));
     net.on('POST', '/user/update/weak/subject', ok({}));
     await expect(store.dispatch(updateWeakSubject('s9', { loader: true }))).resolves.toBe(true);
-    expect(sent('/user/update/weak/subject')[0].body).toEqual({ weakSubject: 's9' });
+    expect(sent('/user/update/weak/subject')[0]?.body).toEqual({ weakSubject: 's9' });
     expect(user().userInfo).toMatchObject({ weakSubject: ['s9'], newSubject: false });
 
     net.on('POST', '/user/update/weak/subject', networkError());
@@ -343,7 +344,7 @@ describe('profile, subject and streak updates', () => {
     net.on('POST', '/user/update/streak', ok({}));
     await store.dispatch(updateStreak());
     await store.dispatch(updateStreak());
-    expect(sent('/user/update/streak')[0].body).toEqual({ date: NOW.toISOString() });
+    expect(sent('/user/update/streak')[0]?.body).toEqual({ date: NOW.toISOString() });
     expect(user().userInfo?.userStreak).toEqual([TODAY, TODAY]);
 
     net.on('POST', '/user/update/streak', refused(0));
@@ -407,7 +408,7 @@ describe('coins', () => {
     store.dispatch(setUserData({ fullName: 'Asha' }));
     net.on('POST', '/user/update/rating', ok({ wallet: WALLET }));
     await expect(store.dispatch(addRating(4))).resolves.toBe(true);
-    expect(sent('/user/update/rating')[0].body).toEqual({ userRating: 4 });
+    expect(sent('/user/update/rating')[0]?.body).toEqual({ userRating: 4 });
     expect(user()).toMatchObject({ walletDetails: WALLET, animate: 'earn' });
     expect(user().userInfo).toMatchObject({ fullName: 'Asha', ratingGiven: true });
 
@@ -458,10 +459,10 @@ describe('daily quiz days', () => {
 
       await store.dispatch(action(day));
 
-      expect(sent(path)[0].body).toEqual({
+      expect(sent(path)[0]?.body).toEqual({
         date: new Date(2026, 11, 24, 12, 41, 7, 250).getTime(),
       });
-      expect(sent(path)[0].loader).toBeUndefined();
+      expect(at(sent(path), 0).loader).toBeUndefined();
       expect(day).toEqual(new Date(2026, 11, 24));
       expect(user().userInfo?.[list]).toEqual([
         '2026-12-19T18:30:00.000Z',
@@ -490,7 +491,7 @@ describe('updateTourData', () => {
     expect(store.getState().ui).toMatchObject({ isTourActive: true, tourPath: 0, tourStep: 0 });
 
     await flush();
-    expect(sent('/user/tour')[0].body).toEqual({ initialTour: true });
+    expect(sent('/user/tour')[0]?.body).toEqual({ initialTour: true });
   });
 
   it('without a tour path it only records the flags', () => {

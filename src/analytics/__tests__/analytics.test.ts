@@ -13,6 +13,7 @@ import {
   trackSupportLinks,
 } from '@/analytics';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import { at } from '@/testing/list';
 
 const calls = () => recordedCalls().map(({ at: _at, ...call }) => call);
 
@@ -86,7 +87,8 @@ describe('core event wrappers', () => {
   it('gives each service its own copy of the properties', () => {
     const properties = { amount: 10, spent_on: 'Daily Quiz' };
     trackEvent('Coins Spent', properties);
-    const [facebook, segment] = recordedCalls();
+    const facebook = at(recordedCalls(), 0);
+    const segment = at(recordedCalls(), 1);
     expect(facebook.parameters).not.toBe(properties);
     expect(segment.properties).not.toBe(properties);
     expect(facebook.parameters).not.toBe(segment.properties);
@@ -129,7 +131,7 @@ describe('initializeSegment', () => {
       'moengage.initialize',
       'segment.setup',
     ]);
-    expect(calls()[1].settings).toEqual({
+    expect(calls()[1]?.settings).toEqual({
       trackAppLifecycleEvents: true,
       recordScreenViews: true,
       android: { flushInterval: 60000, collectDeviceId: true },

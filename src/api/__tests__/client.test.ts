@@ -9,6 +9,7 @@ import { AuthActionTypes } from '@/store';
 import type { AppStore } from '@/store';
 import { httpStatus, networkError, ok, refused, stubHttp } from '@/testing/httpStub';
 import { createTestStore } from '@/testing/store';
+import { at } from '@/testing/list';
 
 declare module '@/api/endpoints' {
   interface Endpoints {
@@ -59,8 +60,8 @@ describe('request step', () => {
     store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'raw-token-1' });
     await apiClient({ method: 'GET', url: '/test/echo' });
 
-    expect(network.requests[0].headers).not.toHaveProperty('Authorization');
-    expect(network.requests[1].headers.Authorization).toBe('raw-token-1');
+    expect(at(network.requests, 0).headers).not.toHaveProperty('Authorization');
+    expect(network.requests[1]?.headers.Authorization).toBe('raw-token-1');
   });
 
   it.each([
@@ -161,7 +162,7 @@ describe('response step', () => {
     expect(store.getState().ui.activeApiTokens).toBe(before);
     expect(store.getState().auth.token).toBe('t');
     expect(apiErrors()).toHaveLength(1);
-    expect(apiErrors()[0].properties).toMatchObject({
+    expect(apiErrors()[0]?.properties).toMatchObject({
       request: { url: '/test/echo', method: 'get', params: { q: 'x' } },
       error: { Code: 0, message: 'Invalid subject' },
     });
@@ -174,7 +175,7 @@ describe('response step', () => {
       Code: null,
       message: null,
     });
-    expect(apiErrors()[0].properties).toMatchObject({ error: '<html>gateway</html>' });
+    expect(apiErrors()[0]?.properties).toMatchObject({ error: '<html>gateway</html>' });
   });
 
   it('on 407 removes the loader entry, signs out, then reports, before the caller resumes', async () => {
@@ -276,7 +277,7 @@ describe('credentials never reach a report or the console', () => {
       data: { mobileNo: '9876543210', token: 'google-id-token' },
     });
 
-    const { request } = apiErrors()[0].properties as { request: { data: string } };
+    const { request } = apiErrors()[0]?.properties as { request: { data: string } };
     expect(JSON.parse(request.data)).toEqual({ mobileNo: '9876543210' });
     expect(JSON.stringify(recordedCalls())).not.toMatch(/google-id-token|session-secret/);
   });
@@ -285,7 +286,7 @@ describe('credentials never reach a report or the console', () => {
     network.on('GET', '/test/otp/verify', refused(0, 'Wrong code'));
     await apiClient({ method: 'GET', url: '/test/otp/verify?mobileNo=9876543210&otp=4821' });
 
-    const { request } = apiErrors()[0].properties as { request: { url: string } };
+    const { request } = apiErrors()[0]?.properties as { request: { url: string } };
     expect(request.url).toBe('/test/otp/verify?mobileNo=9876543210');
   });
 

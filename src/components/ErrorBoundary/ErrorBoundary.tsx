@@ -1,7 +1,8 @@
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 
-import { PopupHost, PopupId } from '@/components/PopupHost';
+import { PopupHost } from '@/components/PopupHost';
+import { PopupId } from '@/store';
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { closePopup } from '@/actions/ui';
 import { CoinsIntroPopup } from '@/components/CoinsIntroPopup';
 import { ErrorPopup } from '@/components/ErrorPopup';
 import type { ErrorPopupData } from '@/components/ErrorPopup';
@@ -7,10 +8,9 @@ import { LogoutConfirmPopup } from '@/components/LogoutConfirmPopup';
 import { ModalFrame } from '@/components/ModalFrame';
 import { RevisionIntroPopup } from '@/components/RevisionIntroPopup';
 import { UpdateAppPopup } from '@/components/UpdateAppPopup';
+import { PopupId } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
-import { closePopup } from './closePopup';
-import { PopupId } from './popupIds';
 import { styles } from './styles';
 
 export interface PopupHostProps {

@@ -10,8 +10,8 @@ import {
   LogoutRowIcon,
   PencilIcon,
 } from '@/assets/images/DrawerIcons';
-import { PopupId } from '@/components/PopupHost';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { PopupId } from '@/store';
 
 import type { MainStackParamList } from '../types';
 import { drawerMenuItems, drawerName } from './drawerMenuItems';

@@ -3,8 +3,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { setPopup } from '@/actions/ui';
 import { CoinIcon } from '@/assets/images/CoinIcon';
-import { PopupId } from '@/components/PopupHost';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { PopupId } from '@/store';
 
 import { CoinAnimation } from './CoinAnimation';
 import { styles } from './styles';

@@ -11,9 +11,17 @@ export interface RecordedCall extends ServiceCall {
   at: string;
 }
 
+/**
+ * A development build keeps every call of the run for the developer to look through; a release
+ * build keeps only the newest, so a long session does not grow the log without end.
+ */
+export const RELEASE_CALL_LIMIT = 500;
+
+const limit = __DEV__ ? Number.POSITIVE_INFINITY : RELEASE_CALL_LIMIT;
+
 const calls: RecordedCall[] = [];
 
-/** The calls made to the outside services in this run, oldest first. */
+/** The calls made to the outside services in this run (the newest ones in a release build), oldest first. */
 export function recordedCalls(): readonly RecordedCall[] {
   return calls;
 }
@@ -29,6 +37,7 @@ export function clearRecordedCalls(): void {
 export function record(call: ServiceCall): void {
   const entry: RecordedCall = { ...call, at: new Date().toISOString() };
   calls.push(entry);
+  if (calls.length > limit) calls.splice(0, calls.length - limit);
   const collector = config.analyticsCollectorUrl;
   if (collector) {
     fetch(collector, {

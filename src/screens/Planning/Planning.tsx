@@ -13,9 +13,9 @@ import {
 import { setPopup } from '@/actions/ui';
 import { updateTourData, updateWeakSubject } from '@/actions/user';
 import { trackSubjectSelection } from '@/analytics/planningEvents';
-import { PopupId } from '@/components/PopupHost/popupIds';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
 import { SnackBar } from '@/components/SnackBar';
+import { AnimatedPopupId, PopupId } from '@/store';
 import type { PlanningSubject, PlanningTopic } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -27,8 +27,6 @@ import { StudyPlanStartChooser } from './StudyPlanStartChooser';
 import { SubjectChip } from './SubjectChip';
 import { styles } from './styles';
 
-/** "All weak topics completed". */
-const ALL_FINISHED_POPUP = 14;
 /** Tour path of the Planning tab. */
 const PLANNING_TOUR = 1;
 
@@ -72,7 +70,7 @@ export function Planning() {
   }, [selected, subjectList, isFocused]);
 
   useEffect(() => {
-    if (isFocused && finishedAll) dispatch(setPopup(ALL_FINISHED_POPUP, 'anim'));
+    if (isFocused && finishedAll) dispatch(setPopup(AnimatedPopupId.weakTopicsCompleted, 'anim'));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userInfo, subjectList, isFocused]);
 

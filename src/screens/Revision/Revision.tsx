@@ -5,9 +5,9 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { getRevisionSubtopic, getTestQuestion, resetProgress, takeTest } from '@/actions/revision';
 import { setPopup } from '@/actions/ui';
 import { trackTestStarted } from '@/analytics/revisionEvents';
-import { PopupId } from '@/components/PopupHost/popupIds';
 import { navigateRoot } from '@/navigation/rootNavigation';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
+import { PopupId } from '@/store';
 import type { RevisionSubtopic, SubtopicTestEntry } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

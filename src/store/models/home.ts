@@ -19,6 +19,18 @@ export interface DailyTasks {
 /** The position of a task in `DailyTasks.tasks`. */
 export type DailyTaskIndex = 0 | 1 | 2 | 3;
 
+const DAILY_TASK_TABLE: readonly DailyTask[] = [
+  { taskName: 'Daily Current Affairs Quiz', completed: false, color: 'rgba(255,153,63,0.2)' },
+  { taskName: 'Subject Study Plans', completed: false, color: 'rgba(45,193,32,0.2)' },
+  { taskName: 'Complete Revision', completed: false, color: 'rgba(252,93,115,0.2)' },
+  { taskName: 'Give one general quiz', completed: false, color: 'rgba(252,93,115,0.2)' },
+];
+
+/** A fresh record of the four daily tasks, none completed, for the given day. */
+export function createDailyTasks(taskDate: number): DailyTasks {
+  return { taskDate, tasks: DAILY_TASK_TABLE.map((task) => ({ ...task })) };
+}
+
 export interface PostOption {
   _id: string;
   option: string;

@@ -5,4 +5,5 @@ export type * from './content';
 export type * from './assessment';
 export type * from './planning';
 export type * from './revision';
-export type * from './home';
+export * from './home';
+export * from './popups';

@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setAuthToken } from '@/actions/auth';
-import { setPopup } from '@/actions/ui';
+import { closePopup, setPopup } from '@/actions/ui';
 import { setUserData } from '@/actions/user';
-import { PopupHost, closePopup } from '@/components/PopupHost';
+import { PopupHost } from '@/components/PopupHost';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { restartApp } from '@/platform/restart';
 import type { AppStore } from '@/store';

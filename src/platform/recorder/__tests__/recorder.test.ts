@@ -1,12 +1,14 @@
+import type * as Recorder from '@/platform/recorder';
+
 describe('the development collector', () => {
   const saved = process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR;
   afterEach(() => {
     process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR = saved;
   });
 
-  function loadRecorder(setting: string): typeof import('@/platform/recorder') {
+  function loadRecorder(setting: string): typeof Recorder {
     process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR = setting;
-    let recorder!: typeof import('@/platform/recorder');
+    let recorder!: typeof Recorder;
     jest.isolateModules(() => {
       recorder = require('@/platform/recorder');
     });
@@ -41,5 +43,45 @@ describe('the development collector', () => {
     loadRecorder('http://127.0.0.1:9/collect').record({ service: 'moengage', call: 'initialize' });
     await new Promise((resolve) => setImmediate(resolve));
     expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the log of calls', () => {
+  const wasDev = __DEV__;
+  beforeEach(() => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve(new Response('{}')));
+  });
+  afterEach(() => {
+    Object.assign(globalThis, { __DEV__: wasDev });
+    jest.restoreAllMocks();
+  });
+
+  function loadRecorder(dev: boolean): typeof Recorder {
+    Object.assign(globalThis, { __DEV__: dev });
+    let recorder!: typeof Recorder;
+    jest.isolateModules(() => {
+      recorder = require('@/platform/recorder');
+    });
+    return recorder;
+  }
+
+  const callNumber = (n: number) => ({ service: 'segment' as const, call: 'track', n });
+
+  it('keeps only the newest calls in a release build', () => {
+    const recorder = loadRecorder(false);
+    const total = recorder.RELEASE_CALL_LIMIT + 25;
+    for (let n = 0; n < total; n += 1) recorder.record(callNumber(n));
+
+    const kept = recorder.recordedCalls();
+    expect(kept).toHaveLength(recorder.RELEASE_CALL_LIMIT);
+    expect(kept[0]?.n).toBe(25);
+    expect(kept[kept.length - 1]?.n).toBe(total - 1);
+  });
+
+  it('keeps every call in a development build', () => {
+    const recorder = loadRecorder(true);
+    const total = recorder.RELEASE_CALL_LIMIT + 25;
+    for (let n = 0; n < total; n += 1) recorder.record(callNumber(n));
+    expect(recorder.recordedCalls()).toHaveLength(total);
   });
 });

@@ -1,0 +1,61 @@
+// The import rules of the app's layers, run by `npm test` (scripts/test-all.mjs). Tests, test
+// helpers and type checks are left out of the layer rules: they assemble the layers on purpose.
+const notTests = '(^|/)(__tests__|__contract__|testing)/|\\.test\\.tsx?$|\\.typecheck\\.ts$';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Modules that import each other, directly or through others.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'api-depends-on-nothing-above',
+      severity: 'error',
+      comment: 'The backend client is given its hooks when installed; it imports no app layer.',
+      from: { path: '^src/api/', pathNot: notTests },
+      to: { path: '^src/(actions|store|screens|components|navigation|analytics)/' },
+    },
+    {
+      name: 'store-imports-no-layer-above',
+      severity: 'error',
+      from: { path: '^src/store/', pathNot: notTests },
+      to: { path: '^src/(actions|api|screens|components|navigation)/' },
+    },
+    {
+      name: 'components-import-no-screens',
+      severity: 'error',
+      from: { path: '^src/components/', pathNot: notTests },
+      to: { path: '^src/screens/' },
+    },
+    {
+      name: 'screens-reach-the-backend-through-actions',
+      severity: 'error',
+      comment: 'Screens and components use actions; only actions use the api (types aside).',
+      from: { path: '^src/(screens|components|navigation)/', pathNot: notTests },
+      to: { path: '^src/api/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'actions-import-no-ui',
+      severity: 'error',
+      from: { path: '^src/actions/', pathNot: notTests },
+      to: { path: '^src/(screens|components)/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)node_modules/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.d.ts', '.json'],
+      mainFields: ['module', 'main', 'types', 'typings'],
+    },
+    moduleSystems: ['es6', 'cjs'],
+  },
+};

@@ -1,0 +1,110 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+
+import { http } from '../client';
+
+/** A request as it crossed the HTTP boundary. */
+export interface SentRequest {
+  method: string;
+  url: string;
+  params: unknown;
+  body: unknown;
+  headers: Record<string, unknown>;
+  loader: boolean | undefined;
+}
+
+type Reply = { kind: 'body'; status: number; body: unknown } | { kind: 'network' };
+
+/** Returns the envelope to answer with, or a Reply helper; may be async to hold the answer back. */
+type Handler = (request: SentRequest) => unknown;
+
+export const networkError = (): Reply => ({ kind: 'network' });
+export const httpStatus = (status: number, body: unknown = ''): Reply => ({
+  kind: 'body',
+  status,
+  body,
+});
+
+function isReply(value: unknown): value is Reply {
+  return !!value && typeof value === 'object' && 'kind' in value;
+}
+
+function parseBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+/**
+ * Replaces the network under the app's HTTP client: routes are matched by method and path
+ * (without the query string), every request is recorded, and unknown routes fail like a dead
+ * network. Call `restore()` after the test.
+ */
+export function stubHttp() {
+  const routes = new Map<string, Handler>();
+  const requests: SentRequest[] = [];
+  const previous = http.defaults.adapter;
+
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const sent: SentRequest = {
+      method: (config.method ?? 'get').toUpperCase(),
+      url: config.url ?? '',
+      params: config.params,
+      body: parseBody(config.data),
+      headers: config.headers.toJSON() as Record<string, unknown>,
+      loader: config.loader,
+    };
+    requests.push(sent);
+    const handler = routes.get(`${sent.method} ${sent.url.replace(/^\//, '').split('?')[0]}`);
+    const reply: unknown = handler ? await handler(sent) : networkError();
+    if (config.signal && 'aborted' in config.signal && config.signal.aborted) {
+      throw new AxiosError('canceled', AxiosError.ERR_CANCELED, config);
+    }
+    if (isReply(reply) && reply.kind === 'network') {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    }
+    const { status, body } =
+      isReply(reply) && reply.kind === 'body' ? reply : { status: 200, body: reply };
+    const response = {
+      data: body,
+      status,
+      statusText: String(status),
+      headers: new AxiosHeaders(),
+      config,
+    };
+    if (status >= 400) {
+      throw new AxiosError(
+        `Request failed with status code ${status}`,
+        'ERR_BAD_RESPONSE',
+        config,
+        null,
+        response,
+      );
+    }
+    return response;
+  };
+  http.defaults.adapter = adapter;
+
+  return {
+    requests,
+    /** Answers `METHOD path` with what the handler returns: an envelope, or a Reply helper. */
+    on(method: 'GET' | 'POST', path: string, handler: unknown) {
+      routes.set(
+        `${method} ${path.replace(/^\//, '').split('?')[0]}`,
+        typeof handler === 'function' ? (handler as Handler) : () => handler,
+      );
+      return this;
+    },
+    restore() {
+      http.defaults.adapter = previous;
+    },
+  };
+}
+
+/** An envelope of a success. */
+export const ok = <D>(data: D, message = 'Success') => ({ Code: 1, message, data });
+/** An envelope of a refusal. */
+export const refused = (Code: number, message = 'Refused') => ({ Code, message, data: {} });
