@@ -13,5 +13,6 @@ export const styles = StyleSheet.create({
     marginBottom: 22,
   },
   subject: { marginBottom: 12 },
+  button: { paddingHorizontal: 16 },
   continue: { marginTop: 10 },
 });

@@ -53,6 +53,7 @@ export function NextSubjectChooserSheet({ onSubjectChange }: NextSubjectChooserS
               text={subject.name?.name ?? ''}
               type={picked?.id === subject.name?._id ? 'primary' : 'secondary'}
               onPress={() => setPicked({ id: subject.name?._id, position })}
+              style={styles.button}
               testID={`next-subject-${subject.name?._id}`}
             />
           </View>
@@ -61,6 +62,7 @@ export function NextSubjectChooserSheet({ onSubjectChange }: NextSubjectChooserS
           <AppButton
             text="Continue"
             onPress={() => void confirm()}
+            style={styles.button}
             testID="next-subject-continue"
           />
         </View>

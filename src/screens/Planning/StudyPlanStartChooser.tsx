@@ -18,6 +18,7 @@ export function StudyPlanStartChooser({ onStartFromScratch }: StudyPlanStartChoo
       <AppButton
         text="Take assessment"
         onPress={() => void startAssessment()}
+        style={styles.button}
         testID="start-take-assessment"
       />
       <View style={styles.separator}>
@@ -29,6 +30,7 @@ export function StudyPlanStartChooser({ onStartFromScratch }: StudyPlanStartChoo
         text="Start from scratch"
         type="secondary"
         onPress={onStartFromScratch}
+        style={styles.button}
         testID="start-from-scratch"
       />
     </View>
