@@ -46,19 +46,22 @@ export function Subtopic() {
   const showTest = route.params?.topicState !== 'completed';
   const rows = subtopicData[topicId] ?? NO_ROWS;
 
-  /** Books first: storing the rows copies the fields of the books already held. */
-  const loadChapter = async (loader: boolean) => {
-    const options = { loader };
-    if (loader ? !store.getState().planning.books[topicId] : true) {
+  /**
+   * Books first: storing the rows copies the fields of the books already held. A focus loads what
+   * is missing, with the loader; a pull reloads both without it.
+   */
+  const loadChapter = async (reload: boolean) => {
+    const options = { loader: !reload };
+    if (reload || !store.getState().planning.books[topicId]) {
       await dispatch(getBooks(topicId, options));
     }
-    if (topicId && (loader ? !store.getState().planning.subtopicData[topicId] : true)) {
+    if (topicId && (reload || !store.getState().planning.subtopicData[topicId])) {
       await dispatch(getSubtopicData(topicId, options));
     }
   };
 
   useEffect(() => {
-    if (isFocused) void loadChapter(true);
+    if (isFocused) void loadChapter(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, topicId]);
 
@@ -120,7 +123,7 @@ export function Subtopic() {
         data={rows}
         keyExtractor={(item) => item._id}
         renderItem={renderRow}
-        onRefresh={() => loadChapter(false)}
+        onRefresh={() => loadChapter(true)}
         contentContainerStyle={styles.list}
         testID="subtopic-list"
       />
