@@ -6,10 +6,17 @@ import path from 'node:path';
 const root = path.resolve(import.meta.dirname, '..');
 
 if (process.env.E2E_SKIP_EXPORT !== '1') {
-  const exported = spawnSync(process.execPath, [path.join(root, 'scripts/export-web.mjs')], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  // The tests read what the page reports from the stand-in's development collector. The bundler's
+  // cache does not notice a changed build setting, so the export starts from a clear cache.
+  const exported = spawnSync(
+    process.execPath,
+    [path.join(root, 'scripts/export-web.mjs'), '--clear'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { EXPO_PUBLIC_ANALYTICS_COLLECTOR: 'backend', ...process.env },
+    },
+  );
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
 

@@ -5,12 +5,17 @@ import path from 'node:path';
 const root = path.resolve(import.meta.dirname, '..');
 
 // The development setup: the page reports its analytics to the stand-in's collector
-// (GET /api/dev/analytics shows them).
-const exported = spawnSync(process.execPath, [path.join(root, 'scripts/export-web.mjs')], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { EXPO_PUBLIC_ANALYTICS_COLLECTOR: 'backend', ...process.env },
-});
+// (GET /api/dev/analytics shows them). The bundler's cache does not notice a changed build
+// setting, so the export starts from a clear cache.
+const exported = spawnSync(
+  process.execPath,
+  [path.join(root, 'scripts/export-web.mjs'), '--clear'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { EXPO_PUBLIC_ANALYTICS_COLLECTOR: 'backend', ...process.env },
+  },
+);
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
 const env = {

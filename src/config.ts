@@ -1,6 +1,8 @@
 // Settings of the build. Expo inlines EXPO_PUBLIC_* variables when the bundle is made, so each one
 // must be read by its full name.
 
+import { APP_BUILD_NUMBER } from '@/rules/version';
+
 function defaultApiBaseUrl(): string {
   // A release build names the backend's host; the service answers over HTTPS on port 2021.
   const host = process.env.EXPO_PUBLIC_API_HOST;
@@ -34,5 +36,5 @@ export const config = {
   /** The app's page in the Android store, opened to update or to rate the app. */
   storeListingUrl: `market://details?id=${androidPackage}`,
   /** The build number the backend's minimum version is compared with. */
-  appBuildNumber: 24,
+  appBuildNumber: APP_BUILD_NUMBER,
 } as const;

@@ -1,14 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 
 import { accountRoutes } from './accounts/routes.js';
 import { developmentSocialTokens, noSocialTokens } from './accounts/socialTokens.js';
 import { assessmentRoutes } from './assessment/routes.js';
 import { contentRoutes } from './content/routes.js';
+import { contentPageRoutes } from './content-pages/routes.js';
 import type { AppContext } from './context.js';
 import { openDatabase } from './db/database.js';
 import type { Database } from './db/database.js';
@@ -44,6 +46,7 @@ const routeModules: RouteModule[] = [
   versionRoutes,
   mediaRoutes,
   contentRoutes,
+  contentPageRoutes,
   assessmentRoutes,
   planningRoutes,
   revisionRoutes,
@@ -54,6 +57,8 @@ const clientErrors: Record<string, string> = {
   FST_ERR_CTP_INVALID_JSON_BODY: 'The request body is not valid JSON',
   FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Send the request body as JSON',
   FST_ERR_CTP_BODY_TOO_LARGE: 'The request is too large',
+  FST_ERR_BAD_URL: 'The address is not valid',
+  FST_ERR_MAX_PARAM_LENGTH: 'The address is too long',
 };
 
 export function buildApp(settings: Settings, options: BuildOptions = {}): FastifyInstance {
@@ -69,9 +74,18 @@ export function buildApp(settings: Settings, options: BuildOptions = {}): Fastif
     socialTokens: settings.dev ? developmentSocialTokens : noSocialTokens,
   };
 
-  const app = Fastify({ logger: false });
+  const app = Fastify({
+    logger: false,
+    // Addresses the router cannot take (a broken escape, an over-long part) get the envelope too.
+    frameworkErrors: (error, _request, reply: FastifyReply) => {
+      const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 400;
+      reply.code(status).send(envelope(0, clientErrors[error.code] ?? 'The address is not valid'));
+    },
+  });
   if (!options.db) app.addHook('onClose', async () => db.close());
 
+  // Only JSON bodies are read: a text body is refused as not JSON rather than passed on as a string.
+  app.removeContentTypeParser('text/plain');
   // An empty body (a POST without one) is no body, not a JSON error.
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
@@ -93,6 +107,9 @@ export function buildApp(settings: Settings, options: BuildOptions = {}): Fastif
         : (clientErrors[error.code] ?? error.message);
     return reply.code(status).send(envelope(0, message));
   });
+
+  // Limits are declared by the requests that need them.
+  app.register(rateLimit, { global: false });
 
   app.register(
     async (api) => {

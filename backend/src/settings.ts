@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import { APP_BUILD_NUMBER } from '../../src/rules/version.js';
+
 export interface Settings {
   host: string;
   port: number;
@@ -19,6 +21,14 @@ export interface Settings {
    * tests that drive the app against a running stand-in see the same days as the app.
    */
   clockStart: Date | null;
+  /** How long a session lasts without being used; after that its token answers 407. */
+  sessionLifetimeMs: number;
+  /** One-time-password verifications answered in ten minutes to one caller, and to all of them. */
+  otpTriesPerCaller: number;
+  otpTriesOverall: number;
+  /** The address the app reaches this server at (e.g. "https://api.example.in:2021"); picture
+   * addresses are built on it, or are paths without it. */
+  publicUrl: string | null;
 }
 
 function readNumber(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
@@ -29,6 +39,27 @@ function readNumber(env: NodeJS.ProcessEnv, name: string, fallback: number): num
     throw new Error(`${name} must be a whole number, not "${text}"`);
   }
   return value;
+}
+
+function readPositive(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const value = readNumber(env, name, fallback);
+  if (value === 0) throw new Error(`${name} must be at least 1`);
+  return value;
+}
+
+function readPublicUrl(env: NodeJS.ProcessEnv): string | null {
+  const text = env.MENTROVA_PUBLIC_URL;
+  if (!text) return null;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`MENTROVA_PUBLIC_URL must be an http(s) address, not "${text}"`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new Error(`MENTROVA_PUBLIC_URL must be an http(s) address, not "${text}"`);
+  }
+  return url.origin;
 }
 
 function readTimeZone(env: NodeJS.ProcessEnv): string {
@@ -55,10 +86,14 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     port: readNumber(env, 'MENTROVA_PORT', 2021),
     dbPath: env.MENTROVA_DB || path.resolve('.data/mentrova.db'),
     dev: env.MENTROVA_DEV === '1',
-    appVersion: readNumber(env, 'MENTROVA_APP_VERSION', 24),
+    appVersion: readNumber(env, 'MENTROVA_APP_VERSION', APP_BUILD_NUMBER),
     webDir: env.MENTROVA_WEB_DIR ? path.resolve(env.MENTROVA_WEB_DIR) : null,
     timeZone: readTimeZone(env),
     subtopicsPerDay: readNumber(env, 'MENTROVA_SUBTOPICS_PER_DAY', 2),
     clockStart: readClockStart(env),
+    sessionLifetimeMs: readPositive(env, 'MENTROVA_SESSION_DAYS', 30) * 86_400_000,
+    otpTriesPerCaller: readPositive(env, 'MENTROVA_OTP_TRIES_PER_CALLER', 30),
+    otpTriesOverall: readPositive(env, 'MENTROVA_OTP_TRIES_OVERALL', 600),
+    publicUrl: readPublicUrl(env),
   };
 }

@@ -4,6 +4,8 @@ import { after, before, describe, it } from 'node:test';
 
 import BetterSqlite3 from 'better-sqlite3';
 
+import { prepared, writeTransaction } from '../src/db/database.js';
+import { cachedRead } from '../src/db/readCache.js';
 import { signUp, startBackend, verifyNumber } from './helpers.js';
 import type { Backend } from './helpers.js';
 
@@ -99,5 +101,88 @@ describe('access to accounts', () => {
     assert.equal((await backend.call('POST', '/api/user/logout', { token: ravi.token })).Code, 1);
     assert.equal((await backend.call('GET', '/api/user/detail', { token: ravi.token })).Code, 407);
     assert.equal((await backend.call('GET', '/api/user/detail', { token: secondToken })).Code, 1);
+  });
+});
+
+describe('session lifetime', () => {
+  let backend: Backend;
+  const day = 86_400_000;
+  const detail = async (token: string) =>
+    (await backend.call('GET', '/api/user/detail', { token })).Code;
+
+  after(() => backend.close());
+
+  it('ends a session unused for 30 days, and keeps one in use alive', async () => {
+    backend = await startBackend();
+    const idle = await signUp(backend, '9000000001');
+    const busy = await signUp(backend, '9000000002');
+    for (let i = 0; i < 3; i += 1) {
+      backend.clock.advance(20 * day);
+      assert.equal(await detail(busy.token), 1);
+    }
+    assert.equal(await detail(idle.token), 407);
+    for (const [method, url, body] of signedInRequests) {
+      const answer = await backend.call(method, url, { token: idle.token, body });
+      assert.equal(answer.Code, 407, url);
+    }
+    backend.clock.advance(30 * day - 1);
+    assert.equal(await detail(busy.token), 1);
+    backend.clock.advance(30 * day);
+    assert.equal(await detail(busy.token), 407);
+  });
+
+  it('takes its lifetime from the settings, counting from sign-in for sessions never used since', async () => {
+    await backend.close();
+    backend = await startBackend({ MENTROVA_SESSION_DAYS: '2' });
+    const { token } = await signUp(backend, '9000000001');
+    const db = new BetterSqlite3(backend.dbPath);
+    db.prepare('UPDATE sessions SET last_used_at = NULL').run();
+    db.close();
+    backend.clock.advance(2 * day - 60_000);
+    assert.equal(await detail(token), 1);
+    backend.clock.advance(2 * day - 60_000);
+    assert.equal(await detail(token), 1);
+    backend.clock.advance(2 * day);
+    assert.equal(await detail(token), 407);
+  });
+});
+
+describe('answers kept between requests', () => {
+  let backend: Backend;
+  before(async () => {
+    backend = await startBackend();
+  });
+  after(() => backend.close());
+
+  it('follow at once what another process writes to the database', async () => {
+    const { token } = await signUp(backend, '9000000001');
+    const detail = () => backend.call('GET', '/api/user/detail', { token });
+    assert.equal((await detail()).data.fullName, 'Asha Verma');
+    assert.equal((await detail()).data.fullName, 'Asha Verma');
+    const other = new BetterSqlite3(backend.dbPath);
+    other.prepare("UPDATE users SET full_name = 'Asha V.'").run();
+    assert.equal((await detail()).data.fullName, 'Asha V.');
+    other.prepare("UPDATE sessions SET revoked_at = 'x'").run();
+    other.close();
+    assert.equal((await detail()).Code, 407);
+  });
+
+  it('keep nothing a transaction saw before it rolled back', () => {
+    const db = new BetterSqlite3(':memory:');
+    db.exec("CREATE TABLE t (x TEXT); INSERT INTO t VALUES ('kept')");
+    const read = () =>
+      cachedRead(db, 'x', () => prepared<[], { x: string }>(db, 'SELECT x FROM t').get()?.x);
+    assert.equal(read(), 'kept');
+    assert.throws(() =>
+      writeTransaction(db, () => {
+        prepared(db, "UPDATE t SET x = 'rolled back'").run();
+        assert.equal(read(), 'rolled back');
+        throw new Error('refused');
+      }),
+    );
+    assert.equal(read(), 'kept');
+    prepared(db, "UPDATE t SET x = 'written'").run();
+    assert.equal(read(), 'written');
+    db.close();
   });
 });

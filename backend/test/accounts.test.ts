@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import BetterSqlite3 from 'better-sqlite3';
 
 import { sendCode, signUp, signupBody, startBackend, verifyNumber } from './helpers.js';
-import type { Backend } from './helpers.js';
+import type { Backend, Envelope } from './helpers.js';
 
 const number = '9876543210';
 const minute = 60_000;
@@ -97,6 +97,48 @@ describe('one-time passwords', () => {
     assert.match(await sendCode(backend, number, 'signup'), /^\d{4}$/);
   });
 
+  it('bounds guesses spread over many numbers, per caller and overall, with envelopes', async () => {
+    await backend.close();
+    backend = await startBackend({
+      MENTROVA_OTP_TRIES_PER_CALLER: '4',
+      MENTROVA_OTP_TRIES_OVERALL: '10',
+    });
+    const numbers = Array.from({ length: 12 }, (_, i) => `90000001${String(i).padStart(2, '0')}`);
+    const codes = new Map<string, string>();
+    for (const mobileNo of numbers)
+      codes.set(mobileNo, await sendCode(backend, mobileNo, 'signup'));
+    const guess = async (caller: string, mobileNo: string, right = false) => {
+      const code = codes.get(mobileNo) ?? '';
+      const reply = await backend.app.inject({
+        method: 'GET',
+        url: '/api/user/otp/verify',
+        query: { mobileNo, otp: right ? code : wrong(code) },
+        remoteAddress: caller,
+      });
+      assert.equal(reply.statusCode, 200);
+      return reply.json<Envelope>();
+    };
+    const limited = 'Too many codes were tried. Please wait a few minutes and try again.';
+
+    // One caller, one guess per number: the fifth try is refused, even with the right code.
+    const first = [];
+    for (const mobileNo of numbers.slice(0, 4))
+      first.push((await guess('10.0.0.1', mobileNo)).message);
+    assert.ok(first.every((message) => message.startsWith('Wrong code.')));
+    assert.deepEqual(await guess('10.0.0.1', numbers[4], true), {
+      Code: 0,
+      message: limited,
+      data: {},
+    });
+
+    // Other callers share the overall bound: ten tries in all, then nobody is answered.
+    for (const mobileNo of numbers.slice(4, 8)) await guess('10.0.0.2', mobileNo);
+    assert.equal((await guess('10.0.0.3', numbers[8])).Code, 0);
+    assert.equal((await guess('10.0.0.3', numbers[9], true)).Code, 1);
+    assert.equal((await guess('10.0.0.4', numbers[10], true)).message, limited);
+    assert.equal((await guess('10.0.0.5', numbers[11], true)).message, limited);
+  });
+
   it('sends a login code only to an account and a sign-up code only to a new number', async () => {
     const ask = (action: string) =>
       backend.call('GET', '/api/user/otp', { query: { mobileNo: number, action } });
@@ -173,6 +215,60 @@ describe('login and sign-up', () => {
       [user.weakSubject, user.specializedSubject],
       [['600941e09e588d1c6915c9be'], ['600941e09e588d1c6915c9bf']],
     );
+  });
+
+  it('keeps only subject ids of the course, and plans from them without failing', async () => {
+    await verifyNumber(backend, number, 'signup');
+    const answer = await backend.call('POST', '/api/user/signup', {
+      body: signupBody(number, {
+        isAssessmentComplete: true,
+        weakSubject: ['ffffffffffffffffffffffff', '600941e09e588d1c6915c9be'],
+        specializedSubject: [
+          { subjectId: '60084e8b9e588d1c6915c9bd', name: 'The course itself' },
+          '600941e09e588d1c6915c9bf',
+          'not-a-subject',
+        ],
+      }),
+    });
+    assert.equal(answer.Code, 1, answer.message);
+    const user = answer.data.user as Record<string, unknown>;
+    assert.deepEqual(
+      [user.weakSubject, user.specializedSubject],
+      [['600941e09e588d1c6915c9be'], ['600941e09e588d1c6915c9bf']],
+    );
+    const token = answer.data.Token as string;
+    const topics = await backend.call('GET', '/api/planning/v2/topics', {
+      token,
+      query: { masterSubjectId: '600941e09e588d1c6915c9be' },
+    });
+    assert.equal(topics.Code, 1, topics.message);
+  });
+
+  it('answers a user whose stored subjects are unknown or damaged without failing', async () => {
+    const { token } = await signUp(backend, number);
+    const db = new BetterSqlite3(backend.dbPath);
+    db.prepare(
+      `UPDATE users SET weak_subject = '["ffffffffffffffffffffffff"]', specialized_subject = '[oops'`,
+    ).run();
+    db.close();
+    const requests: [string, Record<string, string>][] = [
+      ['/api/user/detail', {}],
+      ['/api/planning/v2/topics', { masterSubjectId: '600941e09e588d1c6915c9be' }],
+      ['/api/planning/v2/topics/subtopics', { topicId: 'a10100000000000000000001' }],
+    ];
+    for (const [url, query] of requests) {
+      const reply = await backend.app.inject({
+        method: 'GET',
+        url,
+        query,
+        headers: { authorization: token },
+      });
+      assert.equal(reply.statusCode, 200, url);
+    }
+    const unlock = await backend.call('POST', '/api/user/unlock/plan', { token });
+    assert.equal(unlock.message, 'Choose a subject to study first');
+    const user = (await backend.call('GET', '/api/user/detail', { token })).data;
+    assert.deepEqual(user.specializedSubject, []);
   });
 
   it('signs in by phone only with a number verified in the last ten minutes, once', async () => {

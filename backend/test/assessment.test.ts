@@ -103,8 +103,7 @@ describe('the onboarding assessment', () => {
       );
       const pictures = questions.flatMap((q) => q.questionImage.map((picture) => picture.img));
       assert.ok(pictures.length > 0);
-      for (const picture of pictures)
-        assert.match(picture, /^http:\/\/[^/]+\/api\/media\/.+\.png$/);
+      for (const picture of pictures) assert.match(picture, /^\/api\/media\/[\w-]+\.png$/);
 
       const user = await backend.call('POST', '/api/planning/test/question/list/user', {
         token,

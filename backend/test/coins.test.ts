@@ -77,7 +77,11 @@ describe('coins', () => {
   it('grants the first-doubt coins once ever and marks the user record', async () => {
     assert.equal((await user()).firstDoubt, false);
     assert.equal((await grant(20, 'First doubt asked')).Code, 1);
-    backend.clock.advance(40 * 86_400_000);
+    // Forty days on, in use all along.
+    for (let days = 0; days < 40; days += 10) {
+      backend.clock.advance(10 * 86_400_000);
+      await user();
+    }
     assert.equal(
       (await grant(20, 'First doubt asked')).message,
       'You have already received the "First doubt asked" coins.',
@@ -106,6 +110,24 @@ describe('coins', () => {
     assert.deepEqual(codes([await grant(10, 'Daily Quiz'), await grant(10, 'Daily Quiz')]), [1, 0]);
     assert.equal(await balance(), 100);
   });
+
+  // Only a reopening at its price lets one more quiz reward through: cheap spends mint nothing.
+  const reopenings: [number, number, number, number][] = [
+    [1, 0, 0, 110],
+    [19, 0, 0, 110],
+    [20, 1, 1, 100],
+  ];
+  for (const [price, spent, granted, left] of reopenings) {
+    it(`after today's quiz reward, a "Daily Quiz" spend of ${price} ${granted ? 'lets one more through' : 'lets none through'}`, async () => {
+      await backend.call('POST', '/api/user/signup/coins', { token });
+      assert.equal((await grant(10, 'Daily Quiz')).Code, 1);
+      assert.deepEqual(codes([await spend(price), await grant(10, 'Daily Quiz')]), [
+        spent,
+        granted,
+      ]);
+      assert.equal(await balance(), left);
+    });
+  }
 
   it('grants the coins of a reopened quiz on the day it is finished, once per reopening', async () => {
     await backend.call('POST', '/api/user/signup/coins', { token });
@@ -150,21 +172,40 @@ describe('coins', () => {
   });
 
   it('refuses a spend the balance does not cover and leaves the wallet alone', async () => {
-    await grant(40, 'Daily Tasks');
-    const refused = await spend(41);
+    await grant(10, 'Daily Quiz');
+    const refused = await spend(20);
     assert.deepEqual([refused.Code, refused.message, refused.data], [0, 'Not enough coins', {}]);
-    const spent = await spend(40, 'added');
+    await grant(40, 'Daily Tasks');
+    const spent = await spend(20);
     assert.deepEqual((spent.data.wallet as Wallet).wallet[0], {
-      message: 'added',
+      message: 'Daily Quiz',
       time: new Date(backend.clock.time).toISOString(),
       transactionType: 'use',
-      coin: 40,
+      coin: 20,
     });
-    assert.equal(await balance(), 0);
+    assert.equal(await balance(), 30);
+  });
+
+  it('spends only on what it has a price for, at that price', async () => {
+    await backend.call('POST', '/api/user/signup/coins', { token });
+    const refusals: [number, string, string][] = [
+      [20, 'added', 'Coins cannot be spent on "added".'],
+      [20, 'Next subtopics unlocked', 'Coins cannot be spent on "Next subtopics unlocked".'],
+      [1, 'Daily Quiz', '"Daily Quiz" costs 20 coins, not 1.'],
+      [100, 'Daily Quiz', '"Daily Quiz" costs 20 coins, not 100.'],
+    ];
+    for (const [coins, message, refusal] of refusals) {
+      assert.deepEqual([(await spend(coins, message)).message], [refusal]);
+    }
+    assert.equal(await balance(), 100);
   });
 
   it('never overdraws under spends from parallel processes, and the ledger adds up', async () => {
+    // 210 coins: room for ten reopenings of 20.
     await backend.call('POST', '/api/user/signup/coins', { token });
+    await backend.call('POST', '/api/user/update/rating', { token, body: { userRating: 4 } });
+    await grant(40, 'Daily Tasks');
+    await grant(20, 'First doubt asked');
     const spenders = Array.from(
       { length: 4 },
       () =>
@@ -177,13 +218,13 @@ describe('coins', () => {
             resolve(codes);
           });
           child.once('error', reject);
-          child.send({ dbPath: backend.dbPath, token, spends: 40 });
+          child.send({ dbPath: backend.dbPath, token, spends: 10 });
         }),
     );
     const codes = (await Promise.all(spenders)).flat();
-    assert.equal(codes.filter((code) => code === 1).length, 100);
-    assert.equal(codes.filter((code) => code === 0).length, 60);
-    assert.equal(await balance(), 0);
+    assert.equal(codes.filter((code) => code === 1).length, 10);
+    assert.equal(codes.filter((code) => code === 0).length, 30);
+    assert.equal(await balance(), 10);
     for (const { total, sum } of ledger()) assert.equal(total, sum);
   });
 

@@ -15,7 +15,7 @@ import {
 import { openDatabase } from '../src/db/database.js';
 import type { Database } from '../src/db/database.js';
 import { UPSC_COURSE_ID } from '../src/db/seed.js';
-import { startBackend } from './helpers.js';
+import { signUp, startBackend } from './helpers.js';
 import type { Backend } from './helpers.js';
 
 const media = (file: string) => `http://test/api/media/${file}`;
@@ -121,6 +121,31 @@ describe('pictures', () => {
     ]) {
       const reply = await backend.app.inject({ method: 'GET', url });
       assert.equal(reply.statusCode, 404, url);
+    }
+  });
+
+  it('are addressed on the configured address or as paths, whatever Host the request names', async () => {
+    const file = seedSubjects[0].chapters[0].subtopics[0].book.cover;
+    const covers = async (on: Backend) => {
+      const { token } = await signUp(on, '9000000001');
+      const reply = await on.app.inject({
+        method: 'GET',
+        url: '/api/booklist/list/bookslist',
+        query: { topicId: seedSubjects[0].chapters[0]._id },
+        headers: { authorization: token, host: 'evil.example', 'x-forwarded-host': 'evil.example' },
+      });
+      return (reply.json().data.booksList as { bookListImage: string[] }[])[0].bookListImage;
+    };
+    assert.deepEqual(await covers(backend), [`/api/media/${file}`]);
+    const configured = await startBackend({
+      MENTROVA_PUBLIC_URL: 'https://api.mentrova.test:2021/',
+    });
+    try {
+      assert.deepEqual(await covers(configured), [
+        `https://api.mentrova.test:2021/api/media/${file}`,
+      ]);
+    } finally {
+      await configured.close();
     }
   });
 });

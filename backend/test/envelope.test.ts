@@ -140,6 +140,53 @@ describe('answers and input checks', () => {
     assert.equal(form.json().Code, 0);
   });
 
+  const notRequests: [
+    string,
+    string,
+    Record<string, string>,
+    string | undefined,
+    number,
+    string,
+  ][] = [
+    ['a broken escape', '/api/user/detail%E0%A4%A', {}, undefined, 400, 'The address is not valid'],
+    [
+      'an over-long picture name',
+      `/api/media/${'a'.repeat(200)}.png`,
+      {},
+      undefined,
+      414,
+      'The address is too long',
+    ],
+    [
+      'an unknown path',
+      '/api/user/nothing',
+      {},
+      undefined,
+      404,
+      'No such request: GET /api/user/nothing',
+    ],
+    [
+      'a text body',
+      '/api/user/login',
+      { 'content-type': 'text/plain' },
+      '{"mobileNo":"+919876543210"}',
+      415,
+      'Send the request body as JSON',
+    ],
+  ];
+  for (const [name, url, headers, payload, status, message] of notRequests) {
+    it(`answers ${name} with an envelope`, async () => {
+      const reply = await backend.app.inject({
+        method: payload === undefined ? 'GET' : 'POST',
+        url,
+        headers,
+        payload,
+      });
+      assert.equal(reply.statusCode, status);
+      assert.deepEqual(reply.json(), { Code: 0, message, data: {} });
+    });
+  }
+
   it('takes a JSON request without a body as one without input', async () => {
     const reply = await backend.app.inject({
       method: 'POST',

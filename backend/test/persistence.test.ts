@@ -21,7 +21,10 @@ describe('the database file', () => {
   it('keeps accounts, sessions and wallets across a restart', async () => {
     const { token } = await signUp(backend, '9000000001');
     await backend.call('POST', '/api/user/signup/coins', { token });
-    await backend.call('POST', '/api/user/coins/use', { token, body: { testCoins: 30 } });
+    await backend.call('POST', '/api/user/coins/use', {
+      token,
+      body: { testCoins: 20, message: 'Daily Quiz' },
+    });
     await backend.call('POST', '/api/user/tour', { token, body: { homeTour: true } });
     const user = await backend.call('GET', '/api/user/detail', { token });
     const wallet = await backend.call('GET', '/api/user/wallet/detail', { token });
@@ -30,7 +33,7 @@ describe('the database file', () => {
 
     assert.deepEqual(await backend.call('GET', '/api/user/detail', { token }), user);
     assert.deepEqual(await backend.call('GET', '/api/user/wallet/detail', { token }), wallet);
-    assert.equal((wallet.data.userWallet as { totalCoin: number }).totalCoin, 70);
+    assert.equal((wallet.data.userWallet as { totalCoin: number }).totalCoin, 80);
   });
 
   it('is migrated and seeded once, however often it is opened', async () => {
@@ -48,6 +51,21 @@ describe('the database file', () => {
     await backend.restart();
     assert.deepEqual(read(), first);
     assert.deepEqual(first.courses, [{ id: '60084e8b9e588d1c6915c9bd', name: 'UPSC' }]);
+  });
+});
+
+describe('the database connection', () => {
+  it('writes each commit through to the disk, in write-ahead-log mode with foreign keys', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mentrova-pragmas-'));
+    const db = openDatabase(path.join(dir, 'mentrova.db'));
+    const pragma = (name: string) => db.pragma(name, { simple: true });
+    // synchronous 2 is FULL.
+    assert.deepEqual(
+      [pragma('journal_mode'), pragma('synchronous'), pragma('foreign_keys')],
+      ['wal', 2, 1],
+    );
+    db.close();
+    fs.rmSync(dir, { recursive: true, force: true });
   });
 });
 
@@ -113,6 +131,33 @@ describe('migrations', () => {
     assert.equal(db.prepare("SELECT count(*) AS n FROM courses WHERE id = 'c'").pluck().get(), 1);
     db.close();
     assert.doesNotThrow(() => openDatabase(file).close());
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('link the tracking tests already taken to their subtopics', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mentrova-migrations-'));
+    const file = path.join(dir, 'mentrova.db');
+    const old = new BetterSqlite3(file);
+    applyMigrations(
+      old,
+      migrations.filter((migration) => migration.name !== '006-tracking-test-subtopics'),
+      new Date(0),
+    );
+    old.exec(`
+      INSERT INTO users (id, mobile_no, referral_code, created_at) VALUES ('u', '+919000000001', 'R', 'x');
+      INSERT INTO tracking_tests (id, user_id, subtopic_ids, question_ids, cut_off, per_question_mark, created_at)
+        VALUES ('t', 'u', '["s1","s2"]', '[]', 60, 10, 'x');
+    `);
+    old.close();
+    const db = openDatabase(file);
+    const links = db
+      .prepare('SELECT test_id, user_id, subtopic_id FROM tracking_test_subtopics')
+      .all();
+    db.close();
+    assert.deepEqual(links, [
+      { test_id: 't', user_id: 'u', subtopic_id: 's1' },
+      { test_id: 't', user_id: 'u', subtopic_id: 's2' },
+    ]);
     fs.rmSync(dir, { recursive: true, force: true });
   });
 

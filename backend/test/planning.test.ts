@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import BetterSqlite3 from 'better-sqlite3';
 
 import { seedSubjects } from '../seed/content/index.js';
-import { isAnsweredRight } from '../src/planning/scoring.js';
+import { scoreTrackingTest } from '../src/planning/scoring.js';
 import { signUp, startBackend } from './helpers.js';
 import type { Backend, Envelope } from './helpers.js';
 
@@ -239,6 +239,41 @@ describe('the study plan', () => {
       );
     });
 
+    it("replaces the user's unfinished tests of a subtopic with a new one, and keeps finished ones", async () => {
+      const open = (await rows(chapterOne._id)).slice(0, 2);
+      const create = async (covered: Row[]) =>
+        (
+          (
+            await post('/planning/tracking/test/creation', {
+              subTopic: covered.map((r) => r.name._id),
+            })
+          ).data.trackingTest as { _id: string }
+        )._id;
+      const stale = [await create(open), await create(open.slice(0, 1)), await create(open)];
+      assert.equal((await takeTest(open, true)).Code, 1);
+      const answers = await Promise.all(
+        stale.map((testId) => post('/planning/tracking/test/question', { testId })),
+      );
+      assert.deepEqual(
+        answers.map((answer) => answer.message),
+        ['No such test', 'No such test', 'No such test'],
+      );
+      const counts = () => {
+        const db = new BetterSqlite3(backend.dbPath, { readonly: true });
+        const count = db.prepare(
+          'SELECT count(*) AS n FROM tracking_tests GROUP BY completed_at IS NULL',
+        );
+        const result = count.all();
+        db.close();
+        return result;
+      };
+      assert.deepEqual(counts(), [{ n: 1 }]);
+      // The finished test stays when the next subtopics are tested.
+      backend.clock.advance(DAY);
+      await create((await rows(chapterOne._id)).slice(2, 3));
+      assert.deepEqual(counts(), [{ n: 1 }, { n: 1 }]);
+    });
+
     it('opens the next two subtopics for the price, kept across a restart', async () => {
       assert.equal((await post('/user/signup/coins')).Code, 1);
       await takeTest((await rows(chapterOne._id)).slice(0, 2), true);
@@ -346,6 +381,11 @@ describe('the study plan', () => {
 });
 
 describe('tracking test scoring', () => {
+  /** Whether one question with these right options counts right with these picks. */
+  const answeredRight = (picks: string[], rightOptions: string[]) =>
+    scoreTrackingTest(['q'], new Map([['q', rightOptions]]), new Map([['q', picks]]), 10, 60)
+      .correctAnswers === 1;
+
   it('counts a question right when every right option was picked after the last wrong pick', () => {
     const cases: [string[], boolean][] = [
       [['a', 'b'], true],
@@ -357,8 +397,8 @@ describe('tracking test scoring', () => {
       [[], false],
     ];
     for (const [picks, right] of cases)
-      assert.equal(isAnsweredRight(picks, ['a', 'b']), right, picks.join());
-    assert.equal(isAnsweredRight(['a'], []), false);
+      assert.equal(answeredRight(picks, ['a', 'b']), right, picks.join());
+    assert.equal(answeredRight(['a'], []), false);
   });
 
   it('gives nothing for picks the app cannot make', () => {
@@ -374,7 +414,17 @@ describe('tracking test scoring', () => {
       ],
     ];
     for (const [picks, answer] of cases)
-      assert.equal(isAnsweredRight(picks, answer), false, picks.join());
-    assert.equal(isAnsweredRight(['a'], ['a']), true);
+      assert.equal(answeredRight(picks, answer), false, picks.join());
+    assert.equal(answeredRight(['a'], ['a']), true);
+  });
+
+  it('passes at the cut-off, by the share of questions answered right', () => {
+    const key = new Map(['q1', 'q2', 'q3', 'q4', 'q5'].map((id) => [id, ['a']]));
+    const picks = new Map(['q1', 'q2', 'q3'].map((id) => [id, ['a']]));
+    assert.deepEqual(scoreTrackingTest([...key.keys()], key, picks, 10, 60), {
+      correctAnswers: 3,
+      percentage: 60,
+      isPass: true,
+    });
   });
 });

@@ -294,7 +294,7 @@ describe('the subject master ids', () => {
       db.prepare(`UPDATE ${table} SET subject_id = ? WHERE subject_id = ?`).run(old, history._id);
     }
     db.prepare('UPDATE users SET weak_subject = replace(weak_subject, ?, ?)').run(history._id, old);
-    db.prepare("DELETE FROM migrations WHERE name = '005-subject-master-ids'").run();
+    db.prepare("DELETE FROM migrations WHERE name = '007-subject-master-ids'").run();
     db.close();
 
     await backend.restart();

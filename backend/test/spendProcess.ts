@@ -18,7 +18,7 @@ async function run({ dbPath, token, spends }: Job): Promise<number[]> {
       method: 'POST',
       url: '/api/user/coins/use',
       headers: { authorization: token },
-      payload: { testCoins: 1, message: 'added' },
+      payload: { testCoins: 20, message: 'Daily Quiz' },
     });
     codes.push(reply.json<{ Code: number }>().Code);
   }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { signUp, startBackend } from './helpers.js';
+import { signUp, startBackend, startTime } from './helpers.js';
 import type { Backend } from './helpers.js';
 
 const day = 86_400_000;
@@ -134,11 +134,41 @@ describe('the user record', () => {
     ]);
   });
 
-  it('refuses a day that has not come yet', async () => {
-    const answer = await post('/api/user/update/daily/quiz/completed', {
-      date: backend.clock.time + 3 * day,
+  const farDays: [string, string, number, string][] = [
+    [
+      'a finished quiz three days ahead',
+      'daily/quiz/completed',
+      3 * day,
+      'That day has not come yet.',
+    ],
+    ['a streak day of 1970', 'streak', -startTime, 'That day is too long ago.'],
+    ['a streak day two days back', 'streak', -2 * day, 'That day is too long ago.'],
+    ['a quiz reopened nine days back', 'daily/quiz', -9 * day, 'That day is too long ago.'],
+    [
+      'a quiz finished of year 0',
+      'daily/quiz/completed',
+      Date.parse('0000-01-01T00:00:00.000Z') - startTime,
+      'That day is too long ago.',
+    ],
+  ];
+  for (const [name, list, offset, message] of farDays) {
+    it(`refuses ${name}`, async () => {
+      const answer = await post(`/api/user/update/${list}`, { date: backend.clock.time + offset });
+      assert.equal(answer.message, message);
+      const user = await detail();
+      assert.deepEqual(
+        [user.userStreak, user.userDailyQuiz, user.userDailyQuizCompleted],
+        [[], [], []],
+      );
     });
-    assert.equal(answer.message, 'That day has not come yet.');
-    assert.deepEqual((await detail()).userDailyQuizCompleted, []);
+  }
+
+  it('takes quiz days of the past week', async () => {
+    const sixDaysBack = backend.clock.time - 6 * day;
+    assert.equal((await post('/api/user/update/daily/quiz', { date: sixDaysBack })).Code, 1);
+    assert.equal(
+      (await post('/api/user/update/daily/quiz/completed', { date: sixDaysBack })).Code,
+      1,
+    );
   });
 });

@@ -80,3 +80,31 @@ export async function storeToken(context: BrowserContext, token: string): Promis
     window.localStorage.setItem('auth-token', value);
   }, token);
 }
+
+/** The analytics events the page reported to the stand-in, oldest first, by event name. */
+export async function reportedEvents(
+  baseUrl: string,
+  name: string,
+): Promise<Record<string, unknown>[]> {
+  const answer = await call<{
+    events: { service: string; event?: string; properties?: unknown }[];
+  }>(baseUrl, 'GET', '/dev/analytics');
+  return answer.data.events
+    .filter((entry) => entry.service === 'segment' && entry.event === name)
+    .map((entry) => entry.properties as Record<string, unknown>);
+}
+
+/** Waits until the page has reported at least `count` events of that name (delivery is async). */
+export async function waitForEvents(
+  baseUrl: string,
+  name: string,
+  count: number,
+  timeoutMs = 5000,
+): Promise<Record<string, unknown>[]> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const events = await reportedEvents(baseUrl, name);
+    if (events.length >= count || Date.now() > deadline) return events;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

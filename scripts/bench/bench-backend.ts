@@ -1,6 +1,9 @@
-// Request throughput and latency of the stand-in backend: a few seconds per request, on loopback,
-// against a throwaway database, as one signed-in user.
+// Request throughput and latency of the stand-in backend, each beside a bare Fastify route measured
+// in the same run under the same load: a few seconds per request, on loopback, against a throwaway
+// database, as one signed-in user.
+import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 
 import { startStack } from '../../e2e/support/stack';
 
@@ -23,6 +26,7 @@ const load = createRequire(__filename);
 const autocannon = load('autocannon') as (options: BenchOptions) => Promise<BenchResult>;
 
 const seconds = Number(process.env.BENCH_SECONDS || 3);
+const connections = 64;
 
 /** autocannon measures whole milliseconds. */
 const ms = (value: number) => (value < 1 ? '<1 ms' : `${value} ms`);
@@ -54,36 +58,92 @@ async function signUp(baseUrl: string): Promise<string> {
   return signup.data.Token as string;
 }
 
+/** The bare route's server, on a free loopback port. */
+async function startBare(): Promise<{ url: string; stop: () => Promise<void> }> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(__dirname, 'bare-route.ts')],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  const address = await new Promise<string>((resolve, reject) => {
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /listening on (\S+)/.exec(output);
+      if (match) resolve(match[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`the bare route's server exited with ${code}`)));
+  });
+  return {
+    url: `${address}/bare`,
+    stop: async () => {
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      child.kill('SIGTERM');
+      await exited;
+    },
+  };
+}
+
+/** A second of the same load first, so both servers are measured warm (compiled, cached). */
+async function measure(options: Omit<BenchOptions, 'connections' | 'duration'>) {
+  await autocannon({ ...options, connections, duration: 1 });
+  const result = await autocannon({ ...options, connections, duration: seconds });
+  return { ...result, failures: result.errors + result.non2xx };
+}
+
+const figure = (result: BenchResult) =>
+  `${result.requests.average.toFixed(0)} req/s, mean ${result.latency.average.toFixed(2)} ms, ` +
+  `p50 ${ms(result.latency.p50)}, p99 ${ms(result.latency.p99)}`;
+
 async function main() {
   const stack = await startStack();
+  const bare = await startBare();
   try {
     const token = await signUp(stack.baseUrl);
     const headers = { authorization: token, 'content-type': 'application/json' };
     const runs: [string, 'GET' | 'POST', string, unknown][] = [
       ['user record', 'GET', '/user/detail', undefined],
       ['wallet', 'GET', '/user/wallet/detail', undefined],
+      [
+        'subtopics of a chapter',
+        'GET',
+        '/planning/v2/topics/subtopics?topicId=a10100000000000000000001',
+        undefined,
+      ],
       // Granted once, then refused for the rest of the day: the check of the reward rules.
       ['coin grant', 'POST', '/user/coins/add', { testCoins: 40, message: 'Daily Tasks' }],
       ['tour flags (a write each)', 'POST', '/user/tour', { homeTour: true }],
     ];
+    await api(stack.baseUrl, '/user/update/weak/subject', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ weakSubject: '600941e09e588d1c6915c9be' }),
+    });
+    console.log(`backend, ${connections} connections, ${seconds} s a run:`);
     for (const [name, method, path, body] of runs) {
-      const result = await autocannon({
+      // The bare route is measured right before and right after each request, so both see the
+      // machine alike; the ratio is against the mean of the two.
+      const before = await measure({ url: bare.url, method: 'GET', headers: {} });
+      const result = await measure({
         url: `${stack.baseUrl}/api${path}`,
         method,
         headers,
         body: body === undefined ? undefined : JSON.stringify(body),
-        connections: 10,
-        duration: seconds,
       });
-      const failures = result.errors + result.non2xx;
+      const after = await measure({ url: bare.url, method: 'GET', headers: {} });
+      const bareRate = (before.requests.average + after.requests.average) / 2;
+      const ratio = result.requests.average / bareRate;
       console.log(
-        `backend ${method} ${path} (${name}): ${result.requests.average.toFixed(0)} req/s, ` +
-          `mean ${result.latency.average.toFixed(2)} ms, p50 ${ms(result.latency.p50)}, ` +
-          `p99 ${ms(result.latency.p99)}` +
-          (failures ? `, ${failures} failed` : ''),
+        `  ${method} ${path.replace(/\?.*/, '')} (${name}): ${figure(result)}` +
+          (result.failures ? `, ${result.failures} failed` : '') +
+          `\n    bare route: ${bareRate.toFixed(0)} req/s (before ${figure(before)}; after ` +
+          `${figure(after)}); ratio ${ratio.toFixed(2)}`,
       );
     }
   } finally {
+    await bare.stop();
     await stack.stop();
   }
 }

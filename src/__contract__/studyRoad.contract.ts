@@ -201,11 +201,11 @@ it("opens the day's subtopics, passes their test and completes them", async () =
 });
 
 it('opens the next subtopics early for coins, and refuses a spend the balance cannot cover', async () => {
-  expect(await store.dispatch(grantCoins(20, 'First doubt asked'))).toBe(true);
-  expect(state().user).toMatchObject({ walletDetails: { totalCoin: 20 }, animate: 'earn' });
-  expect(await store.dispatch(spendCoins(30, 'Daily Quiz', { loader: true }))).toEqual({
+  expect(await store.dispatch(spendCoins(20, 'Daily Quiz', { loader: true }))).toEqual({
     error: 'Not enough coins',
   });
+  expect(await store.dispatch(grantCoins(20, 'First doubt asked'))).toBe(true);
+  expect(state().user).toMatchObject({ walletDetails: { totalCoin: 20 }, animate: 'earn' });
 
   const rows = state().planning.subtopicData[chapterId] ?? [];
   const lastDone = rows.map((row) => row.courseStatus).lastIndexOf('completed');

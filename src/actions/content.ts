@@ -4,7 +4,7 @@ import { setPopup } from '@/actions/ui';
 import { answerSchemas, apiClient } from '@/api';
 import type { RequestOptions } from '@/api';
 import { config } from '@/config';
-import { CmsActionTypes } from '@/store';
+import { CmsActionTypes, PopupId } from '@/store';
 import type { AppThunk, CmsPage, CmsType, FaqEntry, VersionData } from '@/store';
 
 const faqEntry = z.looseObject({ _id: z.string(), question: z.string(), answer: z.string() });
@@ -21,9 +21,6 @@ declare module '@/api/endpoints' {
 }
 
 answerSchemas({ '/faq/list': faqList, '/cms/get': cmsPage });
-
-/** The plain popup that asks the user to update the app. */
-const UPDATE_POPUP = 5;
 
 export const setFaqData =
   (faqData: FaqEntry[] | null): AppThunk =>
@@ -128,7 +125,7 @@ export const getVersionDetail =
         newest > config.appBuildNumber
       ) {
         const message = typeof versionData.message === 'string' ? versionData.message : undefined;
-        dispatch(setPopup(UPDATE_POPUP, undefined, message));
+        dispatch(setPopup(PopupId.updateApp, undefined, message));
       }
       return answer.ok;
     } catch (error) {

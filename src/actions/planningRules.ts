@@ -1,15 +1,13 @@
+import { UNLOCK_PRICE } from '@/rules/coins';
+import { NO_STATUS } from '@/rules/status';
 import type {
   PlanningBook,
   PlanningSubject,
   PlanningSubtopic,
-  StatusWord,
   SubtopicTestEntry,
   UserInfo,
   WalletDetails,
 } from '@/store';
-
-/** What opening the next subtopics early costs when the user record names no price. */
-export const DEFAULT_UNLOCK_PRICE = 20;
 
 export const PlanningMessages = {
   subjectLocked: 'You need to complete previous subject first .',
@@ -18,8 +16,6 @@ export const PlanningMessages = {
   subtopicNotReleased: 'Please spend coins to unlock next subtopics!',
   insufficientCoins: 'Insuffient coins in wallet !',
 } as const;
-
-const NO_STATUS: StatusWord = 'locked';
 
 /**
  * A chapter's or subtopic's progress word in lower case ("inprogress", "locked" or "completed"
@@ -96,7 +92,7 @@ export function subtopicToggleRefusal(row: PlanningSubtopic): string | null {
 }
 
 export function unlockPrice(user: PlanUser | null | undefined): number {
-  return user?.coinsForNextPlan ?? DEFAULT_UNLOCK_PRICE;
+  return user?.coinsForNextPlan ?? UNLOCK_PRICE;
 }
 
 export function canAffordUnlock(

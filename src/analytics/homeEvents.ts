@@ -1,3 +1,4 @@
+import { REOPEN_QUIZ_PRICE } from '@/rules/coins';
 import { localMidnight } from '@/utils/date';
 
 import { trackEvent } from './core';
@@ -24,8 +25,6 @@ declare module '@/analytics/catalogue' {
   }
 }
 
-/** What reopening a missed day's quiz costs. */
-const MISSED_QUIZ_PRICE = 20;
 const DAILY_QUIZ_REWARD = 10;
 
 const localDateTime = (instant: Date) => instant.toString();
@@ -56,7 +55,7 @@ export function trackHomeQuizStarted(day: Date, numberOfQuestions: number): void
     start_time: localDateTime(now),
     current_Date: isToday,
     back_date: !isToday,
-    coins_spent: isToday ? 0 : MISSED_QUIZ_PRICE,
+    coins_spent: isToday ? 0 : REOPEN_QUIZ_PRICE,
   });
 }
 

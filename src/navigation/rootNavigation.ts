@@ -11,7 +11,7 @@ export const rootNavigationRef = createNavigationContainerRef<AppRouteParamList>
  */
 export function navigateRoot<K extends AppRouteName>(name: K, params?: AppRouteParamList[K]): void {
   if (!rootNavigationRef.isReady()) return;
-  rootNavigationRef.dispatch(CommonActions.navigate({ name, params }));
+  rootNavigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /** The innermost focused route: the selected tab while "Home" is shown. */

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { courseExists } from '../content/service.js';
+import { courseExists, isCourseSubject } from '../content/service.js';
 import type { AppContext } from '../context.js';
 import { writeTransaction } from '../db/database.js';
 import { UPSC_COURSE_ID } from '../db/seed.js';
@@ -84,6 +84,9 @@ const signupBody = z.object({
   specializedSubject: z.array(specializedSubjectEntry).max(50).transform(withoutNulls).optional(),
 });
 
+/** The window in which the verification tries of a caller, and of all callers, are counted. */
+const OTP_TRY_WINDOW_MS = 10 * 60_000;
+
 const referralBody = z.object({ referredBy: z.string().trim().max(32) });
 
 export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
@@ -129,10 +132,27 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
     },
   );
 
+  // Each number allows a few tries per code; these bound the guesses spread over many numbers,
+  // from one caller and from everyone together.
+  const verifyLimits = [
+    api.createRateLimit({ max: ctx.settings.otpTriesPerCaller, timeWindow: OTP_TRY_WINDOW_MS }),
+    api.createRateLimit({
+      max: ctx.settings.otpTriesOverall,
+      timeWindow: OTP_TRY_WINDOW_MS,
+      keyGenerator: () => 'every caller',
+    }),
+  ];
+
   publicRoute(
     api,
     { method: 'GET', url: '/user/otp/verify', query: verifyQuery, message: 'Number verified' },
-    ({ query }) => {
+    async ({ query, request }) => {
+      for (const limit of verifyLimits) {
+        const state = await limit(request);
+        if (!state.isAllowed && state.isExceeded) {
+          throw refuse('Too many codes were tried. Please wait a few minutes and try again.');
+        }
+      }
       const refusal = writeTransaction(db, () =>
         verifyCode(db, query.mobileNo, query.otp, ctx.now()),
       );
@@ -194,6 +214,7 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
         const courseId = body.courseId ?? [UPSC_COURSE_ID];
         const unknownCourse = courseId.find((id) => !courseExists(db, id));
         if (unknownCourse) throw refuse(`There is no course ${unknownCourse}`);
+        const ofCourse = (subjectId: string) => isCourseSubject(db, courseId, subjectId);
 
         const userId = createUser(
           db,
@@ -207,8 +228,9 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
             targetYear: body.targetYear,
             selfDeclaredLevel: body.selfDeclaredLevel,
             isAssessmentComplete: body.isAssessmentComplete,
-            weakSubject: body.weakSubject,
-            specializedSubject: body.specializedSubject,
+            // Only subjects of the user's courses: the plan's progress refers to them.
+            weakSubject: body.weakSubject?.filter(ofCourse),
+            specializedSubject: body.specializedSubject?.filter(ofCourse),
           },
           now,
           referrerId,

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { assessmentTest, courseSubjects, questionsByIds } from '../content/service.js';
@@ -56,11 +56,11 @@ function testOfCourse(ctx: AppContext, courseId: string) {
   return { combinedTest: combinedTest(test) };
 }
 
-function questionsOfTest(ctx: AppContext, testId: string, request: FastifyRequest) {
+function questionsOfTest(ctx: AppContext, testId: string) {
   const test = findAssessment(ctx.db, testId);
   if (!test) throw refuse('There is no such assessment test.');
   // The answer key goes along: the app shows the right options when the user reviews the test.
-  return { questions: questionsByIds(ctx.db, test.questionIds, mediaUrl(request)) };
+  return { questions: questionsByIds(ctx.db, test.questionIds, mediaUrl(ctx.settings)) };
 }
 
 export function assessmentRoutes(api: FastifyInstance, ctx: AppContext): void {
@@ -80,14 +80,14 @@ export function assessmentRoutes(api: FastifyInstance, ctx: AppContext): void {
   publicRoute(
     api,
     { method: 'POST', url: '/planning/test/question', body: questionBody },
-    ({ body, request }) => questionsOfTest(ctx, body.testId, request),
+    ({ body }) => questionsOfTest(ctx, body.testId),
   );
 
   userRoute(
     api,
     ctx,
     { method: 'POST', url: '/planning/test/question/list/user', body: questionBody },
-    ({ body, request }) => questionsOfTest(ctx, body.testId, request),
+    ({ body }) => questionsOfTest(ctx, body.testId),
   );
 
   userRoute(
@@ -103,6 +103,7 @@ export function assessmentRoutes(api: FastifyInstance, ctx: AppContext): void {
       const test = findAssessment(db, body.testId);
       if (!test) throw refuse('There is no such assessment test.');
       const questions = keyedQuestions(db, test.questionIds);
+      if (questions.length === 0) throw refuse('This test has no questions yet.');
 
       // A question answered twice counts with its first answer; answers to other questions are
       // not part of this test.

@@ -29,8 +29,8 @@ export function contentRoutes(api: FastifyInstance, ctx: AppContext): void {
     api,
     ctx,
     { method: 'GET', url: '/booklist/list/bookslist', query: topicQuery },
-    ({ query, request }) => {
-      const media = mediaUrl(request);
+    ({ query }) => {
+      const media = mediaUrl(ctx.settings);
       return {
         booksList: chapterSubtopics(db, query.topicId).map((subtopic) => ({
           subTopic: { _id: subtopic.id },

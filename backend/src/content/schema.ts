@@ -77,7 +77,7 @@ const RENAMED_SUBJECTS: readonly (readonly [string, string])[] = [
  * digits, unique across the content, so replacing them inside the JSON lists hits nothing else.
  */
 export const subjectMasterIdsMigration: Migration = {
-  name: '005-subject-master-ids',
+  name: '007-subject-master-ids',
   up: (db) => {
     const find = db.prepare<[string], { entry_id: string }>(
       'SELECT entry_id FROM subjects WHERE id = ?',

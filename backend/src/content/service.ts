@@ -1,6 +1,27 @@
 import type { Database } from 'better-sqlite3';
 
 import { prepared } from '../db/database.js';
+import { frozen } from '../db/readCache.js';
+
+const memos = new WeakMap<Database, Map<string, unknown>>();
+
+/**
+ * The course's outline as read once per connection: these tables are written only by the seed,
+ * when the connection is opened and before any request, never by a request.
+ */
+function outline<T>(db: Database, key: string, load: () => T): T {
+  let memo = memos.get(db);
+  if (!memo) {
+    memo = new Map();
+    memos.set(db, memo);
+  }
+  if (memo.has(key)) return memo.get(key) as T;
+  const value = frozen(load());
+  // Keys come from requests; unknown ones must not grow it without end.
+  if (memo.size >= 10_000) memo.clear();
+  memo.set(key, value);
+  return value;
+}
 
 /** Turns a picture's file name into the address the app loads it from. */
 export type MediaUrl = (file: string) => string;
@@ -146,11 +167,26 @@ export interface CourseSubject {
 }
 
 export function courseSubjects(db: Database, courseId: string): CourseSubject[] {
-  return prepared<[string], CourseSubject>(
+  return outline(db, `course subjects:${courseId}`, () => {
+    return prepared<[string], CourseSubject>(
+      db,
+      `SELECT entry_id AS entryId, id, name, position FROM subjects
+         WHERE course_id = ? ORDER BY position`,
+    ).all(courseId);
+  });
+}
+
+/** Whether the subject (a master id) is one of the subjects of these courses. */
+export function isCourseSubject(
+  db: Database,
+  courseIds: readonly string[],
+  subjectId: string,
+): boolean {
+  const find = prepared<[string, string], { id: string }>(
     db,
-    `SELECT entry_id AS entryId, id, name, position FROM subjects
-       WHERE course_id = ? ORDER BY position`,
-  ).all(courseId);
+    'SELECT id FROM subjects WHERE course_id = ? AND id = ?',
+  );
+  return courseIds.some((courseId) => find.get(courseId, subjectId) !== undefined);
 }
 
 export interface Chapter {
@@ -161,11 +197,13 @@ export interface Chapter {
 }
 
 export function subjectChapters(db: Database, subjectId: string): Chapter[] {
-  return prepared<[string], Chapter>(
-    db,
-    `SELECT id, subject_id AS subjectId, position, name FROM chapters
-       WHERE subject_id = ? ORDER BY position`,
-  ).all(subjectId);
+  return outline(db, `chapters:${subjectId}`, () => {
+    return prepared<[string], Chapter>(
+      db,
+      `SELECT id, subject_id AS subjectId, position, name FROM chapters
+         WHERE subject_id = ? ORDER BY position`,
+    ).all(subjectId);
+  });
 }
 
 export interface Subtopic {
@@ -203,12 +241,14 @@ function toSubtopic(row: SubtopicRow): Subtopic {
 }
 
 export function chapterSubtopics(db: Database, chapterId: string): Subtopic[] {
-  return prepared<[string], SubtopicRow>(
-    db,
-    'SELECT * FROM subtopics WHERE chapter_id = ? ORDER BY position',
-  )
-    .all(chapterId)
-    .map(toSubtopic);
+  return outline(db, `subtopics:${chapterId}`, () => {
+    return prepared<[string], SubtopicRow>(
+      db,
+      'SELECT * FROM subtopics WHERE chapter_id = ? ORDER BY position',
+    )
+      .all(chapterId)
+      .map(toSubtopic);
+  });
 }
 
 /** The subject a chapter belongs to, or null for an unknown chapter. */
@@ -216,14 +256,16 @@ export function findChapter(
   db: Database,
   chapterId: string,
 ): { subjectId: string; subjectName: string } | null {
-  return (
-    prepared<[string], { subjectId: string; subjectName: string }>(
-      db,
-      `SELECT chapters.subject_id AS subjectId, subjects.name AS subjectName
-         FROM chapters JOIN subjects ON subjects.id = chapters.subject_id
-        WHERE chapters.id = ?`,
-    ).get(chapterId) ?? null
-  );
+  return outline(db, `chapter:${chapterId}`, () => {
+    return (
+      prepared<[string], { subjectId: string; subjectName: string }>(
+        db,
+        `SELECT chapters.subject_id AS subjectId, subjects.name AS subjectName
+           FROM chapters JOIN subjects ON subjects.id = chapters.subject_id
+          WHERE chapters.id = ?`,
+      ).get(chapterId) ?? null
+    );
+  });
 }
 
 export function courseExists(db: Database, courseId: string): boolean {
@@ -231,6 +273,19 @@ export function courseExists(db: Database, courseId: string): boolean {
     prepared<[string], { id: string }>(db, 'SELECT id FROM courses WHERE id = ?').get(courseId) !==
     undefined
   );
+}
+
+/** Every subtopic of a subject, each chapter's in order. */
+export function subjectSubtopics(db: Database, subjectId: string): Subtopic[] {
+  return outline(db, `subject subtopics:${subjectId}`, () => {
+    return prepared<[string], SubtopicRow>(
+      db,
+      `SELECT subtopics.* FROM subtopics JOIN chapters ON chapters.id = subtopics.chapter_id
+        WHERE chapters.subject_id = ? ORDER BY subtopics.chapter_id, subtopics.position`,
+    )
+      .all(subjectId)
+      .map(toSubtopic);
+  });
 }
 
 /** A subtopic with where it sits in the course, or null for an unknown id. */

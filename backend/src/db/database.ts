@@ -2,9 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import BetterSqlite3 from 'better-sqlite3';
-import type { Database, Statement } from 'better-sqlite3';
+import type { Database, Statement, Transaction } from 'better-sqlite3';
 
 import type { Migration } from './migration.js';
+import { forgetCachedReads } from './readCache.js';
 import { migrations as defaultMigrations } from './migrations.js';
 import { seedDatabase } from './seed.js';
 
@@ -61,7 +62,8 @@ export function openDatabase(file: string, now: Date = new Date()): Database {
   const db = new BetterSqlite3(file);
   try {
     db.pragma('journal_mode = WAL');
-    db.pragma('synchronous = NORMAL');
+    // Coins are money to the user: a commit is on disk before it is acknowledged, power loss too.
+    db.pragma('synchronous = FULL');
     db.pragma('foreign_keys = ON');
     // A second process on the same file waits for the write lock instead of failing at once.
     db.pragma('busy_timeout = 5000');
@@ -79,8 +81,20 @@ export function openDatabase(file: string, now: Date = new Date()): Database {
  * processes) that read a balance and then change it never interleave. A throw rolls it all back.
  */
 export function writeTransaction<T>(db: Database, work: () => T): T {
-  return db.transaction(work).immediate();
+  let run = transactions.get(db);
+  if (!run) {
+    // One wrapper per database: making one is dearer than the transaction it runs.
+    run = db.transaction((inside: () => unknown) => inside());
+    transactions.set(db, run);
+  }
+  try {
+    return run.immediate(work) as T;
+  } finally {
+    forgetCachedReads(db);
+  }
 }
+
+const transactions = new WeakMap<Database, Transaction<(work: () => unknown) => unknown>>();
 
 const statementCache = new WeakMap<Database, Map<string, Statement<unknown[], unknown>>>();
 
@@ -100,6 +114,15 @@ export function prepared<P extends unknown[] = unknown[], R = unknown>(
   let statement = cache.get(sql);
   if (!statement) {
     statement = db.prepare<unknown[], unknown>(sql);
+    if (!statement.reader) {
+      // A write makes every kept read answer stale.
+      const run = statement.run.bind(statement);
+      statement.run = (...params: unknown[]) => {
+        const result = run(...params);
+        forgetCachedReads(db);
+        return result;
+      };
+    }
     cache.set(sql, statement);
   }
   return statement as unknown as Statement<P, R>;

@@ -1,6 +1,7 @@
+import { sessionLastUseMigration } from '../accounts/schema.js';
 import { assessmentResultsMigration } from '../assessment/schema.js';
 import { courseContentMigration, subjectMasterIdsMigration } from '../content/schema.js';
-import { planningProgressMigration } from '../planning/schema.js';
+import { planningProgressMigration, trackingTestSubtopicsMigration } from '../planning/schema.js';
 import { revisionMigration } from '../revision/schema.js';
 import { weeklyTestsMigration } from '../weekly/schema.js';
 import type { Migration } from './migration.js';
@@ -112,6 +113,8 @@ export const migrations: Migration[] = [
   courseContentMigration,
   assessmentResultsMigration,
   planningProgressMigration,
+  sessionLastUseMigration,
+  trackingTestSubtopicsMigration,
   subjectMasterIdsMigration,
   revisionMigration,
   weeklyTestsMigration,

@@ -28,12 +28,24 @@ export interface SignedInInput<B, Q> extends RouteInput<B, Q> {
   userId: string;
 }
 
-type Handler<I> = (input: I) => ApiData | Promise<ApiData>;
+/**
+ * The envelope's `data` written as JSON already: a kept answer (see `cachedRead`) is then
+ * serialised once, not on every request.
+ */
+export class JsonData {
+  constructor(readonly text: string) {}
+}
+
+type Result = ApiData | JsonData;
+
+type Handler<I> = (input: I) => Result | Promise<Result>;
 
 /** The signed-in user of a request: the raw token of the `Authorization` header, no scheme word. */
 export function signedInUser(ctx: AppContext, request: FastifyRequest): string {
   const token = request.headers.authorization;
-  const userId = token ? sessionUser(ctx.db, token) : null;
+  const userId = token
+    ? sessionUser(ctx.db, token, ctx.now(), ctx.settings.sessionLifetimeMs)
+    : null;
   if (!userId)
     throw new ApiError(ApiCode.signedOut, 'Your session has ended. Please log in again.');
   return userId;
@@ -42,12 +54,14 @@ export function signedInUser(ctx: AppContext, request: FastifyRequest): string {
 function register<B, Q>(
   api: FastifyInstance,
   definition: RouteDefinition<B, Q>,
-  run: (request: FastifyRequest, readInput: () => RouteInput<B, Q>) => ApiData | Promise<ApiData>,
+  run: (request: FastifyRequest, readInput: () => RouteInput<B, Q>) => Result | Promise<Result>,
 ) {
+  const message = definition.message ?? 'ok';
+  const head = `{"Code":${ApiCode.ok},"message":${JSON.stringify(message)},"data":`;
   api.route({
     method: definition.method,
     url: definition.url,
-    handler: async (request) => {
+    handler: async (request, reply) => {
       const readInput = (): RouteInput<B, Q> => ({
         body: (definition.body
           ? parseInput(definition.body, request.body, 'body')
@@ -57,7 +71,11 @@ function register<B, Q>(
           : undefined) as Q,
         request,
       });
-      return envelope(ApiCode.ok, definition.message ?? 'ok', await run(request, readInput));
+      const data = await run(request, readInput);
+      if (data instanceof JsonData) {
+        return reply.type('application/json; charset=utf-8').send(`${head}${data.text}}`);
+      }
+      return envelope(ApiCode.ok, message, data);
     },
   });
 }

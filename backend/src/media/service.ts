@@ -1,12 +1,12 @@
-import type { FastifyRequest } from 'fastify';
-
 import type { MediaUrl } from '../content/service.js';
+import type { Settings } from '../settings.js';
 
 /**
- * Picture addresses for the app that asked: the origin it reached this server at, so a page
- * served by the stand-in and a phone on the developer's network both load them.
+ * Picture addresses: on the configured public address of this server, or as paths on the origin
+ * the app reached (the web page the stand-in serves). Never from the request's Host header, which
+ * the caller writes.
  */
-export function mediaUrl(request: FastifyRequest): MediaUrl {
-  const origin = `${request.protocol}://${request.host}`;
+export function mediaUrl(settings: Pick<Settings, 'publicUrl'>): MediaUrl {
+  const origin = settings.publicUrl ?? '';
   return (file) => `${origin}/api/media/${encodeURIComponent(file)}`;
 }

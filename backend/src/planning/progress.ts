@@ -1,10 +1,9 @@
-import { chapterSubtopics, subjectChapters } from '../content/service.js';
+import type { StatusWord } from '../../../src/rules/status.js';
+import { subjectChapters, subjectSubtopics } from '../content/service.js';
 import type { Chapter, Subtopic } from '../content/service.js';
 import { prepared } from '../db/database.js';
 import type { Database } from '../db/database.js';
 import { newId } from '../users/service.js';
-
-export type StatusWord = 'inprogress' | 'locked' | 'completed';
 
 /** How many subtopics a coin unlock opens: the app frees the two rows after the completed one. */
 export const SUBTOPICS_PER_UNLOCK = 2;
@@ -44,6 +43,20 @@ interface OutlineEntry {
  * user's row of each. Rows are made on first sight, so their ids stay the same from then on.
  */
 function subjectOutline(db: Database, userId: string, subjectId: string) {
+  const chapters = subjectChapters(db, subjectId);
+  const subtopics = subjectSubtopics(db, subjectId);
+  const rows = new Map(
+    prepared<[string, string], PlanRow>(
+      db,
+      `SELECT plan_subtopics.id, plan_subtopics.subtopic_id, released_day, completed_at
+         FROM plan_subtopics
+         JOIN subtopics ON subtopics.id = plan_subtopics.subtopic_id
+         JOIN chapters ON chapters.id = subtopics.chapter_id
+        WHERE plan_subtopics.user_id = ? AND chapters.subject_id = ?`,
+    )
+      .all(userId, subjectId)
+      .map((row) => [row.subtopic_id, row]),
+  );
   const insert = prepared(
     db,
     'INSERT OR IGNORE INTO plan_subtopics (id, user_id, subtopic_id) VALUES (?, ?, ?)',
@@ -53,13 +66,19 @@ function subjectOutline(db: Database, userId: string, subjectId: string) {
     `SELECT id, subtopic_id, released_day, completed_at FROM plan_subtopics
        WHERE user_id = ? AND subtopic_id = ?`,
   );
-  const chapters = subjectChapters(db, subjectId);
+  const rowOf = (subtopic: Subtopic): PlanRow | undefined => {
+    const known = rows.get(subtopic.id);
+    if (known) return known;
+    insert.run(newId(), userId, subtopic.id);
+    return find.get(userId, subtopic.id);
+  };
   const entries = chapters.flatMap((chapter) =>
-    chapterSubtopics(db, chapter.id).flatMap((subtopic): OutlineEntry[] => {
-      insert.run(newId(), userId, subtopic.id);
-      const row = find.get(userId, subtopic.id);
-      return row ? [{ chapter, subtopic, row }] : [];
-    }),
+    subtopics
+      .filter((subtopic) => subtopic.chapterId === chapter.id)
+      .flatMap((subtopic): OutlineEntry[] => {
+        const row = rowOf(subtopic);
+        return row ? [{ chapter, subtopic, row }] : [];
+      }),
   );
   return { chapters, entries };
 }
@@ -87,15 +106,17 @@ export function releaseToday(
   today: string,
   perDay: number,
 ): void {
-  prepared(db, 'INSERT OR IGNORE INTO plan_subjects (user_id, subject_id) VALUES (?, ?)').run(
-    userId,
-    subjectId,
-  );
   const plan = prepared<[string, string], { last_release_day: string | null }>(
     db,
     'SELECT last_release_day FROM plan_subjects WHERE user_id = ? AND subject_id = ?',
   ).get(userId, subjectId);
   if (plan?.last_release_day && plan.last_release_day >= today) return;
+  if (!plan) {
+    prepared(db, 'INSERT OR IGNORE INTO plan_subjects (user_id, subject_id) VALUES (?, ?)').run(
+      userId,
+      subjectId,
+    );
+  }
 
   const rows = subjectOutline(db, userId, subjectId).entries.map((entry) => entry.row);
   const open = rows.filter(isOpenRow).length;

@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { UNLOCK_PRICE } from '../../../src/rules/coins.js';
 import {
   answerKey,
   findChapter,
   questionSubtopics,
   findSubtopic,
+  isCourseSubject,
   questionsByIds,
   subtopicQuestionIds,
 } from '../content/service.js';
@@ -46,7 +48,6 @@ import {
 /** How long a completion waits for the answers of its test, which the app sends beside it. */
 const SUBMISSION_WAIT_MS = 5_000;
 const UNLOCK_MESSAGE = 'Next subtopics unlocked';
-const DEFAULT_UNLOCK_PRICE = 20;
 
 const topicsQuery = z.object({ masterSubjectId: idField });
 const topicQuery = z.object({ topicId: idField });
@@ -82,8 +83,11 @@ export function planningRoutes(api: FastifyInstance, ctx: AppContext): void {
 
   /** The user's open subject, with today's release made before anything is shown or charged. */
   function openSubject(userId: string): string | undefined {
-    const open = userRecord(db, userId)?.weakSubject?.[0];
-    if (open) releaseToday(db, userId, open, today(), ctx.settings.subtopicsPerDay);
+    const user = userRecord(db, userId);
+    const open = user?.weakSubject?.[0];
+    // A stored subject outside the user's courses (an older sign-up took any id) opens nothing.
+    if (!open || !isCourseSubject(db, user.courseId ?? [], open)) return undefined;
+    releaseToday(db, userId, open, today(), ctx.settings.subtopicsPerDay);
     return open;
   }
 
@@ -170,10 +174,10 @@ export function planningRoutes(api: FastifyInstance, ctx: AppContext): void {
     api,
     ctx,
     { method: 'POST', url: '/planning/tracking/test/question', body: questionBody },
-    ({ userId, body, request }) => {
+    ({ userId, body }) => {
       const test = findTrackingTest(db, userId, body.testId);
       if (!test) throw refuse('No such test');
-      return { questions: questionsByIds(db, test.questionIds, mediaUrl(request)) };
+      return { questions: questionsByIds(db, test.questionIds, mediaUrl(ctx.settings)) };
     },
   );
 
@@ -191,6 +195,7 @@ export function planningRoutes(api: FastifyInstance, ctx: AppContext): void {
           test.questionIds,
           answerKey(db, test.questionIds),
           picks,
+          test.perQuestionMark,
           test.cutOff,
         );
         recordSubmission(db, test.id, picks, scored, ctx.now());
@@ -233,6 +238,7 @@ export function planningRoutes(api: FastifyInstance, ctx: AppContext): void {
             answerKey(db, test.questionIds),
             testPicks(db, test.id),
             questionSubtopics(db, test.questionIds),
+            test.perQuestionMark,
           );
           queueWeakSubtopics(db, userId, scores, ctx.now());
         }
@@ -271,7 +277,7 @@ export function planningRoutes(api: FastifyInstance, ctx: AppContext): void {
         if (!subjectId) throw refuse('Choose a subject to study first');
         const opened = unlockNext(db, userId, subjectId, today());
         if (opened.length === 0) throw refuse('Every subtopic of this subject is already open');
-        const price = userRecord(db, userId)?.coinsForNextPlan ?? DEFAULT_UNLOCK_PRICE;
+        const price = userRecord(db, userId)?.coinsForNextPlan ?? UNLOCK_PRICE;
         if (price > 0) {
           spendCoins(db, userId, price, UNLOCK_MESSAGE, ctx.now(), ctx.settings.timeZone);
         }

@@ -46,3 +46,25 @@ export const planningProgressMigration: Migration = {
       CREATE INDEX tracking_tests_by_user ON tracking_tests (user_id, created_at);
     `),
 };
+
+/**
+ * The subtopics of each tracking test as rows of their own, so a completion finds the tests of
+ * its subtopics through an index instead of reading all of the user's tests.
+ */
+export const trackingTestSubtopicsMigration: Migration = {
+  name: '006-tracking-test-subtopics',
+  up: (db) =>
+    db.exec(`
+      CREATE TABLE tracking_test_subtopics (
+        test_id TEXT NOT NULL REFERENCES tracking_tests(id) ON DELETE CASCADE,
+        user_id TEXT NOT NULL REFERENCES users(id),
+        subtopic_id TEXT NOT NULL,
+        PRIMARY KEY (test_id, subtopic_id)
+      );
+      CREATE INDEX tracking_test_subtopics_by_user
+        ON tracking_test_subtopics (user_id, subtopic_id);
+      INSERT OR IGNORE INTO tracking_test_subtopics (test_id, user_id, subtopic_id)
+        SELECT tracking_tests.id, tracking_tests.user_id, json_each.value
+          FROM tracking_tests, json_each(tracking_tests.subtopic_ids);
+    `),
+};

@@ -11,6 +11,7 @@ export interface TrackingTest {
   subtopicIds: string[];
   questionIds: string[];
   cutOff: number;
+  perQuestionMark: number;
   submittedAt: string | null;
   passed: boolean | null;
   completedAt: string | null;
@@ -22,11 +23,11 @@ interface TestRow {
   subtopic_ids: string;
   question_ids: string;
   cut_off: number;
+  per_question_mark: number;
   submitted_at: string | null;
   passed: number | null;
   completed_at: string | null;
   created_at: string;
-  answers: string | null;
 }
 
 const parseIds = (text: string) => JSON.parse(text) as string[];
@@ -37,6 +38,7 @@ function fromRow(row: TestRow): TrackingTest {
     subtopicIds: parseIds(row.subtopic_ids),
     questionIds: parseIds(row.question_ids),
     cutOff: row.cut_off,
+    perQuestionMark: row.per_question_mark,
     submittedAt: row.submitted_at,
     passed: row.passed === null ? null : row.passed === 1,
     completedAt: row.completed_at,
@@ -44,8 +46,17 @@ function fromRow(row: TestRow): TrackingTest {
   };
 }
 
-const columns =
-  'id, subtopic_ids, question_ids, cut_off, submitted_at, passed, completed_at, created_at, answers';
+const columns = [
+  'id',
+  'subtopic_ids',
+  'question_ids',
+  'cut_off',
+  'per_question_mark',
+  'submitted_at',
+  'passed',
+  'completed_at',
+  'created_at',
+];
 
 /** One of the user's own tests, or null when there is no such test of theirs. */
 export function findTrackingTest(
@@ -55,7 +66,7 @@ export function findTrackingTest(
 ): TrackingTest | null {
   const row = prepared<[string, string], TestRow>(
     db,
-    `SELECT ${columns} FROM tracking_tests WHERE id = ? AND user_id = ?`,
+    `SELECT ${columns.join(', ')} FROM tracking_tests WHERE id = ? AND user_id = ?`,
   ).get(testId, userId);
   return row ? fromRow(row) : null;
 }
@@ -66,10 +77,16 @@ export function newestTestCovering(
   userId: string,
   subtopicIds: readonly string[],
 ): TrackingTest | null {
-  const tests = prepared<[string], TestRow>(
+  const [first] = subtopicIds;
+  if (first === undefined) return null;
+  const tests = prepared<[string, string], TestRow>(
     db,
-    `SELECT ${columns} FROM tracking_tests WHERE user_id = ? ORDER BY created_at DESC, rowid DESC`,
-  ).iterate(userId);
+    `SELECT ${columns.map((column) => `tracking_tests.${column}`).join(', ')}
+       FROM tracking_test_subtopics
+       JOIN tracking_tests ON tracking_tests.id = tracking_test_subtopics.test_id
+      WHERE tracking_test_subtopics.user_id = ? AND tracking_test_subtopics.subtopic_id = ?
+      ORDER BY tracking_tests.created_at DESC, tracking_tests.rowid DESC`,
+  ).iterate(userId, first);
   for (const row of tests) {
     const covered = new Set(parseIds(row.subtopic_ids));
     if (subtopicIds.every((id) => covered.has(id))) return fromRow(row);
@@ -77,6 +94,10 @@ export function newestTestCovering(
   return null;
 }
 
+/**
+ * Starts a test over the subtopics. It replaces the user's tests of any of them that have not
+ * completed their subtopics yet: only the newest one can, and the rest would pile up.
+ */
 export function createTrackingTest(
   db: Database,
   userId: string,
@@ -84,6 +105,12 @@ export function createTrackingTest(
   questionIds: readonly string[],
   now: Date,
 ): string {
+  const replace = prepared(
+    db,
+    `DELETE FROM tracking_tests WHERE user_id = ? AND completed_at IS NULL AND id IN (
+       SELECT test_id FROM tracking_test_subtopics WHERE user_id = ? AND subtopic_id = ?)`,
+  );
+  for (const subtopicId of subtopicIds) replace.run(userId, userId, subtopicId);
   const id = newId();
   prepared(
     db,
@@ -99,6 +126,11 @@ export function createTrackingTest(
     TRACKING_MARK,
     now.toISOString(),
   );
+  const link = prepared(
+    db,
+    'INSERT INTO tracking_test_subtopics (test_id, user_id, subtopic_id) VALUES (?, ?, ?)',
+  );
+  for (const subtopicId of subtopicIds) link.run(id, userId, subtopicId);
   return id;
 }
 

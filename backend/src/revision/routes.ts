@@ -24,11 +24,11 @@ const completionBody = z.object({
 export function revisionRoutes(api: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
 
-  userRoute(api, ctx, { method: 'GET', url: '/revision/list' }, ({ userId, request }) =>
+  userRoute(api, ctx, { method: 'GET', url: '/revision/list' }, ({ userId }) =>
     writeTransaction(db, () => {
       const list = currentRevisionList(db, userId, ctx.now());
       if (!list) throw refuse(NOTHING_PENDING);
-      const media = mediaUrl(request);
+      const media = mediaUrl(ctx.settings);
       return {
         subTopic: list.entries.map((entry) => ({
           _id: entry.id,

@@ -2,7 +2,7 @@ import type { Migration } from '../db/migration.js';
 
 /** Subtopics a user scored low on, gathered into revision lists of a few at a time. */
 export const revisionMigration: Migration = {
-  name: '006-revision',
+  name: '008-revision',
   up: (db) =>
     db.exec(`
       CREATE TABLE revision_lists (

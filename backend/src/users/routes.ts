@@ -6,8 +6,8 @@ import type { AppContext } from '../context.js';
 import { writeTransaction } from '../db/database.js';
 import { refuse } from '../http/envelope.js';
 import { answerField, idField, instantField, nameField } from '../http/fields.js';
-import { userRoute } from '../http/route.js';
-import { addDay, updateUser, userRecord } from './service.js';
+import { JsonData, userRoute } from '../http/route.js';
+import { addDay, updateUser, userRecord, userRecordJson } from './service.js';
 import type { DayList, UserPatch } from './service.js';
 
 function atLeastOneField(record: Record<string, unknown>): boolean {
@@ -47,8 +47,19 @@ const tourBody = z
 
 const dayBody = z.object({ date: instantField });
 
-/** Days may lie in the past; one that has not begun anywhere yet is a mistake. */
-const futureToleranceMs = 36 * 3_600_000;
+const hourMs = 3_600_000;
+/** A day that has not begun anywhere yet is a mistake. */
+const futureToleranceMs = 36 * hourMs;
+
+/**
+ * How far back each list takes a day: the streak is kept today (in any time zone), a missed
+ * quiz can be reopened and finished within the week the app shows.
+ */
+const dayRequests: [string, DayList, number][] = [
+  ['/user/update/streak', 'userStreak', 36 * hourMs],
+  ['/user/update/daily/quiz', 'userDailyQuiz', 8 * 24 * hourMs],
+  ['/user/update/daily/quiz/completed', 'userDailyQuizCompleted', 8 * 24 * hourMs],
+];
 
 export function userRoutes(api: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
@@ -59,9 +70,12 @@ export function userRoutes(api: FastifyInstance, ctx: AppContext): void {
     return userRecord(db, userId) ?? {};
   }
 
-  userRoute(api, ctx, { method: 'GET', url: '/user/detail' }, ({ userId }) => {
-    return userRecord(db, userId) ?? {};
-  });
+  userRoute(
+    api,
+    ctx,
+    { method: 'GET', url: '/user/detail' },
+    ({ userId }) => new JsonData(userRecordJson(db, userId)),
+  );
 
   userRoute(
     api,
@@ -96,16 +110,11 @@ export function userRoutes(api: FastifyInstance, ctx: AppContext): void {
     update(userId, body),
   );
 
-  const dayRequests: [string, DayList][] = [
-    ['/user/update/streak', 'userStreak'],
-    ['/user/update/daily/quiz', 'userDailyQuiz'],
-    ['/user/update/daily/quiz/completed', 'userDailyQuizCompleted'],
-  ];
-  for (const [url, list] of dayRequests) {
+  for (const [url, list, pastToleranceMs] of dayRequests) {
     userRoute(api, ctx, { method: 'POST', url, body: dayBody }, ({ userId, body }) => {
-      if (body.date.getTime() > ctx.now().getTime() + futureToleranceMs) {
-        throw refuse('That day has not come yet.');
-      }
+      const offset = body.date.getTime() - ctx.now().getTime();
+      if (offset > futureToleranceMs) throw refuse('That day has not come yet.');
+      if (offset < -pastToleranceMs) throw refuse('That day is too long ago.');
       writeTransaction(db, () => addDay(db, userId, list, body.date, ctx.settings.timeZone));
       return userRecord(db, userId) ?? {};
     });

@@ -4,6 +4,7 @@ import type { SocialIdentity } from '../accounts/socialTokens.js';
 import { calendarDay } from '../days.js';
 import { prepared } from '../db/database.js';
 import type { Database } from '../db/database.js';
+import { cachedRead, frozen } from '../db/readCache.js';
 
 type FieldKind = 'text' | 'flag' | 'list' | 'number';
 
@@ -90,7 +91,13 @@ function toColumn(kind: FieldKind, value: unknown): Column {
 
 function readList(text: Column): string[] {
   if (typeof text !== 'string') return [];
-  const parsed: unknown = JSON.parse(text);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // A damaged list reads as an empty one rather than failing every request of its user.
+    return [];
+  }
   return Array.isArray(parsed)
     ? parsed.filter((entry): entry is string => typeof entry === 'string')
     : [];
@@ -205,8 +212,17 @@ export function addDay(
   );
 }
 
-/** The user record as the app receives it, or null for an unknown id. */
+/** The user record as the app receives it, or null for an unknown id. It is not to be changed. */
 export function userRecord(db: Database, userId: string): UserRecord | null {
+  return cachedRead(db, `user:${userId}`, () => frozen(readUserRecord(db, userId)));
+}
+
+/** The user record (or {} for an unknown id) as JSON text, kept like the record. */
+export function userRecordJson(db: Database, userId: string): string {
+  return cachedRead(db, `user json:${userId}`, () => JSON.stringify(userRecord(db, userId) ?? {}));
+}
+
+function readUserRecord(db: Database, userId: string): UserRecord | null {
   const row = prepared<[string], UserRow>(db, 'SELECT * FROM users WHERE id = ?').get(userId);
   if (!row) return null;
   const record: Record<string, unknown> = {};

@@ -4,10 +4,19 @@ import { z } from 'zod';
 import type { AppContext } from '../context.js';
 import { writeTransaction } from '../db/database.js';
 import { refuse } from '../http/envelope.js';
-import { userRoute } from '../http/route.js';
+import { JsonData, userRoute } from '../http/route.js';
 import { updateUser } from '../users/service.js';
 import type { UserPatch } from '../users/service.js';
-import { grantReward, isAskableReward, rewards, spendCoins, walletOf } from './service.js';
+import {
+  grantReward,
+  isAskableReward,
+  isSpendName,
+  rewards,
+  spendCoins,
+  spends,
+  walletJson,
+  walletOf,
+} from './service.js';
 import type { RewardName } from './service.js';
 
 const coinsField = z
@@ -49,9 +58,12 @@ export function walletRoutes(api: FastifyInstance, ctx: AppContext): void {
     });
   }
 
-  userRoute(api, ctx, { method: 'GET', url: '/user/wallet/detail' }, ({ userId }) => ({
-    userWallet: walletOf(db, userId),
-  }));
+  userRoute(
+    api,
+    ctx,
+    { method: 'GET', url: '/user/wallet/detail' },
+    ({ userId }) => new JsonData(`{"userWallet":${walletJson(db, userId)}}`),
+  );
 
   userRoute(
     api,
@@ -73,7 +85,12 @@ export function walletRoutes(api: FastifyInstance, ctx: AppContext): void {
     { method: 'POST', url: '/user/coins/use', body: spendBody, message: 'Coins used' },
     ({ userId, body }) =>
       writeTransaction(db, () => {
-        spendCoins(db, userId, body.testCoins, body.message, ctx.now(), ctx.settings.timeZone);
+        const name = body.message;
+        if (!isSpendName(name)) throw refuse(`Coins cannot be spent on "${name}".`);
+        if (spends[name].coins !== body.testCoins) {
+          throw refuse(`"${name}" costs ${spends[name].coins} coins, not ${body.testCoins}.`);
+        }
+        spendCoins(db, userId, body.testCoins, name, ctx.now(), ctx.settings.timeZone);
         return { wallet: walletOf(db, userId) };
       }),
   );

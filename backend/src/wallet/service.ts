@@ -1,6 +1,8 @@
 import { calendarDay } from '../days.js';
+import { REOPEN_QUIZ_PRICE } from '../../../src/rules/coins.js';
 import { prepared } from '../db/database.js';
 import type { Database } from '../db/database.js';
+import { cachedRead, frozen } from '../db/readCache.js';
 import { refuse } from '../http/envelope.js';
 
 export interface WalletTransaction {
@@ -11,10 +13,14 @@ export interface WalletTransaction {
 }
 
 export interface Wallet {
+  /** The whole ledger's sum. */
   totalCoin: number;
-  /** Newest first. */
+  /** The newest movements, newest first. */
   wallet: WalletTransaction[];
 }
+
+/** How many movements a wallet answer carries; the balance still counts them all. */
+export const WALLET_MOVEMENTS = 100;
 
 /**
  * How often a reward may be had: once per user, once per user and calendar day, the daily quiz
@@ -42,23 +48,46 @@ export const rewards = {
 
 export type RewardName = keyof typeof rewards;
 
-/** Spending that a reward depends on: reopening a missed daily quiz allows one more quiz reward. */
-const reopenQuizSpend = 'Daily Quiz';
+/**
+ * What the app may spend coins on through "/user/coins/use", at its one price. Reopening a missed
+ * daily quiz allows one more quiz reward, so the price is the server's, never the app's word.
+ */
+export const spends = {
+  'Daily Quiz': { coins: REOPEN_QUIZ_PRICE },
+} as const satisfies Record<string, { coins: number }>;
+
+export type SpendName = keyof typeof spends;
+
+const reopenQuizSpend: SpendName = 'Daily Quiz';
 
 export function isAskableReward(name: string): name is RewardName {
   return Object.hasOwn(rewards, name) && rewards[name as RewardName].askable;
 }
 
+export function isSpendName(name: string): name is SpendName {
+  return Object.hasOwn(spends, name);
+}
+
+/** The user's wallet; it is not to be changed. */
 export function walletOf(db: Database, userId: string): Wallet {
+  return cachedRead(db, `wallet:${userId}`, () => frozen(readWallet(db, userId)));
+}
+
+/** The user's wallet as JSON text, kept like the wallet. */
+export function walletJson(db: Database, userId: string): string {
+  return cachedRead(db, `wallet json:${userId}`, () => JSON.stringify(walletOf(db, userId)));
+}
+
+function readWallet(db: Database, userId: string): Wallet {
   const row = prepared<[string], { total_coin: number }>(
     db,
     'SELECT total_coin FROM users WHERE id = ?',
   ).get(userId);
-  const wallet = prepared<[string], WalletTransaction>(
+  const wallet = prepared<[string, number], WalletTransaction>(
     db,
     `SELECT message, created_at AS time, transaction_type AS transactionType, coin
-       FROM coin_ledger WHERE user_id = ? ORDER BY id DESC`,
-  ).all(userId);
+       FROM coin_ledger WHERE user_id = ? ORDER BY id DESC LIMIT ?`,
+  ).all(userId, WALLET_MOVEMENTS);
   return { totalCoin: row?.total_coin ?? 0, wallet };
 }
 
@@ -78,7 +107,7 @@ function quizRewardCounts(
   day: string,
 ): QuizRewardCounts {
   const counts = prepared<
-    [{ userId: string; name: string; spend: string; day: string }],
+    [{ userId: string; name: string; spend: string; price: number; day: string }],
     QuizRewardCounts
   >(
     db,
@@ -87,9 +116,10 @@ function quizRewardCounts(
        coalesce(sum(transaction_type = 'add' AND message = @name), 0)
          - count(DISTINCT CASE WHEN transaction_type = 'add' AND message = @name THEN day END)
          AS extra,
-       coalesce(sum(transaction_type = 'use' AND message = @spend), 0) AS reopened
+       coalesce(sum(transaction_type = 'use' AND message = @spend AND coin = @price), 0)
+         AS reopened
      FROM coin_ledger WHERE user_id = @userId`,
-  ).get({ userId, name, spend: reopenQuizSpend, day });
+  ).get({ userId, name, spend: reopenQuizSpend, price: spends[reopenQuizSpend].coins, day });
   return counts ?? { today: 0, extra: 0, reopened: 0 };
 }
 

@@ -1,5 +1,7 @@
+import type { StatusWord } from '@/rules/status';
+
 /** The `courseStatus` of a chapter or subtopic, in lower case. */
-export type CourseStatus = 'locked' | 'inprogress' | 'completed';
+export type CourseStatus = StatusWord;
 
 /** How a status word is drawn: ring and connector fill in percent, the disc and the icon. */
 export interface StatusLook {

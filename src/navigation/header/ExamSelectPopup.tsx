@@ -25,7 +25,9 @@ export function ExamSelectPopup({ handleClose }: ExamSelectPopupProps) {
         <Text style={styles.title}>Select Your Exam</Text>
         <View
           style={styles.option}
+          accessible
           accessibilityRole="radio"
+          accessibilityLabel="UPSC"
           accessibilityState={{ checked: true }}
         >
           <View style={styles.optionLabel}>

@@ -32,7 +32,7 @@ export function NavigationLeftHeader({ back, menu, upsc, navigation }: Navigatio
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={goBack}
-          style={styles.iconButton}
+          style={styles.backButton}
           testID="header-back"
         >
           <BackArrowIcon />

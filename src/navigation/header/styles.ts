@@ -13,6 +13,8 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   leftRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
   rightRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
+  // The back arrow fits the 45 the title leaves it: 12 of margin, 4 of touch area either side.
+  backButton: { padding: 4 },
   iconButton: { padding: 4, marginRight: 8 },
   chip: {
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-export type StatusWord = 'inprogress' | 'locked' | 'completed';
+export type { StatusWord } from '@/rules/status';
 
 export interface NamedRef {
   _id: string;

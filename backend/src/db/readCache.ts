@@ -1,0 +1,80 @@
+import type { Database } from 'better-sqlite3';
+
+/** Entries kept at most; past that the cache starts over. */
+const MAX_ENTRIES = 10_000;
+
+/**
+ * Answers of frequent reads (a session, a user record) kept between requests, so a signed-in read
+ * costs no SQL. They are exactly what the database would answer: any write through this
+ * connection empties the cache (see `prepared`), and so does a commit of another connection,
+ * which changes `PRAGMA data_version`. Reads inside a transaction always go to the database, and
+ * what they see (perhaps rolled back later) is never kept.
+ */
+class ReadCache {
+  private readonly entries = new Map<string, unknown>();
+  private readonly dataVersion;
+  private version: unknown = null;
+  /** Checked against other connections in this synchronous run already. */
+  private checked = false;
+
+  constructor(private readonly db: Database) {
+    this.dataVersion = db.prepare<[], number>('PRAGMA data_version').pluck();
+  }
+
+  read<T>(key: string, load: () => T): T {
+    if (this.db.inTransaction) return load();
+    if (!this.checked) {
+      this.checked = true;
+      queueMicrotask(() => {
+        this.checked = false;
+      });
+      const version = this.dataVersion.get();
+      if (version !== this.version) {
+        this.version = version;
+        this.entries.clear();
+      }
+    }
+    if (this.entries.has(key)) return this.entries.get(key) as T;
+    const value = load();
+    if (this.entries.size >= MAX_ENTRIES) this.entries.clear();
+    this.entries.set(key, value);
+    return value;
+  }
+
+  clear(): void {
+    this.entries.clear();
+  }
+}
+
+const caches = new WeakMap<Database, ReadCache>();
+
+function cacheOf(db: Database): ReadCache {
+  let cache = caches.get(db);
+  if (!cache) {
+    cache = new ReadCache(db);
+    caches.set(db, cache);
+  }
+  return cache;
+}
+
+/**
+ * The answer of `load`, kept under `key` until the database changes. What is kept is shared by
+ * every later caller: `load` must answer a value nobody changes (see `frozen`).
+ */
+export function cachedRead<T>(db: Database, key: string, load: () => T): T {
+  return cacheOf(db).read(key, load);
+}
+
+/** Forgets every kept answer: called after each write of this connection. */
+export function forgetCachedReads(db: Database): void {
+  caches.get(db)?.clear();
+}
+
+/** The value, made unchangeable throughout, as kept answers must be. */
+export function frozen<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    for (const member of Object.values(value)) frozen(member);
+    Object.freeze(value);
+  }
+  return value;
+}

@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { browserSkipReason, launchBrowser, openWatchedPage } from './support/browser';
+import type { WatchedPage } from './support/browser';
+import { signUpUser, storeToken, waitForEvents } from './support/session';
+import type { SignedUpUser } from './support/session';
+import { startStack } from './support/stack';
+import type { Stack } from './support/stack';
+
+const MENU_ROWS: [label: string, route: string][] = [
+  ['Profile', 'Profile'],
+  ['Store', 'Store'],
+  ['About Us', 'About Us'],
+  ['Terms and Conditions', 'Terms And Conditions'],
+  ['Privacy Policy', 'Privacy Policy'],
+  ['Earn & Refer', 'Earn & Refer'],
+  ['FAQ', "FAQ's"],
+  ['Help & Support', 'Help & Support'],
+];
+
+/** Opens the app signed in as the user, at the given start address, and waits for the splash. */
+async function openSignedIn(
+  browser: Browser,
+  stack: Stack,
+  user: SignedUpUser,
+  path = '/',
+): Promise<WatchedPage> {
+  const watched = await openWatchedPage(browser);
+  await storeToken(watched.context, user.token);
+  await watched.page.goto(new URL(path, stack.baseUrl).toString());
+  return watched;
+}
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).waitFor({ state: 'visible' });
+
+describe('the navigation shell', { skip: browserSkipReason() }, () => {
+  let stack: Stack;
+  let browser: Browser;
+  let user: SignedUpUser;
+
+  before(async () => {
+    stack = await startStack();
+    browser = await launchBrowser();
+    user = await signUpUser(stack.baseUrl, '9812345678', { fullName: 'Ashalata Vermaramesh' });
+  });
+
+  after(async () => {
+    await browser?.close();
+    await stack?.stop();
+  });
+
+  it('a stored token: the user and wallet load under the loader after the splash, then Home', async () => {
+    const watched = await openWatchedPage(browser);
+    const { page, context, consoleErrors } = watched;
+    await storeToken(context, user.token);
+    // The user record takes longer than the splash, so the loader shows over the signed-out stack.
+    await page.route('**/api/user/detail', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 4500));
+      await route.continue();
+    });
+    await page.goto(stack.baseUrl);
+    await visible(page, 'splash');
+    await visible(page, 'loader-overlay');
+    await visible(page, 'placeholder-HomeScreen');
+    await page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  it('the tabs, the drawer with its name line, and every row opening its page with its event', async () => {
+    const { page, context, consoleErrors } = await openSignedIn(browser, stack, user);
+    await visible(page, 'placeholder-HomeScreen');
+    for (const [tab, label] of [
+      ['HomeScreen', 'Home'],
+      ['Planning', 'Planning'],
+      ['Doubt', 'Doubt'],
+      ['Stats', 'Stats'],
+    ]) {
+      assert.equal((await page.getByTestId(`tab-${tab}`).innerText()).trim(), label);
+    }
+
+    for (const [index, [label, route]] of MENU_ROWS.entries()) {
+      await page.getByTestId('header-menu').click();
+      await visible(page, 'drawer-content');
+      assert.equal(await page.getByTestId('drawer-name').innerText(), 'Ashalata Ver...');
+      assert.equal(await page.getByTestId('drawer-phone').innerText(), user.mobileNo);
+      await page.getByTestId(`drawer-row-${route}`).click();
+      await visible(page, `placeholder-${route}`);
+      await page.getByTestId('header-back').click();
+      await visible(page, 'placeholder-HomeScreen');
+      const events = await waitForEvents(stack.baseUrl, 'Hamburger', index + 1);
+      assert.deepEqual(events.at(-1), { nav_tab_name: label });
+    }
+
+    await page.getByTestId('header-menu').click();
+    await page.getByTestId('drawer-logout').click();
+    await page.getByText('Are you sure you want to log out?').waitFor({ state: 'visible' });
+    const events = await waitForEvents(stack.baseUrl, 'Hamburger', MENU_ROWS.length + 1);
+    assert.deepEqual(events.at(-1), { nav_tab_name: 'Logout' });
+    assert.equal(await page.getByTestId('placeholder-OnBoarding').count(), 0);
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  it('the counter opens "Store" titled "Earn coins"; the exam chip opens and closes its selector', async () => {
+    const { page, context, consoleErrors } = await openSignedIn(browser, stack, user);
+    await visible(page, 'placeholder-HomeScreen');
+    await page.getByTestId('header-exam-chip').click();
+    await visible(page, 'exam-select-popup');
+    await page.getByText('Select Your Exam').waitFor({ state: 'visible' });
+    await page.getByTestId('exam-select-apply').click();
+    await page.getByTestId('exam-select-popup').waitFor({ state: 'detached' });
+    await page.getByTestId('header-exam-chip').click();
+    await page.getByTestId('exam-select-dim').click({ position: { x: 300, y: 600 } });
+    await page.getByTestId('exam-select-popup').waitFor({ state: 'detached' });
+
+    assert.equal(await page.getByTestId('header-coin-count').innerText(), '0');
+    await page.getByTestId('header-coins').click();
+    await visible(page, 'placeholder-Store');
+    await page.getByText('Earn coins').waitFor({ state: 'visible' });
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  for (const tab of ['Doubt', 'Planning']) {
+    it(`a "mentrova://app" link naming "${tab}" opens that tab once signed in`, async () => {
+      const { page, context, consoleErrors } = await openSignedIn(browser, stack, user, `/${tab}`);
+      // Every tab exists from the start; the link selects one of them.
+      await page.locator(`[data-testid="tab-${tab}"][aria-selected="true"]`).waitFor();
+      await visible(page, `placeholder-${tab}`);
+      assert.equal(await page.getByTestId('tab-HomeScreen').getAttribute('aria-selected'), 'false');
+      assert.deepEqual(consoleErrors, []);
+      await context.close();
+    });
+  }
+});
+
+describe('an out-of-date app', { skip: browserSkipReason() }, () => {
+  let stack: Stack;
+  let browser: Browser;
+
+  before(async () => {
+    stack = await startStack({ MENTROVA_APP_VERSION: '25' });
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await stack?.stop();
+  });
+
+  it('shows the update popup once the splash is gone, not before', async () => {
+    const { page, context, consoleErrors } = await openWatchedPage(browser);
+    await page.goto(stack.baseUrl);
+    await visible(page, 'splash');
+    await page.waitForLoadState('networkidle');
+    assert.equal(await page.getByTestId('update-app-popup').count(), 0);
+    await visible(page, 'update-app-popup');
+    assert.equal(await page.getByTestId('splash').count(), 0);
+    await page.getByText('Time to update !').waitFor({ state: 'visible' });
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,223 @@
+import { Provider } from 'react-redux';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { logout } from '@/actions/auth';
+import { setShowAnswers } from '@/actions/assessment';
+import { setUserData, updateUserInfo } from '@/actions/user';
+import { launchLinks } from '@/platform/launchLink';
+import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import { AssessmentActionTypes, AuthActionTypes } from '@/store';
+import type { AppStore, TestResult, UserRecord } from '@/store';
+import { createTestStore } from '@/testing/store';
+
+import { AppNavigator } from '../AppNavigator';
+import { chooseStack } from '../chooseStack';
+import { routeDeepLink } from '../linking';
+import type { StackInputs } from '../chooseStack';
+import { navigateRoot, rootNavigationRef } from '../rootNavigation';
+
+jest.mock('@/platform/launchLink', () => ({
+  launchLinks: { getLaunchLink: jest.fn(async () => null), containerListens: false },
+}));
+
+const RESULT = { weakSubjects: [], specializedSubject: [] } as unknown as TestResult;
+
+let store: AppStore;
+
+function signIn(record: UserRecord = { fullName: 'Asha Verma', mobileNo: '+919876543210' }) {
+  store.dispatch(setUserData(record));
+  store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
+}
+
+async function showNavigator() {
+  await render(
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>,
+  );
+}
+
+/** The route names of the signed-in stack, bottom first. */
+const stackRoutes = () => rootNavigationRef.getRootState()?.routes.map((route) => route.name);
+const focused = () => rootNavigationRef.getCurrentRoute();
+const screenViews = () =>
+  recordedCalls()
+    .filter((call) => call.service === 'segment' && call.call === 'screen')
+    .map((call) => call.name);
+
+beforeEach(() => {
+  store = createTestStore();
+  clearRecordedCalls();
+});
+
+describe('choosing the stack', () => {
+  it.each<[string, Partial<StackInputs>, string]>([
+    ['no token', { token: null }, 'auth'],
+    ['a token without a user record', { userInfo: null }, 'auth'],
+    ['an empty token', { token: '' }, 'auth'],
+    ['survey flag absent', { userInfo: {} }, 'Home'],
+    ['survey flag false', { userInfo: { isSurveyComplete: false } }, 'Survey'],
+    ['survey flag true', { userInfo: { isSurveyComplete: true } }, 'Home'],
+    ['a result with showAnswers', { result: RESULT, showAnswers: true }, 'AssessmentResult'],
+    ['a result without showAnswers', { result: RESULT, showAnswers: false }, 'Home'],
+    [
+      'a result with showAnswers and an unfinished survey',
+      { userInfo: { isSurveyComplete: false }, result: RESULT, showAnswers: true },
+      'Survey',
+    ],
+  ])('%s', (_case, inputs, expected) => {
+    const choice = chooseStack({
+      token: 't',
+      userInfo: { isSurveyComplete: true },
+      result: null,
+      showAnswers: false,
+      ...inputs,
+    });
+    expect(choice.stack === 'auth' ? 'auth' : choice.initialRouteName).toBe(expected);
+  });
+});
+
+describe('AppNavigator', () => {
+  it('shows the signed-out stack until the user record arrives, then the signed-in one', async () => {
+    store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
+    await showNavigator();
+    expect(screen.getByTestId('placeholder-OnBoarding')).toBeTruthy();
+
+    await act(async () => store.dispatch(setUserData({ fullName: 'Asha' })));
+    expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+    // Not lazy: the other tabs exist from the start.
+    for (const tab of ['Planning', 'Doubt', 'Stats']) {
+      expect(
+        screen.getByTestId(`placeholder-${tab}`, { includeHiddenElements: true }),
+      ).toBeTruthy();
+    }
+    expect(focused()?.name).toBe('HomeScreen');
+  });
+
+  it('keeps the first route it chose while the fields it chose by change', async () => {
+    signIn({ fullName: 'Asha', isSurveyComplete: false });
+    await showNavigator();
+    expect(stackRoutes()).toEqual(['Survey']);
+
+    await act(async () => {
+      store.dispatch(updateUserInfo({ isSurveyComplete: true }));
+      store.dispatch({ type: AssessmentActionTypes.SETRESULT, payload: RESULT });
+      store.dispatch(setShowAnswers(true));
+    });
+    expect(stackRoutes()).toEqual(['Survey']);
+    expect(screen.getByTestId('placeholder-Survey')).toBeTruthy();
+  });
+
+  it('signs out from any depth to a single "OnBoarding", and in again to the first route alone', async () => {
+    signIn();
+    await showNavigator();
+    await act(async () => {
+      navigateRoot('Store');
+      navigateRoot('Profile');
+    });
+    expect(stackRoutes()).toEqual(['Home', 'Store', 'Profile']);
+
+    await act(async () => store.dispatch(logout()));
+    expect(stackRoutes()).toEqual(['OnBoarding']);
+
+    await act(async () => signIn());
+    expect(stackRoutes()).toEqual(['Home']);
+    expect(focused()?.name).toBe('HomeScreen');
+  });
+
+  it('reports the innermost focused route when ready and after every change', async () => {
+    signIn();
+    await showNavigator();
+    expect(screenViews()).toEqual(['HomeScreen']);
+    await act(async () => navigateRoot('Planning'));
+    await act(async () => navigateRoot('Store'));
+    expect(screenViews()).toEqual(['HomeScreen', 'Planning', 'Store']);
+  });
+});
+
+describe('navigation by name', () => {
+  beforeEach(async () => {
+    signIn();
+    await showNavigator();
+  });
+
+  it('returns to a screen of that name already in the stack, keeping its params when none are given', async () => {
+    const params = { topicId: 't1', name: 'Polity', topicState: 'inprogress', last: false };
+    await act(async () => {
+      navigateRoot('Subtopic', params as never);
+      navigateRoot('Instructions', { id: 1, name: 'subtopic-test' });
+      navigateRoot('QuizModule', { id: 1, name: 'subtopic-test' });
+    });
+    expect(stackRoutes()).toEqual(['Home', 'Subtopic', 'Instructions', 'QuizModule']);
+
+    await act(async () => navigateRoot('Subtopic'));
+    expect(stackRoutes()).toEqual(['Home', 'Subtopic']);
+    expect(focused()?.params).toEqual(params);
+  });
+
+  it('merges the params given into those of the screen it returns to', async () => {
+    await act(async () => {
+      navigateRoot('Subtopic', { topicId: 't1', name: 'Polity' } as never);
+      navigateRoot('Store');
+      navigateRoot('Subtopic', { name: 'Economy' } as never);
+    });
+    expect(stackRoutes()).toEqual(['Home', 'Subtopic']);
+    expect(focused()?.params).toEqual({ topicId: 't1', name: 'Economy' });
+  });
+
+  it('selects a tab from a page on top of "Home", removing the page', async () => {
+    await act(async () => navigateRoot('Revision'));
+    expect(stackRoutes()).toEqual(['Home', 'Revision']);
+
+    await act(async () => navigateRoot('Planning'));
+    expect(stackRoutes()).toEqual(['Home']);
+    expect(focused()?.name).toBe('Planning');
+  });
+
+  it('drops a name that no shown navigator has', async () => {
+    await act(async () => navigateRoot('OnBoarding'));
+    expect(stackRoutes()).toEqual(['Home']);
+    expect(focused()?.name).toBe('HomeScreen');
+  });
+});
+
+describe('links', () => {
+  const getLaunchLink = jest.mocked(launchLinks.getLaunchLink);
+  const afterTheDelay = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
+  afterEach(() => getLaunchLink.mockResolvedValue(null));
+
+  it('a link with "Planning" and "Store" ends on "Store" above Home, with Planning selected beneath', async () => {
+    signIn();
+    await showNavigator();
+    await act(async () => routeDeepLink('mentrova://app/Planning/Store'));
+    expect(stackRoutes()).toEqual(['Home', 'Store']);
+    const home = rootNavigationRef.getRootState()?.routes[0]?.state;
+    const drawer = home?.routes[0]?.state;
+    const tabs = drawer?.routes[0]?.state;
+    expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('Planning');
+  });
+
+  it('a link while signed out goes nowhere', async () => {
+    await showNavigator();
+    await act(async () => routeDeepLink('mentrova://app/Doubt/Store'));
+    expect(stackRoutes()).toEqual(['OnBoarding']);
+  });
+
+  it('the launch link is routed after each sign-in, and dropped while no user record is there', async () => {
+    getLaunchLink.mockClear().mockResolvedValue('mentrova://app/Doubt');
+    store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
+    await showNavigator();
+    await afterTheDelay();
+    expect(stackRoutes()).toEqual(['OnBoarding']);
+
+    await act(async () => store.dispatch(setUserData({ fullName: 'Asha' })));
+    expect(focused()?.name).toBe('HomeScreen');
+
+    await act(async () => store.dispatch(logout()));
+    await act(async () => signIn());
+    await afterTheDelay();
+    expect(focused()?.name).toBe('Doubt');
+    expect(getLaunchLink).toHaveBeenCalledTimes(2);
+  });
+});

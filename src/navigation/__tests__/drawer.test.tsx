@@ -1,0 +1,109 @@
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setUserData, updateUserInfo } from '@/actions/user';
+import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import { AuthActionTypes } from '@/store';
+import type { AppStore, UserRecord } from '@/store';
+import { createTestStore } from '@/testing/store';
+
+import { AppNavigator } from '../AppNavigator';
+import { drawerMenuItems, drawerName } from '../drawer/drawerMenuItems';
+import { rootNavigationRef } from '../rootNavigation';
+
+jest.mock('@/platform/launchLink', () => ({
+  launchLinks: { getLaunchLink: jest.fn(async () => null), containerListens: false },
+}));
+
+let store: AppStore;
+
+async function showHome(record: UserRecord) {
+  store.dispatch(setUserData(record));
+  store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
+  await render(
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>,
+  );
+}
+
+const hidden = { includeHiddenElements: true };
+const hamburgerEvents = () =>
+  recordedCalls()
+    .filter((call) => call.service === 'segment' && call.event === 'Hamburger')
+    .map((call) => (call.properties as { nav_tab_name: string }).nav_tab_name);
+const stackRoutes = () => rootNavigationRef.getRootState()?.routes.map((route) => route.name);
+
+beforeEach(() => {
+  store = createTestStore();
+  clearRecordedCalls();
+});
+
+describe('the name line', () => {
+  it.each([
+    ['five characters', 'Asha.', 'Asha....'],
+    ['twelve characters', 'Asha Verma K', 'Asha Verma K...'],
+    ['twenty characters', 'Ashalata Vermaramesh', 'Ashalata Ver...'],
+    ['none', undefined, '...'],
+    // Counted in UTF-16 units: the emoji takes two of the twelve.
+    ['a name with an emoji', 'Asha 🙂 Verma Rao', 'Asha 🙂 Verm...'],
+  ])('%s', (_case, fullName, shown) => {
+    expect(drawerName(fullName)).toBe(shown);
+  });
+
+  it('is drawn from the user record, again on every change, with an empty line for no number', async () => {
+    await showHome({ fullName: 'Ashalata Vermaramesh' });
+    expect(screen.getByTestId('drawer-name', hidden)).toHaveTextContent('Ashalata Ver...');
+    expect(screen.getByTestId('drawer-phone', hidden)).toHaveTextContent('');
+
+    await act(async () =>
+      store.dispatch(updateUserInfo({ fullName: 'Ravi', mobileNo: '+919000000001' })),
+    );
+    expect(screen.getByTestId('drawer-name', hidden)).toHaveTextContent('Ravi...');
+    expect(screen.getByTestId('drawer-phone', hidden)).toHaveTextContent('+919000000001');
+  });
+});
+
+describe('the menu', () => {
+  it('lists the eight rows in order', () => {
+    expect(drawerMenuItems.map((item) => [item.navigationName, item.navigateTo])).toEqual([
+      ['Profile', 'Profile'],
+      ['Store', 'Store'],
+      ['About Us', 'About Us'],
+      ['Terms and Conditions', 'Terms And Conditions'],
+      ['Privacy Policy', 'Privacy Policy'],
+      ['Earn & Refer', 'Earn & Refer'],
+      ['FAQ', "FAQ's"],
+      ['Help & Support', 'Help & Support'],
+    ]);
+  });
+
+  it.each(drawerMenuItems.map((item) => [item.navigationName, item.navigateTo]))(
+    'the "%s" row reports its label and opens "%s" on top of Home',
+    async (label, route) => {
+      await showHome({ fullName: 'Asha' });
+      await fireEvent.press(screen.getByTestId('header-menu'));
+      await fireEvent.press(screen.getByTestId(`drawer-row-${route}`, hidden));
+      expect(hamburgerEvents()).toEqual([label]);
+      expect(stackRoutes()).toEqual(['Home', route]);
+    },
+  );
+
+  it('"Logout" reports itself and asks first: it signs nobody out', async () => {
+    await showHome({ fullName: 'Asha' });
+    await fireEvent.press(screen.getByTestId('drawer-logout', hidden));
+    expect(hamburgerEvents()).toEqual(['Logout']);
+    expect(store.getState().ui.popup).toEqual({ id: 4, type: undefined, message: undefined });
+    expect(store.getState().auth.token).toBe('token-1');
+  });
+
+  it('the avatar and the pencil open "Profile"', async () => {
+    await showHome({ fullName: 'Asha' });
+    await fireEvent.press(screen.getByTestId('drawer-avatar', hidden));
+    expect(stackRoutes()).toEqual(['Home', 'Profile']);
+    await act(async () => rootNavigationRef.goBack());
+    await fireEvent.press(screen.getByTestId('drawer-edit', hidden));
+    expect(stackRoutes()).toEqual(['Home', 'Profile']);
+    expect(hamburgerEvents()).toEqual([]);
+  });
+});

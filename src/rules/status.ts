@@ -1,0 +1,9 @@
+// The progress words of chapters and subtopics, as the backend writes them and the app reads them.
+// This module imports nothing, so the app's bundler and the backend's Node build can both load it.
+
+export const statusWords = ['inprogress', 'locked', 'completed'] as const;
+
+export type StatusWord = (typeof statusWords)[number];
+
+/** What a row without a status word counts as. */
+export const NO_STATUS: StatusWord = 'locked';
