@@ -4,12 +4,14 @@ import { fonts } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  marker: { width: 40, alignItems: 'center', paddingTop: 12 },
+  // A row, so the marker's column stretches to the row's height and its connector reaches the next.
+  marker: { width: 52, flexDirection: 'row', justifyContent: 'center' },
   body: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 14,
+    paddingTop: 6,
+    paddingBottom: 16,
     marginLeft: 8,
     borderBottomWidth: 1,
     borderBottomColor: '#EFEFEF',

@@ -4,9 +4,10 @@ import { fonts } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  marker: { width: 28, alignItems: 'center', paddingTop: 10 },
-  body: { flex: 1, marginLeft: 10, paddingVertical: 10 },
-  header: { flexDirection: 'row', alignItems: 'center' },
+  // A row, so the marker's column stretches to the row's height and its connector reaches the next.
+  marker: { width: 28, flexDirection: 'row', justifyContent: 'center' },
+  body: { flex: 1, marginLeft: 10, paddingBottom: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
   title: { flex: 1, fontFamily: fonts.fontBold, fontSize: 14, color: '#2E2E2E', marginRight: 10 },
   dimmed: { opacity: 0.4 },
   book: {
