@@ -11,7 +11,6 @@ import {
   isFreeToday,
   statusWord,
   subtopicTestPlan,
-  subtopicToggleRefusal,
 } from '@/actions/planningRules';
 import { updateTourData } from '@/actions/user';
 import { trackTestStarted } from '@/analytics/planningEvents';
@@ -103,7 +102,6 @@ export function Subtopic() {
         data={bookDataOf(item)}
         last={index === rows.length - 1}
         setSnackError={setSnack}
-        refusal={subtopicToggleRefusal(item)}
         testID={`subtopic-${index}`}
       />
       <MessageTooltip

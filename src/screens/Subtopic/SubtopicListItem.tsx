@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { toggleRefusal } from '@/actions/planningRules';
 import { BookInfoCard } from '@/components/BookInfoCard';
 import { StatusProgressCircle } from '@/components/StatusProgressCircle';
 
@@ -15,8 +16,6 @@ export interface SubtopicListItemProps {
   data: Record<string, unknown>;
   last?: boolean;
   setSnackError: (text: string) => void;
-  /** The message a toggle press shows instead of opening the row, or null. */
-  refusal: string | null;
   testID?: string;
 }
 
@@ -28,7 +27,6 @@ export function SubtopicListItem({
   data,
   last = false,
   setSnackError,
-  refusal,
   testID,
 }: SubtopicListItemProps) {
   const openToday = !isLocked && state === 'inprogress';
@@ -43,6 +41,7 @@ export function SubtopicListItem({
 
   const title = name?.name ?? '';
   const toggle = () => {
+    const refusal = toggleRefusal(state, !isLocked);
     if (refusal) setSnackError(refusal);
     else setExpanded((open) => !open);
   };
