@@ -27,6 +27,62 @@ function analyticsCollectorUrl(): string | null {
   return setting || null;
 }
 
+interface DevAccountSetting {
+  id: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  phoneNumber?: string;
+}
+
+type DevAccountSettings = Record<'google' | 'facebook' | 'truecaller', DevAccountSetting[]>;
+
+const DEFAULT_DEV_ACCOUNTS: DevAccountSettings = {
+  google: [
+    { id: 'google-asha', email: 'asha.verma@example.com', firstName: 'Asha', lastName: 'Verma' },
+    { id: 'google-kabir', email: 'kabir.rao@example.com', firstName: 'Kabir', lastName: 'Rao' },
+  ],
+  facebook: [
+    { id: 'facebook-ravi', email: 'ravi.kumar@example.com', firstName: 'Ravi', lastName: 'Kumar' },
+    { id: 'facebook-meera', email: '', firstName: 'Meera', lastName: 'Iyer' },
+  ],
+  truecaller: [
+    {
+      id: 'truecaller-neha',
+      email: 'neha.singh@example.com',
+      firstName: 'Neha',
+      lastName: 'Singh',
+      phoneNumber: '+919876500001',
+    },
+  ],
+};
+
+function isDevAccount(value: unknown): value is DevAccountSetting {
+  if (!value || typeof value !== 'object') return false;
+  const account = value as Record<string, unknown>;
+  return ['id', 'email', 'firstName', 'lastName'].every(
+    (field) => typeof account[field] === 'string',
+  );
+}
+
+// The accounts the development sign-in offers, as JSON of the same shape as the defaults; a
+// setting that is not such a list leaves the defaults in place.
+function devSignInAccounts(): DevAccountSettings {
+  const text = process.env.EXPO_PUBLIC_DEV_SIGN_IN_ACCOUNTS;
+  if (!text) return DEFAULT_DEV_ACCOUNTS;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    const chosen = { ...DEFAULT_DEV_ACCOUNTS };
+    for (const provider of ['google', 'facebook', 'truecaller'] as const) {
+      const list: unknown = (parsed as Record<string, unknown>)[provider];
+      if (Array.isArray(list) && list.every(isDevAccount)) chosen[provider] = list;
+    }
+    return chosen;
+  } catch {
+    return DEFAULT_DEV_ACCOUNTS;
+  }
+}
+
 export const config = {
   apiBaseUrl,
   analyticsCollectorUrl: analyticsCollectorUrl(),
@@ -35,6 +91,9 @@ export const config = {
   androidPackage,
   /** The app's page in the Android store, opened to update or to rate the app. */
   storeListingUrl: `market://details?id=${androidPackage}`,
+  /** The web client id the app is registered with for Google sign-in. */
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '',
+  devSignInAccounts: devSignInAccounts(),
   /** The build number the backend's minimum version is compared with. */
   appBuildNumber: APP_BUILD_NUMBER,
 } as const;

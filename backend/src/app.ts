@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -65,13 +66,17 @@ export function buildApp(settings: Settings, options: BuildOptions = {}): Fastif
   const now = options.now ?? (() => new Date());
   const log = options.log ?? console.log;
   const db = options.db ?? openDatabase(settings.dbPath, now());
+  const devTokens = settings.dev
+    ? developmentSocialTokens(settings.devTokenKey ?? crypto.randomBytes(32), now)
+    : null;
   const ctx: AppContext = {
     db,
     settings,
     now,
     outbox: settings.dev ? new DevOutbox(log) : null,
     analytics: new AnalyticsCollector(),
-    socialTokens: settings.dev ? developmentSocialTokens : noSocialTokens,
+    socialTokens: devTokens ?? noSocialTokens,
+    socialTokenSigner: devTokens,
   };
 
   const app = Fastify({

@@ -1,4 +1,4 @@
-import type { SocialTokenVerifier } from './accounts/socialTokens.js';
+import type { SocialTokenSigner, SocialTokenVerifier } from './accounts/socialTokens.js';
 import type { Database } from './db/database.js';
 import type { AnalyticsCollector } from './dev/analytics.js';
 import type { DevOutbox } from './dev/outbox.js';
@@ -13,4 +13,6 @@ export interface AppContext {
   outbox: DevOutbox | null;
   analytics: AnalyticsCollector;
   socialTokens: SocialTokenVerifier;
+  /** Signs the development sign-in's tokens; null outside development mode. */
+  socialTokenSigner: SocialTokenSigner | null;
 }

@@ -21,6 +21,11 @@ export interface Settings {
    * tests that drive the app against a running stand-in see the same days as the app.
    */
   clockStart: Date | null;
+  /**
+   * Development mode only: the key that signs the development sign-in's tokens; a fresh random
+   * key for each start when not set.
+   */
+  devTokenKey: Buffer | null;
   /** How long a session lasts without being used; after that its token answers 407. */
   sessionLifetimeMs: number;
   /** One-time-password verifications answered in ten minutes to one caller, and to all of them. */
@@ -80,6 +85,14 @@ function readClockStart(env: NodeJS.ProcessEnv): Date | null {
   return start;
 }
 
+function readDevTokenKey(env: NodeJS.ProcessEnv): Buffer | null {
+  const text = env.MENTROVA_DEV_TOKEN_KEY;
+  if (!text) return null;
+  if (env.MENTROVA_DEV !== '1') throw new Error('MENTROVA_DEV_TOKEN_KEY needs MENTROVA_DEV=1');
+  if (text.length < 32) throw new Error('MENTROVA_DEV_TOKEN_KEY must be at least 32 characters');
+  return Buffer.from(text, 'utf8');
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   return {
     host: env.MENTROVA_HOST || '127.0.0.1',
@@ -91,6 +104,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     timeZone: readTimeZone(env),
     subtopicsPerDay: readNumber(env, 'MENTROVA_SUBTOPICS_PER_DAY', 2),
     clockStart: readClockStart(env),
+    devTokenKey: readDevTokenKey(env),
     sessionLifetimeMs: readPositive(env, 'MENTROVA_SESSION_DAYS', 30) * 86_400_000,
     otpTriesPerCaller: readPositive(env, 'MENTROVA_OTP_TRIES_PER_CALLER', 30),
     otpTriesOverall: readPositive(env, 'MENTROVA_OTP_TRIES_OVERALL', 600),

@@ -3,7 +3,14 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import BetterSqlite3 from 'better-sqlite3';
 
-import { sendCode, signUp, signupBody, startBackend, verifyNumber } from './helpers.js';
+import {
+  sendCode,
+  signUp,
+  signupBody,
+  socialToken,
+  startBackend,
+  verifyNumber,
+} from './helpers.js';
 import type { Backend, Envelope } from './helpers.js';
 
 const number = '9876543210';
@@ -366,8 +373,11 @@ describe('login and sign-up', () => {
     );
   });
 
-  it('signs up with a development Google token and a verified number, then logs in by it', async () => {
-    const google = { authType: 'google', token: 'dev:google:asha.verma' };
+  it('signs up with a signed development Google token and a verified number, then logs in by it', async () => {
+    const google = {
+      authType: 'google',
+      token: await socialToken(backend, 'google', 'asha.verma'),
+    };
     await verifyNumber(backend, number, 'signup');
     const signup = await backend.call('POST', '/api/user/signup', {
       body: { ...signupBody(number), fullName: undefined, ...google },
@@ -378,17 +388,35 @@ describe('login and sign-up', () => {
     assert.equal(loggedIn.Code, 1, loggedIn.message);
     assert.equal((loggedIn.data.user as Record<string, unknown>).mobileNo, '+919876543210');
 
+    const other = await socialToken(backend, 'google', 'somebody.else');
+    const [prefix, claims, signature] = google.token.split('.');
+    const forgedClaims = Buffer.from(
+      JSON.stringify({ provider: 'google', subject: 'asha.verma', expiresAt: Date.now() * 2 }),
+    ).toString('base64url');
     const refusals = [
       [
-        { authType: 'google', token: 'dev:google:somebody.else' },
+        { authType: 'google', token: other },
         'No account is linked to this Google account. Please sign up first.',
       ],
       [
-        { authType: 'facebook', token: 'dev:google:asha.verma' },
+        { authType: 'facebook', token: google.token },
         'Your Facebook sign-in could not be confirmed.',
       ],
+      // The bare account name, an e-mail, or claims of one's own under a copied signature.
       [
-        { authType: 'google', token: 'a-real-looking-google-token' },
+        { authType: 'google', token: 'dev:google:asha.verma' },
+        'Your Google sign-in could not be confirmed.',
+      ],
+      [
+        { authType: 'google', token: 'asha.verma@example.com' },
+        'Your Google sign-in could not be confirmed.',
+      ],
+      [
+        { authType: 'google', token: `${prefix}.${forgedClaims}.${signature}` },
+        'Your Google sign-in could not be confirmed.',
+      ],
+      [
+        { authType: 'google', token: `${prefix}.${claims}.${signature}x` },
         'Your Google sign-in could not be confirmed.',
       ],
       [{ authType: 'google', token: null }, 'Your Google sign-in could not be confirmed.'],
@@ -396,6 +424,30 @@ describe('login and sign-up', () => {
     for (const [body, message] of refusals) {
       assert.equal((await login({ isDevice: true, ...body, deviceId: null })).message, message);
     }
+
+    backend.clock.advance(60 * minute);
+    assert.equal(
+      (await login({ isDevice: true, ...google, deviceId: null })).message,
+      'Your Google sign-in could not be confirmed.',
+      'a development token lasts an hour',
+    );
+  });
+
+  it('refuses a second account for a social identity already linked', async () => {
+    const facebook = {
+      authType: 'facebook',
+      token: await socialToken(backend, 'facebook', 'ravi'),
+    };
+    await verifyNumber(backend, number, 'signup');
+    const first = await backend.call('POST', '/api/user/signup', {
+      body: { ...signupBody(number), fullName: undefined, ...facebook },
+    });
+    assert.equal(first.Code, 1, first.message);
+    await verifyNumber(backend, '9000000002', 'signup');
+    const second = await backend.call('POST', '/api/user/signup', {
+      body: { ...signupBody('9000000002'), fullName: undefined, ...facebook },
+    });
+    assert.equal(second.message, 'This Facebook account already has an account. Please log in.');
   });
 
   it('outside development mode sends no codes and takes no social token on trust', async () => {
@@ -405,6 +457,10 @@ describe('login and sign-up', () => {
         query: { mobileNo: number, action: 'signup' },
       });
       assert.equal(otp.message, 'Text messages cannot be sent from this server.');
+      const signer = await production.call('POST', '/api/dev/social/token', {
+        body: { provider: 'google', subject: 'asha' },
+      });
+      assert.notEqual(signer.Code, 1, 'only development mode signs sign-in tokens');
       const social = await production.call('POST', '/api/user/login', {
         body: { isDevice: true, authType: 'google', token: 'dev:google:asha', deviceId: null },
       });

@@ -136,3 +136,16 @@ export async function signUp(
   assert.equal(answer.Code, 1, answer.message);
   return { token: answer.data.Token as string, user: answer.data.user as Record<string, unknown> };
 }
+
+/** A token of the development sign-in, signed by the backend as the app's provider has it signed. */
+export async function socialToken(
+  backend: Backend,
+  provider: 'google' | 'facebook',
+  subject: string,
+): Promise<string> {
+  const answer = await backend.call('POST', '/api/dev/social/token', {
+    body: { provider, subject },
+  });
+  assert.equal(answer.Code, 1, answer.message);
+  return answer.data.token as string;
+}

@@ -1,3 +1,4 @@
+import { facebookLogin, googleSignIn } from '@/platform/signIn';
 import { StorageKeys, storage } from '@/platform/storage';
 import { tokenStore } from '@/platform/tokenStore';
 import { AuthActionTypes } from '@/store';
@@ -41,6 +42,13 @@ export const logout = (): AppThunk => (dispatch) => {
     StorageKeys.revisionSubtopics,
   ]) {
     ignoreFailure(storage.removeItem(key));
+  }
+  // A user who never used a provider is simply not signed in there; nothing to report either way.
+  try {
+    ignoreFailure(googleSignIn.signOut());
+    facebookLogin.logOut();
+  } catch (error) {
+    console.log(error);
   }
   dispatch({ type: AuthActionTypes.LOGOUT });
 };

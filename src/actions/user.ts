@@ -33,7 +33,8 @@ const entriesOf = <T extends z.ZodType>(entry: T) =>
 const dayList = entriesOf(z.union([z.string(), z.number()]));
 const idList = entriesOf(z.string());
 
-const userRecord = z.looseObject({
+/** The user record as every answer that carries one is checked. */
+export const userRecord = z.looseObject({
   email: lenient(z.string()),
   fullName: lenient(z.string()),
   mobileNo: lenient(z.string()),

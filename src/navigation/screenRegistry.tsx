@@ -1,10 +1,12 @@
+import { Login } from '@/screens/Login';
 import { Planning } from '@/screens/Planning';
 import { Revision } from '@/screens/Revision';
+import { Signup } from '@/screens/Signup';
 import { Subject } from '@/screens/Subject';
 import { Subtopic } from '@/screens/Subtopic';
 
-import type { ScreenRegistry } from './types';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import type { ScreenRegistry } from './types';
 
 /**
  * The component of every screen of the two stacks and of the home tabs, by route name. A route
@@ -35,8 +37,8 @@ export const screenRegistry: ScreenRegistry = {
   'Privacy Policy': PlaceholderScreen,
   // The signed-out stack's own
   OnBoarding: PlaceholderScreen,
-  Signup: PlaceholderScreen,
-  Login: PlaceholderScreen,
+  Signup,
+  Login,
   // The home tabs
   HomeScreen: PlaceholderScreen,
   Planning,

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import type { AppContext } from '../context.js';
-import { ApiCode, ApiError } from '../http/envelope.js';
+import { ApiCode, ApiError, refuse } from '../http/envelope.js';
 import { mobileNoField } from '../http/fields.js';
 import { publicRoute } from '../http/route.js';
 
@@ -16,6 +16,11 @@ function requireLoopback(request: FastifyRequest): void {
 }
 
 const outboxQuery = z.object({ mobileNo: mobileNoField.optional() });
+
+const socialTokenBody = z.object({
+  provider: z.enum(['google', 'facebook'], { error: 'provider must be "google" or "facebook"' }),
+  subject: z.string().regex(/^[\w.@+-]{1,200}$/, 'subject must be an account id'),
+});
 
 const analyticsBody = z.object({
   events: z
@@ -32,6 +37,18 @@ export function devRoutes(api: FastifyInstance, ctx: AppContext): void {
     publicRoute(dev, { method: 'GET', url: '/dev/outbox', query: outboxQuery }, ({ query }) => ({
       codes: ctx.outbox?.list(query.mobileNo) ?? [],
     }));
+
+    // The development sign-in has its accounts' tokens signed here, as a provider would.
+    publicRoute(
+      dev,
+      { method: 'POST', url: '/dev/social/token', body: socialTokenBody },
+      ({ body }) => {
+        if (!ctx.socialTokenSigner) throw refuse('This server signs no sign-in tokens.');
+        return {
+          token: ctx.socialTokenSigner.sign({ provider: body.provider, subject: body.subject }),
+        };
+      },
+    );
 
     publicRoute(dev, { method: 'POST', url: '/dev/analytics', body: analyticsBody }, ({ body }) => {
       ctx.analytics.add(body.events);

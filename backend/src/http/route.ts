@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { z } from 'zod';
 
 import { sessionUser } from '../accounts/sessions.js';
@@ -54,28 +54,34 @@ export function signedInUser(ctx: AppContext, request: FastifyRequest): string {
 function register<B, Q>(
   api: FastifyInstance,
   definition: RouteDefinition<B, Q>,
-  run: (request: FastifyRequest, readInput: () => RouteInput<B, Q>) => Result | Promise<Result>,
+  run: (
+    request: FastifyRequest,
+    readInput: (request: FastifyRequest) => RouteInput<B, Q>,
+  ) => Result | Promise<Result>,
 ) {
   const message = definition.message ?? 'ok';
   const head = `{"Code":${ApiCode.ok},"message":${JSON.stringify(message)},"data":`;
+  const readInput = (request: FastifyRequest): RouteInput<B, Q> => ({
+    body: (definition.body ? parseInput(definition.body, request.body, 'body') : undefined) as B,
+    query: (definition.query
+      ? parseInput(definition.query, request.query, 'query')
+      : undefined) as Q,
+    request,
+  });
+  const respond = (reply: FastifyReply, data: Result): FastifyReply =>
+    data instanceof JsonData
+      ? reply.type('application/json; charset=utf-8').send(`${head}${data.text}}`)
+      : reply.send(envelope(ApiCode.ok, message, data));
   api.route({
     method: definition.method,
     url: definition.url,
-    handler: async (request, reply) => {
-      const readInput = (): RouteInput<B, Q> => ({
-        body: (definition.body
-          ? parseInput(definition.body, request.body, 'body')
-          : undefined) as B,
-        query: (definition.query
-          ? parseInput(definition.query, request.query, 'query')
-          : undefined) as Q,
-        request,
-      });
-      const data = await run(request, readInput);
-      if (data instanceof JsonData) {
-        return reply.type('application/json; charset=utf-8').send(`${head}${data.text}}`);
-      }
-      return envelope(ApiCode.ok, message, data);
+    // Handlers that answer at once are answered at once, without a promise in between; a throw
+    // reaches the error handler either way.
+    handler: (request, reply) => {
+      const data = run(request, readInput);
+      if (data instanceof Promise) return data.then((value) => respond(reply, value));
+      respond(reply, data);
+      return undefined;
     },
   });
 }
@@ -86,7 +92,7 @@ export function publicRoute<B = undefined, Q = undefined>(
   definition: RouteDefinition<B, Q>,
   handler: Handler<RouteInput<B, Q>>,
 ): void {
-  register(api, definition, (_request, readInput) => handler(readInput()));
+  register(api, definition, (request, readInput) => handler(readInput(request)));
 }
 
 /** A request of a signed-in user; without a valid token it answers `Code` 407. */
@@ -99,6 +105,6 @@ export function userRoute<B = undefined, Q = undefined>(
   register(api, definition, (request, readInput) => {
     // The token is checked before the input, so a signed-out app is told so whatever it sent.
     const userId = signedInUser(ctx, request);
-    return handler({ ...readInput(), userId });
+    return handler({ ...readInput(request), userId });
   });
 }

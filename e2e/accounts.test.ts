@@ -1,0 +1,256 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { TestContext } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { browserSkipReason, launchBrowser, openWatchedPage } from './support/browser';
+import type { WatchedPage } from './support/browser';
+import { signUpUser } from './support/session';
+import {
+  COMPLETE_SURVEY,
+  askLoginCode,
+  asSignedInUser,
+  codesSent,
+  confirmNumberInSheet,
+  isRed,
+  latestCode,
+  logInByPhone,
+  logOut,
+  nextSignIn,
+  openLogin,
+  openSignup,
+  typeCode,
+  verifyCode,
+  waitForHome,
+} from './support/signIn';
+import { startStack } from './support/stack';
+import type { Stack } from './support/stack';
+
+const wrongCode = (code: string) => String((Number(code) + 1) % 10_000).padStart(4, '0');
+
+describe('accounts', { skip: browserSkipReason() }, () => {
+  let stack: Stack;
+  let browser: Browser;
+
+  before(async () => {
+    stack = await startStack();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await stack?.stop();
+  });
+
+  /**
+   * The app opened by a guest who answered the survey on this device, at the slides. The sign-in
+   * screens are entered through the slides' "Login"; while the shell still shows its placeholder
+   * for them there is no way in, and the test is skipped as not yet reachable.
+   */
+  async function openApp(t: TestContext): Promise<WatchedPage | null> {
+    const watched = await openWatchedPage(browser);
+    await watched.context.addInitScript((survey) => {
+      if (!window.localStorage.getItem('survey-data')) {
+        window.localStorage.setItem('survey-data', survey);
+      }
+    }, COMPLETE_SURVEY);
+    await watched.page.goto(stack.baseUrl);
+    const slides = watched.page.getByTestId('onboarding-screen');
+    await slides
+      .or(watched.page.getByTestId('placeholder-OnBoarding'))
+      .waitFor({ timeout: 15_000 });
+    if (await slides.count()) return watched;
+    await watched.context.close();
+    t.skip('the OnBoarding slides, the way into the sign-in screens, are not built yet');
+    return null;
+  }
+
+  const snack = (page: Page, testID: string) => page.getByTestId(testID).innerText();
+
+  it('signs up by phone, refusing bad numbers and a wrong code, resending, then logs back in', async (t) => {
+    const app = await openApp(t);
+    if (!app) return;
+    const { page, context, outsideRequests } = app;
+    const number = '9876500010';
+    await openSignup(page);
+    await page.getByTestId('signup-name').fill('Asha Verma');
+    await page.getByTestId('signup-email').fill('asha@example.com');
+    for (const bad of ['987650001', '+987650001', '98765 00010 ']) {
+      await page.getByTestId('signup-phone').fill(bad);
+      await page.getByTestId('signup-submit').click();
+      assert.equal(await isRed(page, 'signup-phone'), true, `${bad} is refused`);
+    }
+    assert.equal(await codesSent(stack.baseUrl, number), 0);
+
+    await page.getByTestId('signup-phone').fill(number);
+    assert.equal(await isRed(page, 'signup-phone'), false);
+    await page.getByTestId('signup-submit').click();
+    await page.getByTestId('otp-countdown').waitFor();
+    assert.equal(await page.getByTestId('otp-number').innerText(), `+91 ${number}`);
+
+    const first = await latestCode(stack.baseUrl, number);
+    await verifyCode(page, wrongCode(first));
+    assert.match(await snack(page, 'otp-snack'), /Wrong code\. 4 tries left\./);
+
+    // "Resend" comes one tick after 00:00 sec, about 16 s after the step opened.
+    await page.getByTestId('otp-resend').waitFor({ timeout: 20_000 });
+    await page.getByTestId('otp-resend').click();
+    assert.equal(await page.getByTestId('otp-countdown').innerText(), '00:15 sec');
+    await page.waitForFunction(
+      async ([url, typed]) => {
+        const reply = await fetch(`${url}/api/dev/outbox?mobileNo=${typed}`);
+        return ((await reply.json()) as { data: { codes: unknown[] } }).data.codes.length === 2;
+      },
+      [stack.baseUrl, number] as const,
+    );
+    await verifyCode(page, await latestCode(stack.baseUrl, number));
+    await waitForHome(page);
+    const me = await asSignedInUser<{ fullName: string; isSurveyComplete: boolean }>(
+      page,
+      stack.baseUrl,
+      '/user/detail',
+    );
+    assert.deepEqual([me.data.fullName, me.data.isSurveyComplete], ['Asha Verma', true]);
+
+    await logOut(page);
+    await logInByPhone(page, stack.baseUrl, number);
+    await waitForHome(page);
+    assert.deepEqual(outsideRequests, []);
+    await context.close();
+  });
+
+  it('refuses a sign-up code for a registered number with the stand-in message', async (t) => {
+    await signUpUser(stack.baseUrl, '9876500020');
+    const app = await openApp(t);
+    if (!app) return;
+    const { page, context } = app;
+    await openSignup(page);
+    await page.getByTestId('signup-name').fill('Someone Else');
+    await page.getByTestId('signup-phone').fill('9876500020');
+    await page.getByTestId('signup-email').fill('someone@example.com');
+    await page.getByTestId('signup-submit').click();
+    assert.match(
+      await snack(page, 'signup-snack'),
+      /This number is already registered\. Please log in\./,
+    );
+    assert.equal(await page.getByTestId('signup-name').inputValue(), 'Someone Else');
+    await context.close();
+  });
+
+  it('answers a number registered meanwhile and verified for log-in with the 409 message', async (t) => {
+    const number = '9876500030';
+    const app = await openApp(t);
+    if (!app) return;
+    const { page, context } = app;
+    await openSignup(page);
+    await page.getByTestId('signup-name').fill('Ravi Kumar');
+    await page.getByTestId('signup-phone').fill(number);
+    await page.getByTestId('signup-email').fill('ravi@example.com');
+    await page.getByTestId('signup-submit').click();
+    await page.getByTestId('otp-verify').waitFor();
+    // Another phone registers the number, then asks for a log-in code, which this step verifies.
+    await signUpUser(stack.baseUrl, number);
+    await askLoginCode(stack.baseUrl, number);
+    await verifyCode(page, await latestCode(stack.baseUrl, number));
+    assert.match(
+      await snack(page, 'otp-snack'),
+      /This number is already registered\. Please log in\./,
+    );
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('auth-token')), null);
+    await context.close();
+  });
+
+  it('signs up and logs in with Google, after a cancelled sign-in', async (t) => {
+    const app = await openApp(t);
+    if (!app) return;
+    const { page, context } = app;
+    await openSignup(page);
+    await nextSignIn(page, 'google', 'cancel');
+    await page.getByTestId('social-google').click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('social-signup-sheet').count(), 0);
+    await page.getByTestId('social-google').click();
+    await confirmNumberInSheet(page, stack.baseUrl, '9876500040');
+    await waitForHome(page);
+    const me = await asSignedInUser<{ email: string }>(page, stack.baseUrl, '/user/detail');
+    assert.equal(me.data.email, 'asha.verma@example.com');
+
+    await logOut(page);
+    await openLogin(page);
+    await nextSignIn(page, 'google', 'cancel');
+    await page.getByTestId('social-google').click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('login-screen').count(), 1);
+    assert.equal(await page.getByTestId('login-snack').count(), 0);
+    await page.getByTestId('social-google').click();
+    await waitForHome(page);
+    await context.close();
+  });
+
+  it('signs up with a Facebook account without e-mail and logs in by it; an unknown one is refused', async (t) => {
+    const app = await openApp(t);
+    if (!app) return;
+    const { page, context } = app;
+    await openSignup(page);
+    await nextSignIn(page, 'facebook', 'cancel', 1);
+    await page.getByTestId('social-facebook').click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('social-signup-sheet').count(), 0);
+    await page.getByTestId('social-facebook').click();
+    await confirmNumberInSheet(page, stack.baseUrl, '9876500050');
+    await waitForHome(page);
+
+    await logOut(page);
+    await openLogin(page);
+    await nextSignIn(page, 'facebook', 0);
+    await page.getByTestId('social-facebook').click();
+    assert.match(await snack(page, 'login-snack'), /No account is linked to this Facebook account/);
+    await nextSignIn(page, 'facebook', 1);
+    await page.getByTestId('social-facebook').click();
+    await waitForHome(page);
+    await context.close();
+  });
+
+  it('applies a friend’s referral code with its reward popup and refuses an unknown one', async (t) => {
+    const friend = await signUpUser(stack.baseUrl, '9876500060');
+    const detail = await fetch(new URL('/api/user/detail', stack.baseUrl), {
+      headers: { authorization: friend.token },
+    });
+    const referralCode = ((await detail.json()) as { data: { referralCode: string } }).data
+      .referralCode;
+
+    const app = await openApp(t);
+    if (!app) return;
+    const { page, context } = app;
+    await openSignup(page);
+    await page.getByTestId('signup-referral-enter').click();
+    await page.getByTestId('referral-input').fill('NOBODY99');
+    await page.getByTestId('referral-apply').click();
+    assert.match(await snack(page, 'signup-snack'), /Invalid Code/);
+    await page.getByTestId('referral-close').click();
+
+    await page.getByTestId('signup-referral-enter').click();
+    await page.getByTestId('referral-input').fill(referralCode);
+    await page.getByTestId('referral-apply').click();
+    await page.getByText('Congrats!').waitFor();
+    await page.getByTestId('referral-reward-continue').click();
+    await page.getByText('Code applied successfully').waitFor();
+
+    await page.getByTestId('signup-name').fill('Meera Iyer');
+    await page.getByTestId('signup-phone').fill('9876500061');
+    await page.getByTestId('signup-email').fill('meera@example.com');
+    await page.getByTestId('signup-submit').click();
+    await page.getByTestId('otp-verify').waitFor();
+    await typeCode(page, await latestCode(stack.baseUrl, '9876500061'));
+    await page.getByTestId('otp-verify').click();
+    await waitForHome(page);
+    const wallet = await asSignedInUser<{ userWallet: { totalCoin: number } }>(
+      page,
+      stack.baseUrl,
+      '/user/wallet/detail',
+    );
+    assert.equal(wallet.data.userWallet.totalCoin, 100);
+    await context.close();
+  });
+});

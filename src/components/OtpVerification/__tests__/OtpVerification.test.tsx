@@ -1,0 +1,189 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { AuthFormData } from '@/actions/account';
+import { OtpVerification } from '@/components/OtpVerification';
+import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import type { AppStore } from '@/store';
+import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
+import { renderSignedOut } from '@/testing/signInHarness';
+import { createTestStore } from '@/testing/store';
+
+const FORM: AuthFormData = { mobileNumber: '9876543210' };
+const USER = { _id: 'u1', fullName: 'Asha', createdAt: '2026-12-01T10:00:00.000Z' };
+
+let store: AppStore;
+let net: ReturnType<typeof stubHttp>;
+let consoleLog: jest.SpyInstance;
+let onChangeNumber: jest.Mock;
+let handleResend: jest.Mock;
+
+const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+const otpEvents = () =>
+  recordedCalls()
+    .filter((call) => call.service === 'segment' && call.event === 'Otp Page Actions')
+    .map((call) => call.properties);
+
+async function openStep(type: 'login' | 'signup' = 'login', formData: AuthFormData = FORM) {
+  await renderSignedOut(
+    <OtpVerification
+      formData={formData}
+      type={type}
+      onChangeNumber={onChangeNumber}
+      handleResend={handleResend}
+    />,
+    store,
+  );
+}
+
+async function typeCode(code: string) {
+  for (const [index, digit] of [...code].entries()) {
+    await fireEvent.changeText(screen.getByTestId(`otp-box-${index}`), digit);
+  }
+}
+
+async function verify() {
+  await fireEvent.press(screen.getByTestId('otp-verify'));
+  await flush();
+}
+
+/** One second at a time: each tick is scheduled once the previous one has been drawn. */
+async function waitSeconds(seconds: number) {
+  for (let second = 0; second < seconds; second += 1) {
+    await act(() => jest.advanceTimersByTime(1000));
+  }
+}
+
+const boxesRed = () =>
+  [0, 1, 2, 3].map((index) => {
+    const style = [screen.getByTestId(`otp-box-${index}`).props.style].flat(3);
+    return style.some((part) => part?.borderColor === 'red');
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  clearRecordedCalls();
+  store = createTestStore();
+  net = stubHttp();
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  onChangeNumber = jest.fn();
+  handleResend = jest.fn();
+});
+
+afterEach(() => {
+  net.restore();
+  consoleLog.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('the resend countdown', () => {
+  it('counts 00:15 down to 00:00, offers "Resend" one tick later, and starts again at 00:15', async () => {
+    await openStep();
+    expect(screen.getByText('00:15 sec')).toBeTruthy();
+    await waitSeconds(1);
+    expect(screen.getByText('00:14 sec')).toBeTruthy();
+    await waitSeconds(14);
+    expect(screen.getByText('00:00 sec')).toBeTruthy();
+    expect(screen.queryByTestId('otp-resend')).toBeNull();
+    await waitSeconds(1);
+    expect(screen.queryByTestId('otp-countdown')).toBeNull();
+    expect(screen.getByTestId('otp-resend-line')).toHaveTextContent(
+      'Didn’t receive the OTP ? Resend',
+    );
+
+    await fireEvent.press(screen.getByTestId('otp-resend'));
+    expect(screen.getByText('00:15 sec')).toBeTruthy();
+    expect(handleResend).toHaveBeenCalledWith(FORM);
+    expect(otpEvents()).toEqual([{ otp_resend: true }]);
+  });
+});
+
+describe('verifying the code', () => {
+  it('sends the boxes joined in order, even when short, with the loader', async () => {
+    net.on('GET', '/user/otp/verify', refused(0, 'Wrong code. 4 tries left.'));
+    await openStep();
+    await typeCode('123');
+    await verify();
+    const [sent] = net.requests;
+    expect(sent).toMatchObject({ params: { mobileNo: '9876543210', otp: '123' }, loader: true });
+  });
+
+  it('turns the boxes red with the backend message, keeps them red, and signs in with the right code', async () => {
+    let calls = 0;
+    net.on('GET', '/user/otp/verify', () =>
+      calls++ === 0 ? refused(0, 'Wrong code. 4 tries left.') : ok({}),
+    );
+    net.on('POST', '/user/login', ok({ user: USER, Token: 'session-1' }));
+    await openStep();
+    await typeCode('1111');
+    await verify();
+    expect(boxesRed()).toEqual([true, true, true, true]);
+    expect(screen.getByTestId('otp-snack')).toHaveTextContent(/Wrong code\. 4 tries left\./);
+
+    await typeCode('2222');
+    await verify();
+    expect(boxesRed()).toEqual([true, true, true, true]);
+    expect(store.getState().auth.token).toBe('session-1');
+    expect(net.requests.find((request) => request.url === '/user/login')).toMatchObject({
+      body: { mobileNo: '+919876543210' },
+      loader: true,
+    });
+  });
+
+  it.each([
+    [
+      'a refused login shows its message and stays',
+      refused(0, 'Account blocked'),
+      'Account blocked',
+      0,
+    ],
+    [
+      'a login without an answer goes back to the number as a number change',
+      networkError(),
+      null,
+      1,
+    ],
+  ])('%s', async (_label, reply, message, changes) => {
+    net.on('GET', '/user/otp/verify', ok({}));
+    net.on('POST', '/user/login', reply);
+    await openStep();
+    await typeCode('1234');
+    await verify();
+    expect(onChangeNumber).toHaveBeenCalledTimes(changes);
+    expect(otpEvents()).toEqual(changes ? [{ number_changed: true }] : []);
+    if (message) expect(screen.getByTestId('otp-snack')).toHaveTextContent(new RegExp(message));
+    else expect(screen.queryByTestId('otp-snack')).toBeNull();
+  });
+
+  it('tells the user a number registered meanwhile (409) is to be logged in with', async () => {
+    net.on('GET', '/user/otp/verify', ok({}));
+    net.on('POST', '/user/signup', refused(409, 'This number is already registered.'));
+    await openStep('signup', {
+      ...FORM,
+      name: 'Asha',
+      emailAddress: 'a@example.com',
+      referredBy: '',
+    });
+    await typeCode('1234');
+    await verify();
+    expect(screen.getByTestId('otp-snack')).toHaveTextContent(
+      /This number is already registered\. Please log in\./,
+    );
+    expect(onChangeNumber).not.toHaveBeenCalled();
+    expect(store.getState().auth.token).toBeNull();
+  });
+});
+
+describe('leaving the step', () => {
+  it('"Change number" reports the change and hands back to the host', async () => {
+    await openStep();
+    await fireEvent.press(screen.getByTestId('otp-change-number'));
+    expect(onChangeNumber).toHaveBeenCalledTimes(1);
+    expect(otpEvents()).toEqual([{ number_changed: true }]);
+  });
+
+  it('the terms links open their pages', async () => {
+    await openStep();
+    await fireEvent.press(screen.getByTestId('privacy-link'));
+    expect(screen.getByText('Route Privacy Policy')).toBeTruthy();
+  });
+});

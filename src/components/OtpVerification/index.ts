@@ -1,0 +1,2 @@
+export { OtpVerification } from './OtpVerification';
+export type { OtpVerificationProps } from './OtpVerification';

@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  form: { width: '100%' },
+  button: { marginTop: 24 },
+});

@@ -1,0 +1,1 @@
+export { TermsLine } from './TermsLine';

@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts } from '@/utils/theme';
+
+const text = { fontSize: 12, lineHeight: 18, textAlign: 'center', color: '#2E2E2E' } as const;
+
+export const styles = StyleSheet.create({
+  line: { alignItems: 'center', marginTop: 24, marginBottom: 12 },
+  sentence: { ...text, fontFamily: fonts.fontRegular, opacity: 0.5 },
+  links: { ...text, fontFamily: fonts.fontBold },
+});
