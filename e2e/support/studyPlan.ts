@@ -168,3 +168,34 @@ export async function passSubtopicTest(
   });
   assert.equal(completed.Code, 1, completed.message);
 }
+
+interface ShownQuestion {
+  options: { _id: string }[];
+  optionAns: string[];
+}
+
+/**
+ * Waits for the questions of the test the app loads next, from its own request, so a flow can
+ * answer them as it likes.
+ */
+export function questionsLoaded(page: Page): Promise<ShownQuestion[]> {
+  return page
+    .waitForResponse((response) => response.url().includes('/api/planning/tracking/test/question'))
+    .then(
+      async (response) =>
+        ((await response.json()) as Envelope<{ questions: ShownQuestion[] }>).data.questions,
+    );
+}
+
+/** In the running test: every question answered with its right options, then submitted. */
+export async function answerAllRight(page: Page, questions: ShownQuestion[]): Promise<void> {
+  for (const [at, question] of questions.entries()) {
+    for (const [index, option] of question.options.entries()) {
+      if (question.optionAns.includes(option._id))
+        await page.getByTestId(`option-${index}`).click();
+    }
+    if (at < questions.length - 1) await page.getByTestId('quiz-next').click();
+  }
+  await page.getByTestId('quiz-submit').click();
+  await page.getByTestId('quiz-confirm-yes').click();
+}
