@@ -38,6 +38,14 @@ const measured = spawnSync(
 );
 if (measured.status !== 0) process.exit(measured.status ?? 1);
 
+// The test engine: scoring 1,000 questions, submit to the shown result, the TeX chunk's share.
+const engine = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', path.join(root, 'scripts/bench/test-engine.ts'), String(runs)],
+  { cwd: root, stdio: 'inherit' },
+);
+if (engine.status !== 0) process.exit(engine.status ?? 1);
+
 for (const extra of fs
   .readdirSync(path.join(root, 'scripts/bench'))
   .filter((f) => f.startsWith('bench-'))) {

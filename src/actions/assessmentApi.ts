@@ -217,3 +217,15 @@ export const addSurveyData =
       return undefined;
     }
   };
+
+/**
+ * Creates the onboarding assessment and loads its questions: true once the engine holds them.
+ * Either step failing ends it with false, and the previously loaded test stays.
+ */
+export const loadAssessment =
+  (options?: RequestOptions): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const test = await dispatch(createTest(options));
+    if (!test) return false;
+    return dispatch(getTestQuestion(test, options));
+  };

@@ -5,6 +5,7 @@ import { trackPage } from '@/analytics';
 import { useAppSelector } from '@/store/hooks';
 
 import { AuthStackNavigator } from './AuthStackNavigator';
+import { openDevEntry } from './devEntry';
 import { chooseStack } from './chooseStack';
 import { initDeepLink, linkingConfig } from './linking';
 import { MainStackNavigator } from './MainStackNavigator';
@@ -14,6 +15,11 @@ import type { MainInitialRoute } from './types';
 function reportFocusedScreen(): void {
   const name = focusedRouteName();
   if (name) trackPage(name);
+}
+
+function handleReady(): void {
+  reportFocusedScreen();
+  openDevEntry();
 }
 
 // A navigation to a name no shown navigator has is dropped without a report.
@@ -36,12 +42,20 @@ export function AppNavigator() {
     if (token) void initDeepLink();
   }, [token]);
 
+  // Pages of the signed-in stack are there to open only once it shows.
+  const stack = choice.stack;
+  useEffect(() => {
+    if (stack !== 'main') return undefined;
+    const timer = setTimeout(openDevEntry, 0);
+    return () => clearTimeout(timer);
+  }, [stack]);
+
   return (
     <NavigationContainer
       ref={rootNavigationRef}
       linking={linkingConfig}
       navigationInChildEnabled
-      onReady={reportFocusedScreen}
+      onReady={handleReady}
       onStateChange={reportFocusedScreen}
       onUnhandledAction={ignoreUnhandled}
     >

@@ -1,9 +1,16 @@
+import { AssessmentResult } from '@/screens/AssessmentResult';
+import { AssessmentRule } from '@/screens/AssessmentRule';
+import { Instructions } from '@/screens/Instructions';
 import { Login } from '@/screens/Login';
 import { Planning } from '@/screens/Planning';
+import { Quiz } from '@/screens/Quiz';
+import { QuizModule } from '@/screens/QuizModule';
+import { Result } from '@/screens/Result';
 import { Revision } from '@/screens/Revision';
 import { Signup } from '@/screens/Signup';
 import { Subject } from '@/screens/Subject';
 import { Subtopic } from '@/screens/Subtopic';
+import { WeakSubject } from '@/screens/WeakSubject';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenRegistry } from './types';
@@ -16,11 +23,11 @@ export const screenRegistry: ScreenRegistry = {
   // The signed-in stack ("Home" is the drawer, see HomeDrawerNavigator)
   Revision,
   Survey: PlaceholderScreen,
-  WeakSubject: PlaceholderScreen,
-  Instructions: PlaceholderScreen,
-  AssessmentResult: PlaceholderScreen,
-  AssessmentRule: PlaceholderScreen,
-  QuizModule: PlaceholderScreen,
+  WeakSubject,
+  Instructions,
+  AssessmentResult,
+  AssessmentRule,
+  QuizModule,
   "FAQ's": PlaceholderScreen,
   Store: PlaceholderScreen,
   'Earn & Refer': PlaceholderScreen,
@@ -30,8 +37,8 @@ export const screenRegistry: ScreenRegistry = {
   Subtopic,
   'Current Affairs': PlaceholderScreen,
   'Quiz list': PlaceholderScreen,
-  Quiz: PlaceholderScreen,
-  Result: PlaceholderScreen,
+  Quiz,
+  Result,
   Subject,
   'Terms And Conditions': PlaceholderScreen,
   'Privacy Policy': PlaceholderScreen,

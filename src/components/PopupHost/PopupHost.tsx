@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { closePopup } from '@/actions/ui';
+import { AnimatedPopup } from '@/components/AnimatedPopup';
 import { CoinsIntroPopup } from '@/components/CoinsIntroPopup';
 import { ErrorPopup } from '@/components/ErrorPopup';
 import type { ErrorPopupData } from '@/components/ErrorPopup';
@@ -31,8 +32,8 @@ export function PopupHost({ show = false, id, type, data }: PopupHostProps) {
   const close = useCallback(() => dispatch(closePopup(id, type)), [dispatch, id, type]);
 
   // A record with a type names an animated popup; its ids overlap the plain ones but never
-  // mean the same popup, so none of the plain popups is drawn for it.
-  if (id && type) return null;
+  // mean the same popup.
+  if (id && type) return <AnimatedPopup id={id} show closeModal={close} />;
 
   if (id === PopupId.updateApp) return <UpdateAppPopup closeModal={close} />;
 

@@ -110,9 +110,10 @@ describe('choice of the popup', () => {
     for (const name of buttons) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
-  it('draws an animated record without the frame of the plain popups', async () => {
+  it('draws an animated record as its animated popup, not the plain popup of that id', async () => {
     await showPopup(6, 'anim');
-    expect(screen.queryByTestId('modal-frame-above')).not.toBeOnTheScreen();
+    expect(screen.getByText('Welcome onboard!')).toBeOnTheScreen();
+    expect(shownTitles()).toEqual([]);
   });
 
   it('draws nothing without a record', async () => {

@@ -1,0 +1,197 @@
+import type { ReactNode } from 'react';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setPopup } from '@/actions/ui';
+import { AnimData } from '@/components/AnimatedPopup';
+import { PopupHost } from '@/components/PopupHost';
+import { navigateRoot } from '@/navigation/rootNavigation';
+import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import { AssessmentActionTypes } from '@/store';
+import type { AppStore, TestResult } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import { ok, refused, stubHttp } from '@/testing/httpStub';
+import { createTestStore } from '@/testing/store';
+
+jest.mock('@/navigation/rootNavigation', () => ({ navigateRoot: jest.fn() }));
+
+let store: AppStore;
+let net: ReturnType<typeof stubHttp>;
+let consoleLog: jest.SpyInstance;
+
+function RootPopupHost() {
+  const popup = useAppSelector((state) => state.ui.popup);
+  return <PopupHost show={!!popup} id={popup?.id} type={popup?.type} message={popup?.message} />;
+}
+
+function withStore({ children }: { children: ReactNode }) {
+  return <Provider store={store}>{children}</Provider>;
+}
+
+async function raise(id: number) {
+  await act(async () => {
+    store.dispatch(setPopup(id, 'anim'));
+  });
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const shownId = () => store.getState().ui.popup?.id ?? null;
+const title = () => screen.queryByTestId('anim-popup-title')?.props.children ?? null;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ now: new Date(2026, 11, 30, 10) });
+  store = createTestStore();
+  net = stubHttp();
+  clearRecordedCalls();
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await render(<RootPopupHost />, { wrapper: withStore });
+});
+
+afterEach(() => {
+  net.restore();
+  consoleLog.mockRestore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the popup table', () => {
+  it('has every listed id and no 7', () => {
+    expect(Object.keys(AnimData).map(Number)).toEqual([
+      1, 2, 3, 4, 5, 6, 8, 9, 10, 11, 12, 13, 14, 15,
+    ]);
+  });
+
+  it.each([
+    [66.67, 'You have scored 66%.\nContinue with our platform to improve your scores.'],
+    [undefined, 'You have scored 0%.\nContinue with our platform to improve your scores.'],
+  ])('popup 3 with a score of %p reads its whole part', async (percentage, text) => {
+    if (percentage !== undefined) {
+      store.dispatch({
+        type: AssessmentActionTypes.SETRESULT,
+        payload: { percentage } as TestResult,
+      });
+    }
+    await raise(3);
+    expect(screen.getByTestId('anim-popup-description').props.children).toBe(text);
+  });
+});
+
+describe('self-closing popups', () => {
+  it('close themselves 3000 ms after they show; open ones stay', async () => {
+    await raise(13);
+    await advance(2999);
+    expect(shownId()).toBe(13);
+    await advance(1);
+    expect(shownId()).toBeNull();
+
+    await raise(12);
+    await advance(60_000);
+    expect(shownId()).toBe(12);
+    expect(screen.queryByTestId('anim-popup-bar')).not.toBeOnTheScreen();
+  });
+
+  it('an earlier popup closed by hand leaves a later one its own full time', async () => {
+    await raise(1);
+    await advance(1000);
+    await fireEvent.press(screen.getByTestId('anim-popup-close'));
+    expect(shownId()).toBeNull();
+
+    await advance(1500);
+    await raise(13);
+    await advance(600); // past the moment popup 1's timer would have fired
+    expect(shownId()).toBe(13);
+    await advance(2399);
+    expect(shownId()).toBe(13);
+    await advance(1);
+    expect(shownId()).toBeNull();
+  });
+
+  it('a popup replacing another, even with the same id, starts afresh', async () => {
+    await raise(5);
+    await advance(2000);
+    await raise(13);
+    await advance(2000);
+    expect(title()).toBe('Daily Task Completed');
+    await raise(13);
+    await advance(2999);
+    expect(shownId()).toBe(13);
+    await advance(1);
+    expect(shownId()).toBeNull();
+  });
+});
+
+describe('rating', () => {
+  it.each([
+    [4, true],
+    [3, false],
+  ])(
+    'star %i sends the rating, reports the coins and closes 450 ms later',
+    async (star, opensStore) => {
+      net.on('POST', '/user/update/rating', ok({ wallet: null }));
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await raise(15);
+      expect(screen.queryByTestId('anim-popup-star-1')?.props.accessibilityState).toEqual({
+        selected: false,
+      });
+
+      await fireEvent.press(screen.getByTestId(`anim-popup-star-${star}`));
+
+      expect(net.requests.map((request) => request.body)).toEqual([{ userRating: star }]);
+      expect(
+        recordedCalls()
+          .filter((call) => call.service === 'segment')
+          .map((call) => call.event),
+      ).toEqual(['Coins Earned']);
+      const filled = [1, 2, 3, 4, 5].filter(
+        (n) => screen.getByTestId(`anim-popup-star-${n}`).props.accessibilityState.selected,
+      );
+      expect(filled).toHaveLength(star);
+      expect(openURL).toHaveBeenCalledTimes(opensStore ? 1 : 0);
+      await advance(449);
+      expect(shownId()).toBe(15);
+      await advance(1);
+      expect(shownId()).toBeNull();
+    },
+  );
+});
+
+describe('"Take assessment"', () => {
+  const TEST = { _id: 'assessment-1', cutOff: 40, perQuestionMark: 10 };
+
+  it('closes, then loads the assessment and opens its Instructions', async () => {
+    net
+      .on('POST', '/user/subject/clear', ok({}))
+      .on('GET', '/planning/test', ok({ combinedTest: TEST }))
+      .on('POST', '/planning/test/question', ok({ questions: [] }));
+    await raise(14);
+    await fireEvent.press(screen.getByTestId('anim-popup-take-assessment'));
+    expect(shownId()).toBeNull();
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(net.requests.map((request) => [request.url, request.loader])).toEqual([
+      ['/user/subject/clear', true],
+      ['/planning/test?numberOfDays=50', true],
+      ['/planning/test/question', true],
+    ]);
+    expect(navigateRoot).toHaveBeenCalledWith('Instructions', { id: 1, name: 'guest-assessment' });
+  });
+
+  it('goes nowhere when the test cannot be created', async () => {
+    net.on('POST', '/user/subject/clear', ok({})).on('GET', '/planning/test', refused(0));
+    await raise(14);
+    await fireEvent.press(screen.getByTestId('anim-popup-take-assessment'));
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(shownId()).toBeNull();
+    expect(navigateRoot).not.toHaveBeenCalled();
+  });
+});

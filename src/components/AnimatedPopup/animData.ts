@@ -1,0 +1,141 @@
+import type { AnimationObject } from 'lottie-react-native';
+
+import bestWishes from '@/assets/animations/bestWishes.json';
+import completed from '@/assets/animations/completed.json';
+import emoji from '@/assets/animations/emoji.json';
+import excellent from '@/assets/animations/excellent.json';
+import oops from '@/assets/animations/oops.json';
+import rating from '@/assets/animations/rating.json';
+import reward from '@/assets/animations/reward.json';
+import streak from '@/assets/animations/streak.json';
+import trophy from '@/assets/animations/trophy.json';
+import welcome from '@/assets/animations/welcome.json';
+
+export interface AnimDataEntry {
+  title: string;
+  /** "#3A3752" when absent. */
+  titleColor?: string;
+  description: string;
+  animationPath: AnimationObject;
+  confettiAnimation?: boolean;
+  /** The held result's score follows the description. */
+  score?: boolean;
+  rating?: boolean;
+  /** Offers to take the assessment test. */
+  assessment?: boolean;
+  /** Stays until the user closes it; otherwise it closes itself. */
+  open?: boolean;
+}
+
+const asAnimation = (document: unknown) => document as AnimationObject;
+
+/**
+ * The animated popups by their id. The ids are fixed numbers that callers raise, not positions:
+ * there is no 7.
+ */
+export const AnimData: Readonly<Record<number, AnimDataEntry>> = {
+  1: {
+    title: 'All the best!',
+    description:
+      'Please read the instructions and complete the test to know the weaker areas of your preparation',
+    animationPath: asAnimation(bestWishes),
+  },
+  2: {
+    title: 'Congrats!',
+    description: 'On completing assessment test. You have been rewarded with 20',
+    animationPath: asAnimation(reward),
+  },
+  3: {
+    title: 'Wohoooo!',
+    titleColor: '#48BF84',
+    description: 'You have scored ',
+    animationPath: asAnimation(trophy),
+    score: true,
+  },
+  4: {
+    title: 'Average!',
+    titleColor: '#FF993F',
+    description:
+      'Your score is better than 40% of the candidates! Continue with our platform to improve your scores.',
+    animationPath: asAnimation(emoji),
+  },
+  5: {
+    title: 'Oops!',
+    titleColor: '#FC5D73',
+    description: 'You need to improve.\n Continue with our platform to improve your scores.',
+    animationPath: asAnimation(oops),
+  },
+  6: {
+    title: 'Welcome onboard!',
+    description:
+      'We are happy that you are with us, now tight your seat belt and ready to improve your score.',
+    animationPath: asAnimation(welcome),
+    confettiAnimation: true,
+  },
+  8: {
+    title: 'Chapter completed!',
+    description:
+      'You are the right path, your score improved by 5% which increased your chances of selection.',
+    animationPath: asAnimation(completed),
+    confettiAnimation: true,
+  },
+  9: {
+    title: '7-Day streak complete!',
+    description: 'You won 100 by continuing 7 days on mentrova and we hope you enjoy learning.',
+    animationPath: asAnimation(streak),
+    confettiAnimation: true,
+  },
+  10: {
+    title: 'Longest streak!',
+    titleColor: '#FD755E',
+    description: 'You won 50 by beating your longest streak, keep it up with the good work.',
+    animationPath: asAnimation(streak),
+    confettiAnimation: true,
+  },
+  11: {
+    title: 'Excellent!',
+    description:
+      'You are the right path, your score improved by 5% which increased your chances of selection.',
+    animationPath: asAnimation(excellent),
+    confettiAnimation: true,
+  },
+  12: {
+    title: 'Yayyy!',
+    titleColor: '#FD755E',
+    description:
+      'You have just asked your first doubt. This student-mentor relationship is official now! How much do you like us?',
+    animationPath: asAnimation(rating),
+    confettiAnimation: true,
+    rating: true,
+    open: true,
+  },
+  13: {
+    title: 'Daily Task Completed',
+    description:
+      'You won 40 coins by completing daily tasks, win more coins by doing more daily tasks.',
+    animationPath: asAnimation(completed),
+    confettiAnimation: true,
+  },
+  14: {
+    title: 'All weak topics completed',
+    description:
+      'Congratulations! You’ve covered all your weak areas. Take the assessment test to start your revision.',
+    animationPath: asAnimation(completed),
+    confettiAnimation: true,
+    assessment: true,
+    open: true,
+  },
+  15: {
+    title: 'Rate Us!',
+    titleColor: '#FD755E',
+    description: 'Please rate us to get 50 coins',
+    animationPath: asAnimation(rating),
+    rating: true,
+    open: true,
+  },
+};
+
+/** How long a popup that is not `open` stays. */
+export const SELF_CLOSE_MS = 3000;
+/** How long a rating popup stays after a star was chosen. */
+export const RATED_CLOSE_MS = 450;

@@ -1,0 +1,28 @@
+import { Text, View } from 'react-native';
+
+import { useAppSelector } from '@/store/hooks';
+
+import { styles } from './styles';
+
+/** The marks and the whole-number percentage of the held result; zeros without one. */
+export function MarksPercentageCard() {
+  const result = useAppSelector((state) => state.assessment.result);
+  const marks = result?.totalMarks ?? 0;
+  const percentage = Math.trunc(result?.percentage ?? 0) || 0;
+
+  return (
+    <View style={styles.card} testID="marks-percentage-card">
+      <View style={styles.half}>
+        <Text style={styles.label}>Marks</Text>
+        <Text style={styles.value} testID="marks-value">
+          {marks}
+        </Text>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.half}>
+        <Text style={styles.label}>Percentage</Text>
+        <Text style={styles.value} testID="percentage-value">{`${percentage}%`}</Text>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { MarksPercentageCard } from './MarksPercentageCard';

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts } from '@/utils/theme';
+
+export const styles = StyleSheet.create({
+  block: { paddingHorizontal: 15, paddingVertical: 10 },
+  title: { fontFamily: fonts.fontBold, fontSize: 18, color: '#2E2E2E', marginBottom: 12 },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 16 },
+  legendRow: { flexDirection: 'row', alignItems: 'center', marginRight: 16, marginBottom: 6 },
+  dot: { width: 12, height: 12, borderRadius: 6, marginRight: 6 },
+  legendText: { fontFamily: fonts.fontRegular, fontSize: 13, color: '#3A3A3A' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  disc: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    margin: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  discText: { fontFamily: fonts.fontBold, fontSize: 15, color: '#ffffff' },
+});

@@ -1,0 +1,2 @@
+export { QuizConfirmModal } from './QuizConfirmModal';
+export type { QuizConfirmModalProps } from './QuizConfirmModal';

@@ -1,0 +1,2 @@
+export { TexText } from './TexText';
+export type { TexTextProps } from './types';

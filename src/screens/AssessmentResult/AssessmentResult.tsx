@@ -1,0 +1,206 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { clearAssessmentData } from '@/actions/assessment';
+import { submitTestResult } from '@/actions/assessmentApi';
+import { setPopup } from '@/actions/ui';
+import { trackOnboardngTestScoreAction } from '@/analytics/onboardingEvents';
+import { trackPlanningTestScoreAction } from '@/analytics/planningEvents';
+import { CloseIcon } from '@/assets/images/TestIcons';
+import { AppButton } from '@/components/AppButton';
+import { CircularProgressBar } from '@/components/CircularProgressBar';
+import { QuizConfirmModal } from '@/components/QuizConfirmModal';
+import type { AppStackScreenProps, TestRouteParams, TestType } from '@/navigation/types';
+import { AnimatedPopupId } from '@/store';
+import type { SubjectResult } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { passColor, ringColor } from './scoreScale';
+import { ScoreScale } from './ScoreScale';
+import { SignupPromptModal } from './SignupPromptModal';
+import { styles } from './styles';
+
+type AssessmentResultProps = AppStackScreenProps<'AssessmentResult'>;
+
+/** The result screen's scale and popup always judge against 60, whatever the test's own cut-off. */
+const CUTOFF = 60;
+
+const whole = (value: number | undefined) => Math.trunc(value ?? 0) || 0;
+
+function trackChoice(name: TestType | undefined, viewAnswers: boolean) {
+  if (name === 'guest-assessment') trackOnboardngTestScoreAction(viewAnswers);
+  else if (name === 'subtopic-test') trackPlanningTestScoreAction(viewAnswers);
+}
+
+function SubjectCircle({ subject }: { subject: SubjectResult }) {
+  const filled = subject.totalSubjectMarks
+    ? (subject.currentMarks / subject.totalSubjectMarks) * 100
+    : 0;
+  return (
+    <View style={styles.subject} testID="result-subject">
+      <View style={styles.ring}>
+        <CircularProgressBar
+          radius={29}
+          borderWidth={5}
+          percent={filled}
+          color={ringColor(filled)}
+        />
+        <View style={styles.ringLabel} pointerEvents="none">
+          <Text style={styles.ringText}>{`${whole(subject.percentage)}%`}</Text>
+        </View>
+      </View>
+      <Text style={styles.subjectName} numberOfLines={2}>
+        {subject.name ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+export function AssessmentResult({ navigation, route }: AssessmentResultProps) {
+  const name = route.params?.name;
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((state) => Boolean(state.auth.token));
+  const result = useAppSelector((state) => state.assessment.result);
+  const showAnswers = useAppSelector((state) => state.assessment.showAnswers);
+  const isLastSubtopic = useAppSelector(
+    (state) => state.assessment.quizDetails?.isLastSubtopic === true,
+  );
+
+  const [prompt, setPrompt] = useState<0 | 1 | 2>(0);
+  const [quitDialog, setQuitDialog] = useState(false);
+
+  const percentage = result?.percentage ?? 0;
+  const assessmentView = name === 'guest-assessment' || showAnswers;
+  const isAssessment = name === 'guest-assessment' || name === undefined;
+  const severalWeak = (result?.weakSubjects.length ?? 0) > 1;
+
+  // Decided once, for the result shown when the screen opened: a later choice of the weak subject
+  // (which submits by itself) must not submit again.
+  const opening = useRef({ signedIn, name, result });
+  useEffect(() => {
+    const { signedIn: signedInAtOpen, name: openedWith, result: shown } = opening.current;
+    const scored = shown?.percentage ?? 0;
+    dispatch(
+      setPopup(scored >= CUTOFF ? AnimatedPopupId.highScore : AnimatedPopupId.lowScore, 'anim'),
+    );
+    if (signedInAtOpen && openedWith === 'guest-assessment' && shown?.weakSubjects.length === 1) {
+      void dispatch(submitTestResult({ loader: true }));
+    }
+    // A guest's result stays held for the sign-up that follows; a signed-in user's goes with the
+    // screen, and only when the screen itself is removed.
+    return () => {
+      if (signedInAtOpen) dispatch(clearAssessmentData());
+    };
+  }, [dispatch]);
+
+  const handleContinue = () => {
+    trackChoice(name, false);
+    if (!signedIn) {
+      setPrompt(1);
+      return;
+    }
+    if (name === 'revision') {
+      navigation.navigate('Revision');
+    } else if (name === 'subtopic-test') {
+      if (isLastSubtopic) navigation.navigate('Planning');
+      else navigation.navigate('Subtopic');
+    } else if (isAssessment && severalWeak) {
+      navigation.navigate('WeakSubject');
+    } else {
+      navigation.popToTop();
+      if (name === undefined) navigation.replace('Home');
+      else navigation.navigate('Home');
+    }
+  };
+
+  const handleGetAnswers = () => {
+    trackChoice(name, true);
+    if (!signedIn) {
+      setPrompt(2);
+      return;
+    }
+    if (isAssessment && severalWeak) {
+      navigation.navigate('WeakSubject', { quiz: true });
+      return;
+    }
+    // The result shown first after sign-up carries no test type, and the answers open without one.
+    navigation.navigate('QuizModule', { id: 1, name } as TestRouteParams);
+  };
+
+  const closePrompt = () => {
+    setPrompt(0);
+    setQuitDialog(false);
+  };
+
+  return (
+    <View style={styles.screen} testID="assessment-result">
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        {assessmentView ? (
+          <Text style={styles.title}>
+            You scored -{' '}
+            <Text style={styles.titleScore} testID="result-score">{`${whole(percentage)}%`}</Text>
+          </Text>
+        ) : (
+          <View style={styles.testHeader}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+              onPress={() => navigation.goBack()}
+              testID="result-close"
+            >
+              <CloseIcon />
+            </Pressable>
+            <Text style={styles.testTitle}>Results</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setQuitDialog(true)}
+              style={styles.endQuiz}
+              testID="result-end-quiz"
+            >
+              <Text style={styles.endQuizText}>End Quiz</Text>
+            </Pressable>
+          </View>
+        )}
+        <ScoreScale marks={percentage} cutoff={CUTOFF} />
+        <View style={styles.cutoffLegend}>
+          <View style={[styles.cutoffDot, { backgroundColor: passColor }]} />
+          <Text style={styles.cutoffText}>Cut off</Text>
+        </View>
+        {name === 'subtopic-test' || name === 'revision' ? (
+          <View style={styles.yourScore}>
+            <Text style={styles.yourScoreLabel}>Your Score is</Text>
+            <Text style={styles.yourScoreValue} testID="result-your-score">
+              {`${whole(percentage)}%`}
+            </Text>
+          </View>
+        ) : null}
+        {assessmentView ? (
+          <View style={styles.subjects}>
+            {(result?.subjectWiseResult ?? []).map((subject, index) => (
+              <SubjectCircle key={subject.subjectId ?? `subject-${index}`} subject={subject} />
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.actions}>
+          <AppButton text="Continue" onPress={handleContinue} testID="result-continue" />
+          <Pressable
+            accessibilityRole="button"
+            onPress={handleGetAnswers}
+            style={styles.getAnswers}
+            testID="result-get-answers"
+          >
+            <Text style={styles.getAnswersText}>Get answers</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <SignupPromptModal show={prompt} closeModal={closePrompt} />
+      <QuizConfirmModal
+        show={!assessmentView && quitDialog}
+        type="quit"
+        closeModal={() => setQuitDialog(false)}
+        onQuit={handleContinue}
+      />
+    </View>
+  );
+}

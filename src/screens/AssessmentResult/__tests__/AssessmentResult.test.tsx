@@ -1,0 +1,261 @@
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setShowAnswers } from '@/actions/assessment';
+import { setAuthToken } from '@/actions/auth';
+import { setUserData } from '@/actions/user';
+import type { TestType } from '@/navigation/types';
+import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import { AssessmentResult } from '@/screens/AssessmentResult';
+import { AssessmentActionTypes } from '@/store';
+import type { AppStore, QuizDetails, SubjectResult, TestResult } from '@/store';
+import { ok, stubHttp } from '@/testing/httpStub';
+import { screenProps } from '@/testing/screenProps';
+import { createTestStore } from '@/testing/store';
+
+// The rings animate on the screen's focus; what they show is not under test here.
+jest.mock('@/components/CircularProgressBar', () => ({ CircularProgressBar: () => null }));
+
+const subject = (subjectId: string, percentage: number): SubjectResult => ({
+  subjectId,
+  name: subjectId,
+  totalSubjectMarks: 20,
+  currentMarks: percentage / 5,
+  percentage,
+});
+
+const result = (percentage: number, weak: SubjectResult[]): TestResult => ({
+  totalMarks: percentage,
+  percentage,
+  subjectWiseResult: [...weak, subject('polity', 90)],
+  weakSubjects: weak,
+  specializedSubject: [subject('polity', 90)],
+  isPass: percentage >= 40,
+  timeTaken: '00',
+  correctAnswers: 1,
+  totalQuestions: 10,
+  subtopicScore: {},
+});
+
+let store: AppStore;
+let net: ReturnType<typeof stubHttp>;
+let consoleLog: jest.SpyInstance;
+
+beforeEach(() => {
+  store = createTestStore();
+  net = stubHttp().on('POST', '/planning/test/question/answer/user', ok({}));
+  clearRecordedCalls();
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  net.restore();
+  consoleLog.mockRestore();
+});
+
+async function signIn() {
+  await store.dispatch(setAuthToken('token-1'));
+  store.dispatch(setUserData({ fullName: 'Asha' }));
+}
+
+function hold(held: TestResult | null, details: QuizDetails = { _id: 'test-1' }) {
+  store.dispatch({
+    type: AssessmentActionTypes.INITIALIZEASSESSMENTDATA,
+    payload: { response: {}, quizDetails: details, result: held },
+  });
+}
+
+async function open(name?: TestType) {
+  const {
+    props,
+    calls,
+    wrapper: Navigation,
+  } = screenProps('AssessmentResult', name ? { name } : undefined);
+  const view = await render(
+    <Provider store={store}>
+      <Navigation>
+        <AssessmentResult {...props} />
+      </Navigation>
+    </Provider>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+  return { calls, view };
+}
+
+const submissions = () =>
+  net.requests.filter((request) => request.url === '/planning/test/question/answer/user');
+const events = () =>
+  recordedCalls()
+    .filter((call) => call.service === 'segment')
+    .map(({ event, properties }) => ({ event, properties }));
+
+describe('on opening', () => {
+  it.each<[string, TestResult | null, TestType | undefined, QuizDetails, number]>([
+    ['an assessment at 60 %', result(60, [subject('history', 20)]), 'guest-assessment', {}, 3],
+    ['an assessment at 59.9 %', result(59.9, [subject('history', 20)]), 'guest-assessment', {}, 5],
+    [
+      'a subtopic test at 50 % with a cut-off of 40',
+      result(50, []),
+      'subtopic-test',
+      { cutOff: 40 },
+      5,
+    ],
+    ['no result', null, undefined, {}, 5],
+  ])('%s raises its animated popup', async (_label, held, name, details, popup) => {
+    hold(held, { _id: 'test-1', ...details });
+    await open(name);
+    expect(store.getState().ui.popup).toEqual({ id: popup, type: 'anim', message: undefined });
+  });
+
+  it.each<[string, boolean, TestType | undefined, SubjectResult[], number]>([
+    ['signed in, one weak subject', true, 'guest-assessment', [subject('history', 20)], 1],
+    [
+      'signed in, two weak subjects',
+      true,
+      'guest-assessment',
+      [subject('history', 20), subject('economy', 30)],
+      0,
+    ],
+    ['a guest', false, 'guest-assessment', [subject('history', 20)], 0],
+    ['the first screen after sign-up', true, undefined, [subject('history', 20)], 0],
+  ])('%s: submits the result as often as it should', async (_label, signedIn, name, weak, sent) => {
+    if (signedIn) await signIn();
+    hold(result(30, weak));
+    await open(name);
+    expect(submissions()).toHaveLength(sent);
+    expect(submissions()[0]?.loader ?? true).toBe(true);
+  });
+});
+
+describe('"Continue" and "Get answers"', () => {
+  it.each<[string, TestType | undefined, SubjectResult[], QuizDetails, unknown[][], unknown[][]]>([
+    [
+      'one weak subject',
+      'guest-assessment',
+      [subject('history', 20)],
+      {},
+      [['popToTop'], ['navigate', 'Home']],
+      [['navigate', 'QuizModule', { id: 1, name: 'guest-assessment' }]],
+    ],
+    [
+      'several weak subjects',
+      'guest-assessment',
+      [subject('history', 20), subject('economy', 30)],
+      {},
+      [['navigate', 'WeakSubject']],
+      [['navigate', 'WeakSubject', { quiz: true }]],
+    ],
+    [
+      'the first screen after sign-up',
+      undefined,
+      [subject('history', 20)],
+      {},
+      [['popToTop'], ['replace', 'Home']],
+      [['navigate', 'QuizModule', { id: 1, name: undefined }]],
+    ],
+    [
+      'a subtopic test',
+      'subtopic-test',
+      [subject('history', 20), subject('economy', 30)],
+      {},
+      [['navigate', 'Subtopic']],
+      [['navigate', 'QuizModule', { id: 1, name: 'subtopic-test' }]],
+    ],
+    [
+      'the last subtopic test',
+      'subtopic-test',
+      [],
+      { isLastSubtopic: true },
+      [['navigate', 'Planning']],
+      [['navigate', 'QuizModule', { id: 1, name: 'subtopic-test' }]],
+    ],
+    [
+      'a revision test with several weak subjects',
+      'revision',
+      [subject('history', 20), subject('economy', 30)],
+      {},
+      [['navigate', 'Revision']],
+      [['navigate', 'QuizModule', { id: 1, name: 'revision' }]],
+    ],
+  ])('after %s', async (_label, name, weak, details, onContinue, onAnswers) => {
+    await signIn();
+    hold(result(30, weak), { _id: 'test-1', ...details });
+    const first = await open(name);
+    await fireEvent.press(screen.getByTestId('result-continue'));
+    expect(first.calls).toEqual(onContinue);
+    await first.view.unmount();
+
+    hold(result(30, weak), { _id: 'test-1', ...details });
+    const second = await open(name);
+    await fireEvent.press(screen.getByTestId('result-get-answers'));
+    expect(second.calls).toEqual(onAnswers);
+  });
+
+  it.each<[TestType | undefined, string | null]>([
+    ['guest-assessment', 'Onboarding Test Score Page'],
+    ['subtopic-test', 'Planning Test Score Page'],
+    ['revision', null],
+    [undefined, null],
+  ])('the choice after a %s result is reported', async (name, event) => {
+    await signIn();
+    hold(result(30, []));
+    await open(name);
+    await fireEvent.press(screen.getByTestId('result-continue'));
+    await fireEvent.press(screen.getByTestId('result-get-answers'));
+    expect(events()).toEqual(
+      event
+        ? [
+            { event, properties: { view_answers: false, continue: true } },
+            { event, properties: { view_answers: true, continue: false } },
+          ]
+        : [],
+    );
+  });
+
+  it('asks a guest to sign up, for the weak subject or the answers, and keeps the result', async () => {
+    hold(result(30, [subject('history', 20)]));
+    const { calls, view } = await open('guest-assessment');
+    await fireEvent.press(screen.getByTestId('result-continue'));
+    expect(screen.getByText('Sign up to get your weak subject')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('signup-prompt-close'));
+    await fireEvent.press(screen.getByTestId('result-get-answers'));
+    expect(screen.getByText('Sign up to see the answers')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('signup-prompt-signup'));
+    expect(calls).toEqual([
+      [
+        'dispatch',
+        expect.objectContaining({
+          type: 'REPLACE',
+          payload: expect.objectContaining({ name: 'Signup' }),
+        }),
+      ],
+    ]);
+    await view.unmount();
+    expect(store.getState().assessment.result).not.toBeNull();
+  });
+});
+
+describe('leaving', () => {
+  it("drops a signed-in user's result only when the screen itself goes", async () => {
+    await signIn();
+    store.dispatch(setShowAnswers(true));
+    hold(result(30, [subject('history', 20)]));
+    const { view } = await open();
+    expect(store.getState().assessment.result).not.toBeNull();
+    await view.unmount();
+    expect(store.getState().assessment.result).toBeNull();
+  });
+
+  it('"End Quiz" of a test result asks, then goes on like "Continue" without a quit event', async () => {
+    await signIn();
+    hold(result(30, []));
+    const { calls } = await open('subtopic-test');
+    await fireEvent.press(screen.getByTestId('result-end-quiz'));
+    expect(screen.getByText('Do you want to quit the Quiz')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('quiz-confirm-yes'));
+    expect(calls).toEqual([['navigate', 'Subtopic']]);
+    expect(events().map((sent) => sent.event)).toEqual(['Planning Test Score Page']);
+  });
+});

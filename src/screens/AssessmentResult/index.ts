@@ -1,0 +1,1 @@
+export { AssessmentResult } from './AssessmentResult';

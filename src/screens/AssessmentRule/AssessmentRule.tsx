@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { loadAssessment } from '@/actions/assessmentApi';
+import { HatIcon } from '@/assets/images/TestIcons';
+import { AppButton } from '@/components/AppButton';
+import type { AppStackScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { styles } from './styles';
+
+type AssessmentRuleProps = AppStackScreenProps<'AssessmentRule'>;
+
+const GAUGE_LINE =
+  'This test will be gauge to assess your weak areas accordingly we will provide you micro plan';
+
+export function AssessmentRule({ navigation }: AssessmentRuleProps) {
+  const dispatch = useAppDispatch();
+  const hasResult = useAppSelector((state) => state.assessment.result !== null);
+
+  useEffect(() => {
+    if (hasResult) navigation.navigate('AssessmentResult');
+    // Only on opening: a result scored later is shown by the test screens themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleContinue = async () => {
+    if (await dispatch(loadAssessment({ loader: true }))) {
+      navigation.replace('Instructions', { id: 1, name: 'guest-assessment' });
+    }
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      testID="assessment-rule"
+    >
+      <Text style={styles.title}>Lets build your personal shedule</Text>
+      <View style={styles.box}>
+        <View style={styles.hat}>
+          <HatIcon />
+        </View>
+        <Text style={styles.lead}>
+          Please take this test first so that we could know more about your preparation
+        </Text>
+        {[1, 2, 3, 4].map((line) => (
+          <Text key={line} style={styles.line}>
+            {GAUGE_LINE}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.action}>
+        <AppButton
+          text="Continue"
+          onPress={() => void handleContinue()}
+          style={styles.actionBody}
+          testID="assessment-rule-continue"
+        />
+      </View>
+    </ScrollView>
+  );
+}

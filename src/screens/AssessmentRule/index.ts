@@ -1,0 +1,1 @@
+export { AssessmentRule } from './AssessmentRule';

@@ -1,0 +1,82 @@
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { CrossMarkIcon, TickMarkIcon } from '@/assets/images/TestIcons';
+import { GradientView } from '@/components/GradientView';
+import { TexText } from '@/components/TexText';
+import type { QuestionOption } from '@/store';
+import { getAlphabet } from '@/utils/list';
+
+import { optionLooks } from './optionState';
+import type { OptionState } from './optionState';
+import { styles } from './styles';
+
+export interface OptionRowProps {
+  option: QuestionOption;
+  index: number;
+  state: OptionState;
+  isMath: boolean;
+  onPress: () => void;
+}
+
+export function OptionRow({ option, index, state, isMath, onPress }: OptionRowProps) {
+  const look = optionLooks[state ?? 'none'];
+  const letter = getAlphabet(index);
+  const label = (
+    <>
+      <View
+        style={[
+          styles.letterBox,
+          { backgroundColor: look.letterBackground, borderColor: look.border },
+        ]}
+      >
+        <Text style={[styles.letter, { color: look.letter }]}>{letter}</Text>
+      </View>
+      <View style={styles.optionBody}>
+        {isMath ? (
+          <TexText tex={`$${option.option}$`} fontSize={13} color={look.text} />
+        ) : (
+          <Text style={[styles.optionText, { color: look.text }]}>{option.option ?? ''}</Text>
+        )}
+      </View>
+      {state === 'correct' ? <TickMarkIcon /> : null}
+      {state === 'incorrect' ? <CrossMarkIcon /> : null}
+    </>
+  );
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Option ${letter}`}
+      accessibilityState={{ selected: state === 'active' }}
+      onPress={onPress}
+      style={option.optionImage ? styles.halfOption : styles.fullOption}
+      testID={`option-${index}`}
+    >
+      {option.optionImage ? (
+        <View style={[styles.optionPictureBox, { borderColor: look.pictureBorder }]}>
+          <Image
+            source={{ uri: option.optionImage }}
+            style={styles.optionPicture}
+            resizeMode="contain"
+            accessibilityLabel={`Option ${letter} picture`}
+          />
+        </View>
+      ) : null}
+      {state === 'active' ? (
+        <GradientView
+          style={[styles.optionRow, { borderColor: look.border }]}
+          testID={`option-${index}-active`}
+        >
+          {label}
+        </GradientView>
+      ) : (
+        <View
+          style={[styles.optionRow, { borderColor: look.border }]}
+          testID={state ? `option-${index}-${state}` : undefined}
+        >
+          {label}
+        </View>
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,286 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, ScrollView, Text, View } from 'react-native';
+
+import {
+  computeResult,
+  setAnswerLater,
+  setQuestionOption,
+  skipAssessment,
+} from '@/actions/assessment';
+import { distinguishQuizEndEvents } from '@/analytics/quizEvents';
+import { AttemptLaterIcon, ClockIcon, CloseIcon, ExitIcon } from '@/assets/images/TestIcons';
+import { AppButton } from '@/components/AppButton';
+import { MarksPercentageCard } from '@/components/MarksPercentageCard';
+import { QuestionAnalysis } from '@/components/QuestionAnalysis';
+import { QuizConfirmModal } from '@/components/QuizConfirmModal';
+import type { AppStackScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useCountdown } from '@/utils/useCountdown';
+
+import { handOffResult, quitTest } from './handOff';
+import { OptionRow } from './OptionRow';
+import { optionState } from './optionState';
+import { QuestionView } from './QuestionView';
+import { QuizProgressBar } from './QuizProgressBar';
+import { styles } from './styles';
+
+type QuizModuleProps = AppStackScreenProps<'QuizModule'>;
+
+type Dialog = 'submit' | 'quit' | null;
+
+export function QuizModule({ navigation, route }: QuizModuleProps) {
+  const { id, name } = route.params;
+  const dispatch = useAppDispatch();
+  const questions = useAppSelector((state) => state.assessment.questions);
+  const response = useAppSelector((state) => state.assessment.response);
+  const result = useAppSelector((state) => state.assessment.result);
+  const quizDetails = useAppSelector((state) => state.assessment.quizDetails);
+  const signedIn = useAppSelector((state) => Boolean(state.auth.token));
+
+  const [current, setCurrent] = useState<number>(id ?? 1);
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const [panelOpen, setPanelOpen] = useState(false);
+
+  const total = questions.length;
+  const [minutes, seconds, timeUp, stop] = useCountdown(total, 0);
+  const review = result !== null;
+  const question = questions[current - 1];
+  const entry = question ? response?.[question._id] : undefined;
+  const isLast = current >= total;
+
+  // New route params (the same screen opened again) show their first question again.
+  const [shownParams, setShownParams] = useState(route.params);
+  if (shownParams !== route.params) {
+    setShownParams(route.params);
+    setCurrent(route.params.id ?? 1);
+  }
+
+  useEffect(() => {
+    if (route.params.name === 'guest-assessment') dispatch(skipAssessment());
+  }, [route.params, dispatch]);
+
+  useEffect(() => {
+    if (result) stop();
+  }, [result, stop]);
+
+  const submitQuiz = useCallback(() => {
+    const summary = dispatch(computeResult());
+    stop();
+    distinguishQuizEndEvents(
+      name,
+      summary.totalMarks,
+      summary.correctAnswers,
+      summary.incorrectAnswers,
+    );
+    handOffResult(name, summary, { dispatch, navigation, openPanel: () => setPanelOpen(true) });
+  }, [dispatch, navigation, name, stop]);
+
+  const quitQuiz = () => {
+    quitTest(name, {
+      dispatch,
+      navigation,
+      signedIn,
+      isLastSubtopic: quizDetails?.isLastSubtopic === true,
+    });
+  };
+
+  // Time-up submits at most once, and never a test that already holds its result.
+  const submittedAtTimeUp = useRef(false);
+  useEffect(() => {
+    if (timeUp && !review && !submittedAtTimeUp.current) {
+      submittedAtTimeUp.current = true;
+      setDialog(null);
+      submitQuiz();
+    }
+  }, [timeUp, review, submitQuiz]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (dialog) {
+        setDialog(null);
+        return true;
+      }
+      if (!review) {
+        setDialog('quit');
+        return true;
+      }
+      return false;
+    });
+    return () => subscription.remove();
+  }, [dialog, review]);
+
+  const handleClose = () => {
+    if (panelOpen) setPanelOpen(false);
+    else if (review) navigation.goBack();
+    else setDialog('quit');
+  };
+
+  const handleEnd = () => setDialog(review ? 'quit' : 'submit');
+
+  const handleOption = (optionId: string) => {
+    if (review || !question) return;
+    dispatch(setQuestionOption(question._id, optionId, question.optionAns.length > 1));
+  };
+
+  const handleQuestionChosen = (questionNumber: number) => {
+    setPanelOpen(false);
+    setCurrent(questionNumber);
+  };
+
+  const endLabel = review ? 'End Quiz' : 'Submit';
+  const time = `${minutes}:${seconds}`;
+
+  return (
+    <View style={styles.screen} testID="quiz-module">
+      <View style={styles.headerRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
+          onPress={handleClose}
+          testID="quiz-close"
+        >
+          <CloseIcon />
+        </Pressable>
+        <Text style={styles.headerTitle}>{review ? 'Answers' : 'Quiz'}</Text>
+        {panelOpen ? null : (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setPanelOpen(true)}
+            testID="quiz-view-all"
+          >
+            <Text style={styles.viewAll}>View all</Text>
+          </Pressable>
+        )}
+      </View>
+      {panelOpen ? null : (
+        <View style={styles.secondRow}>
+          {review ? (
+            <View />
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Quit the test"
+              hitSlop={8}
+              onPress={() => setDialog('quit')}
+              testID="quiz-exit"
+            >
+              <ExitIcon />
+            </Pressable>
+          )}
+          <Pressable
+            accessibilityRole="button"
+            onPress={handleEnd}
+            style={styles.submitBox}
+            testID="quiz-header-submit"
+          >
+            <Text style={styles.submitText}>{endLabel}</Text>
+          </Pressable>
+        </View>
+      )}
+      {panelOpen ? (
+        <ScrollView contentContainerStyle={styles.panel} testID="quiz-panel">
+          {review ? (
+            <MarksPercentageCard />
+          ) : (
+            <View style={styles.bigClock}>
+              <ClockIcon width={28.28} height={32.99} />
+              <Text style={styles.bigClockText} testID="quiz-panel-time">
+                {time}
+              </Text>
+            </View>
+          )}
+          <QuestionAnalysis
+            type={review ? 'result' : 'analysis'}
+            onQuesChange={handleQuestionChosen}
+          />
+        </ScrollView>
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          {name ? <QuizProgressBar percentage={total ? (current / total) * 100 : 0} /> : null}
+          <View style={styles.counterRow}>
+            <Text style={styles.counter} testID="quiz-counter">
+              {`${review ? 'Solution' : 'Question'} ${current}/${total}`}
+            </Text>
+            {review ? null : (
+              <View style={styles.timer}>
+                <ClockIcon />
+                <Text style={styles.timerText} testID="quiz-time">
+                  {time}
+                </Text>
+              </View>
+            )}
+          </View>
+          <QuestionView question={question ?? {}} />
+          {review || !question ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ checked: entry?.status === true }}
+              onPress={() => dispatch(setAnswerLater(question._id))}
+              style={styles.attemptLater}
+              testID="quiz-attempt-later"
+            >
+              <AttemptLaterIcon marked={entry?.status === true} />
+              <Text
+                style={[
+                  styles.attemptLaterText,
+                  entry?.status === true ? styles.attemptLaterMarked : null,
+                ]}
+              >
+                Attempt later
+              </Text>
+            </Pressable>
+          )}
+          <View style={styles.options}>
+            {(question?.options ?? []).map((option, index) => (
+              <OptionRow
+                key={option._id}
+                option={option}
+                index={index}
+                state={question ? optionState(question, option._id, entry, review) : null}
+                isMath={question?.questionType === 'math'}
+                onPress={() => handleOption(option._id)}
+              />
+            ))}
+          </View>
+          <View style={styles.navigation}>
+            <View style={styles.navButton}>
+              <AppButton
+                text="Previous"
+                type="secondary"
+                onPress={() => setCurrent((shown) => (shown > 1 ? shown - 1 : shown))}
+                style={styles.navButtonBody}
+                testID="quiz-previous"
+              />
+            </View>
+            <View style={styles.navButton}>
+              {isLast ? (
+                <AppButton
+                  text={endLabel}
+                  onPress={handleEnd}
+                  style={styles.navButtonBody}
+                  testID="quiz-submit"
+                />
+              ) : (
+                <AppButton
+                  text="Next"
+                  onPress={() => setCurrent((shown) => shown + 1)}
+                  style={styles.navButtonBody}
+                  testID="quiz-next"
+                />
+              )}
+            </View>
+          </View>
+        </ScrollView>
+      )}
+      <QuizConfirmModal
+        show={dialog}
+        type={dialog}
+        name={name}
+        closeModal={() => setDialog(null)}
+        onSubmit={submitQuiz}
+        onQuit={quitQuiz}
+      />
+    </View>
+  );
+}

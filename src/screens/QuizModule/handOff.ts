@@ -1,0 +1,90 @@
+import { clearAssessmentData, saveResult, setAlreadyTaken } from '@/actions/assessment';
+import { updateDailyTask } from '@/actions/home';
+import { onSubtopicComplete, submitUserResponse } from '@/actions/planning';
+import { onRevisionSubtopicComplete } from '@/actions/revision';
+import type { AppStackScreenProps, TestType } from '@/navigation/types';
+import type { AppDispatch, ResultSummary } from '@/store';
+
+type Navigation = Pick<
+  AppStackScreenProps<'QuizModule'>['navigation'],
+  'replace' | 'navigate' | 'popToTop'
+>;
+
+/** Daily task "Give one general quiz". */
+const GENERAL_QUIZ_TASK = 3;
+
+export interface HandOffContext {
+  dispatch: AppDispatch;
+  navigation: Navigation;
+  /** Shows the marks and the result grid in place. */
+  openPanel: () => void;
+}
+
+/**
+ * What follows a scored test, by its type. The requests are started, not waited for: the user
+ * sees the result at once while the loader covers it until they end.
+ */
+export function handOffResult(
+  type: TestType,
+  summary: ResultSummary,
+  { dispatch, navigation, openPanel }: HandOffContext,
+): void {
+  switch (type) {
+    case 'guest-assessment':
+      dispatch(saveResult());
+      navigation.replace('AssessmentResult', { name: type });
+      return;
+    case 'subtopic-test':
+      void dispatch(submitUserResponse({ loader: true }));
+      if (summary.isPass) void dispatch(onSubtopicComplete({ loader: true }));
+      navigation.replace('AssessmentResult', { name: type });
+      return;
+    case 'revision':
+      if (summary.isPass) void dispatch(onRevisionSubtopicComplete({ loader: true }));
+      navigation.replace('AssessmentResult', { name: type });
+      return;
+    case 'quiz':
+      dispatch(setAlreadyTaken());
+      void dispatch(updateDailyTask(GENERAL_QUIZ_TASK));
+      openPanel();
+      return;
+    case 'subject':
+      return;
+  }
+}
+
+export interface QuitContext {
+  dispatch: AppDispatch;
+  navigation: Navigation;
+  signedIn: boolean;
+  /** Whether the loaded subtopic test covered the chapter's last open subtopics. */
+  isLastSubtopic: boolean;
+}
+
+/** Leaves a test: the loaded test is dropped and the user goes back where that kind came from. */
+export function quitTest(
+  type: TestType | undefined,
+  { dispatch, navigation, signedIn, isLastSubtopic }: QuitContext,
+): void {
+  dispatch(clearAssessmentData());
+  if (type === 'revision') {
+    navigation.navigate('Revision');
+    return;
+  }
+  if (type === 'subtopic-test') {
+    if (isLastSubtopic) navigation.navigate('Planning');
+    else navigation.navigate('Subtopic');
+    return;
+  }
+  navigation.popToTop();
+  if (type === 'guest-assessment') {
+    if (signedIn) navigation.replace('Home');
+    else navigation.navigate('OnBoarding');
+  } else if (type === 'subject') {
+    navigation.navigate('Home');
+  } else if (type === 'quiz') {
+    navigation.navigate('Quiz list');
+  } else {
+    navigation.replace('Home');
+  }
+}

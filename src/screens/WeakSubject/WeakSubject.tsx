@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { editResult } from '@/actions/assessment';
+import { submitTestResult } from '@/actions/assessmentApi';
+import { trackWhereToStart } from '@/analytics/onboardingEvents';
+import { AppButton } from '@/components/AppButton';
+import type { AppStackScreenProps } from '@/navigation/types';
+import type { SubjectResult } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { styles } from './styles';
+
+type WeakSubjectProps = AppStackScreenProps<'WeakSubject'>;
+
+const NO_SUBJECTS: readonly SubjectResult[] = [];
+
+/** "Where to start": the user picks the one weak subject the study plan starts with. */
+export function WeakSubject({ navigation, route }: WeakSubjectProps) {
+  const dispatch = useAppDispatch();
+  const subjects = useAppSelector((state) => state.assessment.result?.weakSubjects ?? NO_SUBJECTS);
+  const [chosen, setChosen] = useState<SubjectResult | null>(null);
+
+  const handleNext = async () => {
+    if (!chosen) return;
+    trackWhereToStart(chosen.name ?? '');
+    await dispatch(editResult(chosen));
+    await dispatch(submitTestResult({ loader: true }));
+    if (route.params?.quiz) {
+      navigation.replace('QuizModule', { id: 1, name: 'guest-assessment' });
+      return;
+    }
+    navigation.popToTop();
+    navigation.replace('Home');
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      testID="weak-subject"
+    >
+      <Text style={styles.title}>Where to start</Text>
+      <Text style={styles.subtitle}>Which subject you want to start your preparation with?</Text>
+      <View style={styles.subjects}>
+        {subjects.map((subject, index) => {
+          const selected = chosen !== null && chosen.subjectId === subject.subjectId;
+          return (
+            <View key={subject.subjectId ?? `subject-${index}`} style={styles.subject}>
+              <AppButton
+                text={subject.name ?? ''}
+                type={selected ? 'primary' : 'secondary'}
+                onPress={() => setChosen(subject)}
+                style={styles.subjectBody}
+                testID={`weak-subject-${index}${selected ? '-chosen' : ''}`}
+              />
+            </View>
+          );
+        })}
+      </View>
+      <View style={styles.next}>
+        <AppButton
+          text="Next"
+          onPress={() => void handleNext()}
+          style={styles.nextBody}
+          testID="weak-subject-next"
+        />
+      </View>
+    </ScrollView>
+  );
+}

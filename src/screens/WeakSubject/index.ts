@@ -1,0 +1,1 @@
+export { WeakSubject } from './WeakSubject';
