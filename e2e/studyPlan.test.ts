@@ -14,9 +14,12 @@ import {
   chooseSubject,
   openAsNewUser,
   passSubtopicTest,
+  answerAllRight,
+  questionsLoaded,
   seeAllTours,
   signInPage,
 } from './support/studyPlan';
+import { closeAnimatedPopup, startTest } from './support/testEngine';
 
 const history = seedSubjects.find((subject) => subject.name === 'History')!;
 const environment = seedSubjects.find((subject) => subject.name === 'Environment')!;
@@ -84,12 +87,15 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
         .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth));
       assert.equal(covers.filter((width) => width > 0).length, 2, 'two covers drawn');
 
-      // The day's two subtopics passed: the next one waits for tomorrow, or for coins.
-      const rows = await chapterRows(stack.baseUrl, token, ancientIndia._id);
-      await passSubtopicTest(stack.baseUrl, token, ancientIndia._id, rows.slice(0, 2));
-      await page.reload();
-      await openPlanning(page);
-      await page.getByTestId(`chapter-open-${ancientIndia._id}`).click();
+      // The day's two subtopics, tested and passed in the app: the next one waits for tomorrow,
+      // or for coins.
+      const questions = questionsLoaded(page);
+      await page.getByTestId('subtopic-take-test').click();
+      await startTest(page);
+      await answerAllRight(page, await questions);
+      await page.getByTestId('assessment-result').waitFor();
+      await closeAnimatedPopup(page);
+      await page.getByTestId('result-continue').click();
       const offer = page.getByTestId('unlock-offer-1');
       await offer.waitFor();
       assert.match(await offer.innerText(), /Please wait for a day to unlock next topics/);
@@ -164,6 +170,23 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
       await page.getByTestId('swiper-1').getByText('Marked Completed').waitFor();
       await page.getByTestId('swiper-2').getByText('Swipe to mark it as complete').waitFor();
 
+      // Every topic marked: the revision test, taken and passed in the app.
+      await swipe(page, 2);
+      const questions = questionsLoaded(page);
+      await page.getByTestId('revision-take-test').click();
+      await startTest(page);
+      await answerAllRight(page, await questions);
+      await page.getByTestId('assessment-result').waitFor();
+      await closeAnimatedPopup(page);
+      await page.getByTestId('result-continue').click();
+      await page.getByTestId('revision-test-completed').waitFor();
+      assert.match(await page.getByTestId('revision-test-completed').innerText(), /Test Completed/);
+      assert.match(await page.getByTestId('revision-test-completed').innerText(), /Go to planning/);
+      assert.equal(
+        (await api(stack.baseUrl, token, 'GET', '/user/detail')).data.hasRevision,
+        false,
+      );
+
       // Signing out leaves the next user of this browser none of it.
       await page.getByTestId('header-back').last().click();
       await page.getByTestId('header-menu').click();
@@ -182,7 +205,51 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
       await page.getByTestId(`chapter-${ancientIndia._id}`).waitFor();
       assert.equal(await page.getByTestId('revision-banner').count(), 0);
       assert.equal((await api(stack.baseUrl, next.token, 'GET', '/revision/list')).Code, 0);
-      assert.equal((await api(stack.baseUrl, token, 'GET', '/revision/list')).Code, 1);
+      assert.deepEqual(watched.consoleErrors, []);
+      await watched.context.close();
+    });
+  });
+
+  describe('the Subject page', () => {
+    let stack: Stack;
+    before(async () => {
+      stack = await startStack();
+    });
+    after(async () => {
+      await stack?.stop();
+    });
+
+    it('opens by the development entry with its topics and a weekly test taken once a week', async () => {
+      const { page, token, watched } = await openAsNewUser(
+        browser,
+        stack.baseUrl,
+        '9000000801',
+        async (user) => seeAllTours(stack.baseUrl, user),
+      );
+      await page.getByTestId('tab-HomeScreen').waitFor();
+      await page.goto(`${stack.baseUrl}/?open=Subject&subjectId=${history._id}`);
+      await page.getByTestId('subject-screen').waitFor();
+      assert.equal(await page.getByTestId('subject-heading').innerText(), 'History');
+      for (const topic of [
+        'ART & CULTURE',
+        'Ancient History',
+        'Medieval History',
+        'Modern History',
+      ]) {
+        await page.getByText(topic, { exact: true }).waitFor();
+      }
+      await page.getByTestId('weekly-test').getByText('Weekly test is available').waitFor();
+
+      await page.getByTestId('weekly-take-test').click();
+      await page.getByTestId('instructions').waitFor();
+      const subjects = await api<{ masterSubjectId: string; dailyFreeTest: number }[]>(
+        stack.baseUrl,
+        token,
+        'GET',
+        '/course/subjects',
+      );
+      const spent = subjects.data.find((subject) => subject.masterSubjectId === history._id);
+      assert.equal(spent?.dailyFreeTest, 0);
       assert.deepEqual(watched.consoleErrors, []);
       await watched.context.close();
     });
