@@ -1,8 +1,5 @@
 const app = {
   preset: 'jest-expo',
-  // The first render of a component test pays for transforming react-native and its libraries; on
-  // a cold cache or a busy machine that alone can pass Jest's 5 s default.
-  testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
@@ -13,6 +10,9 @@ const app = {
 };
 
 module.exports = {
+  // The first render of a component test pays for transforming react-native and its libraries; on
+  // a cold cache or a busy machine that alone can pass Jest's 5 s default.
+  testTimeout: 30_000,
   globalSetup: '<rootDir>/jest.globalSetup.js',
   projects: [
     { ...app, displayName: 'app', testMatch: ['<rootDir>/src/**/*.test.ts?(x)'] },
