@@ -46,6 +46,14 @@ const engine = spawnSync(
 );
 if (engine.status !== 0) process.exit(engine.status ?? 1);
 
+// Revision: the screen with 20 topics shown, and the stand-in's revision list.
+const revision = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', path.join(root, 'scripts/bench/revision.ts'), String(runs)],
+  { cwd: root, stdio: 'inherit' },
+);
+if (revision.status !== 0) process.exit(revision.status ?? 1);
+
 for (const extra of fs
   .readdirSync(path.join(root, 'scripts/bench'))
   .filter((f) => f.startsWith('bench-'))) {

@@ -21,6 +21,8 @@ import { devRoutes } from './dev/routes.js';
 import { ApiError, envelope } from './http/envelope.js';
 import { mediaRoutes } from './media/routes.js';
 import { planningRoutes } from './planning/routes.js';
+import { revisionRoutes } from './revision/routes.js';
+import { weeklyRoutes } from './weekly/routes.js';
 import type { Settings } from './settings.js';
 import { userRoutes } from './users/routes.js';
 import { versionRoutes } from './version/routes.js';
@@ -48,6 +50,8 @@ const routeModules: RouteModule[] = [
   contentPageRoutes,
   assessmentRoutes,
   planningRoutes,
+  revisionRoutes,
+  weeklyRoutes,
 ];
 
 const clientErrors: Record<string, string> = {

@@ -14,7 +14,7 @@ const signedInRequests: ['GET' | 'POST', string, unknown][] = [
   ['GET', '/api/user/detail', undefined],
   ['GET', '/api/user/wallet/detail', undefined],
   ['POST', '/api/user/update/profile', { fullName: 'Intruder' }],
-  ['POST', '/api/user/update/weak/subject', { weakSubject: 'a10000000000000000000001' }],
+  ['POST', '/api/user/update/weak/subject', { weakSubject: '600941e09e588d1c6915c9be' }],
   [
     'POST',
     '/api/user/update/extra',

@@ -183,7 +183,7 @@ describe('login and sign-up', () => {
         isAssessmentComplete: true,
         weakSubject: [null],
         specializedSubject: [
-          { subjectId: 'a30000000000000000000001', name: 'Polity', marks: 40, percentage: 80 },
+          { subjectId: '600941e09e588d1c6915c9c2', name: 'Polity', marks: 40, percentage: 80 },
         ],
       }),
     });
@@ -198,7 +198,7 @@ describe('login and sign-up', () => {
     assert.equal(user.targetYear, '2027');
     assert.equal(user.isAssessmentComplete, true);
     assert.deepEqual(user.weakSubject, []);
-    assert.deepEqual(user.specializedSubject, ['a30000000000000000000001']);
+    assert.deepEqual(user.specializedSubject, ['600941e09e588d1c6915c9c2']);
     assert.equal(user.createdAt, new Date(backend.clock.time).toISOString());
     assert.match(user.referralCode as string, /^[A-Z2-9]{8}$/);
     assert.match(user._id as string, /^[0-9a-f]{24}$/);
@@ -209,10 +209,10 @@ describe('login and sign-up', () => {
     const answer = await backend.call('POST', '/api/user/signup', {
       body: signupBody(number, {
         isAssessmentComplete: true,
-        weakSubject: ['a10000000000000000000001'],
+        weakSubject: ['600941e09e588d1c6915c9be'],
         specializedSubject: [
           { name: 'Polity', totalSubjectMarks: 20, currentMarks: 18, percentage: 90 },
-          { subjectId: 'a20000000000000000000001', name: 'Economy', percentage: 80 },
+          { subjectId: '600941e09e588d1c6915c9bf', name: 'Economy', percentage: 80 },
         ],
       }),
     });
@@ -220,7 +220,7 @@ describe('login and sign-up', () => {
     const user = answer.data.user as Record<string, unknown>;
     assert.deepEqual(
       [user.weakSubject, user.specializedSubject],
-      [['a10000000000000000000001'], ['a20000000000000000000001']],
+      [['600941e09e588d1c6915c9be'], ['600941e09e588d1c6915c9bf']],
     );
   });
 
@@ -229,10 +229,10 @@ describe('login and sign-up', () => {
     const answer = await backend.call('POST', '/api/user/signup', {
       body: signupBody(number, {
         isAssessmentComplete: true,
-        weakSubject: ['ffffffffffffffffffffffff', 'a10000000000000000000001'],
+        weakSubject: ['ffffffffffffffffffffffff', '600941e09e588d1c6915c9be'],
         specializedSubject: [
           { subjectId: '60084e8b9e588d1c6915c9bd', name: 'The course itself' },
-          'a20000000000000000000001',
+          '600941e09e588d1c6915c9bf',
           'not-a-subject',
         ],
       }),
@@ -241,12 +241,12 @@ describe('login and sign-up', () => {
     const user = answer.data.user as Record<string, unknown>;
     assert.deepEqual(
       [user.weakSubject, user.specializedSubject],
-      [['a10000000000000000000001'], ['a20000000000000000000001']],
+      [['600941e09e588d1c6915c9be'], ['600941e09e588d1c6915c9bf']],
     );
     const token = answer.data.Token as string;
     const topics = await backend.call('GET', '/api/planning/v2/topics', {
       token,
-      query: { masterSubjectId: 'a10000000000000000000001' },
+      query: { masterSubjectId: '600941e09e588d1c6915c9be' },
     });
     assert.equal(topics.Code, 1, topics.message);
   });
@@ -260,7 +260,7 @@ describe('login and sign-up', () => {
     db.close();
     const requests: [string, Record<string, string>][] = [
       ['/api/user/detail', {}],
-      ['/api/planning/v2/topics', { masterSubjectId: 'a10000000000000000000001' }],
+      ['/api/planning/v2/topics', { masterSubjectId: '600941e09e588d1c6915c9be' }],
       ['/api/planning/v2/topics/subtopics', { topicId: 'a10100000000000000000001' }],
     ];
     for (const [url, query] of requests) {

@@ -10,7 +10,7 @@ import type { Backend } from './helpers.js';
 
 const TEST_ID = seedAssessment._id;
 const QUESTIONS = seedAssessment.questions;
-const HISTORY = 'a10000000000000000000001';
+const HISTORY = '600941e09e588d1c6915c9be';
 
 type Picks = Record<string, string[]>;
 

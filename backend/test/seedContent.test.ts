@@ -28,6 +28,14 @@ const assessmentQuestions: Located[] = seedAssessment.questions.map((question) =
 const allQuestions = [...subjectQuestions, ...assessmentQuestions];
 
 /** Every id with the prefix (subject or test) and kind its place calls for. */
+const COURSE_MASTER_IDS = new Set([
+  '600941e09e588d1c6915c9be',
+  '600941e09e588d1c6915c9bf',
+  '600941e09e588d1c6915c9c0',
+  '600941e09e588d1c6915c9c1',
+  '600941e09e588d1c6915c9c2',
+]);
+
 function everyId(): { id: string; prefix: string; kind: string }[] {
   const ids: { id: string; prefix: string; kind: string }[] = [];
   const questionIds = (prefix: string, question: SeedQuestion) => {
@@ -35,8 +43,13 @@ function everyId(): { id: string; prefix: string; kind: string }[] {
     for (const option of question.options) ids.push({ id: option._id, prefix, kind: '04' });
   };
   for (const subject of seedSubjects) {
-    const prefix = subject._id.slice(0, 2);
-    ids.push({ id: subject._id, prefix, kind: '00' });
+    const prefix = subject.chapters[0]?._id.slice(0, 2) ?? subject._id.slice(0, 2);
+    // The subjects the app's Subject page lists carry the course's own master ids.
+    if (COURSE_MASTER_IDS.has(subject._id)) {
+      ids.push({ id: subject._id, prefix: subject._id.slice(0, 2), kind: subject._id.slice(2, 4) });
+    } else {
+      ids.push({ id: subject._id, prefix, kind: '00' });
+    }
     for (const chapter of subject.chapters) {
       ids.push({ id: chapter._id, prefix, kind: '01' });
       for (const subtopic of chapter.subtopics) {

@@ -73,10 +73,10 @@ describe('the user record', () => {
   });
 
   it('keeps exactly the one open subject and clears the new-subject mark', async () => {
-    await post('/api/user/update/weak/subject', { weakSubject: 'a10000000000000000000001' });
-    await post('/api/user/update/weak/subject', { weakSubject: 'a20000000000000000000001' });
+    await post('/api/user/update/weak/subject', { weakSubject: '600941e09e588d1c6915c9be' });
+    await post('/api/user/update/weak/subject', { weakSubject: '600941e09e588d1c6915c9bf' });
     const user = await detail();
-    assert.deepEqual([user.weakSubject, user.newSubject], [['a20000000000000000000001'], false]);
+    assert.deepEqual([user.weakSubject, user.newSubject], [['600941e09e588d1c6915c9bf'], false]);
     const unknown = await post('/api/user/update/weak/subject', {
       weakSubject: 'f00000000000000000000000',
     });
@@ -84,7 +84,7 @@ describe('the user record', () => {
       [unknown.Code, unknown.message],
       [0, 'Choose one of the subjects of your course.'],
     );
-    assert.deepEqual((await detail()).weakSubject, ['a20000000000000000000001']);
+    assert.deepEqual((await detail()).weakSubject, ['600941e09e588d1c6915c9bf']);
   });
 
   it('stores the survey answers and marks the survey complete', async () => {

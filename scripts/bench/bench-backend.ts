@@ -119,7 +119,7 @@ async function main() {
     await api(stack.baseUrl, '/user/update/weak/subject', {
       method: 'POST',
       headers,
-      body: JSON.stringify({ weakSubject: 'a10000000000000000000001' }),
+      body: JSON.stringify({ weakSubject: '600941e09e588d1c6915c9be' }),
     });
     console.log(`backend, ${connections} connections, ${seconds} s a run:`);
     for (const [name, method, path, body] of runs) {

@@ -39,6 +39,7 @@ export const logout = (): AppThunk => (dispatch) => {
     StorageKeys.dailyTask,
     StorageKeys.alreadyTaken,
     StorageKeys.assessmentSkipped,
+    StorageKeys.revisionSubtopics,
   ]) {
     ignoreFailure(storage.removeItem(key));
   }

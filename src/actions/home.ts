@@ -1,13 +1,56 @@
 import { z } from 'zod';
 
+import { setAssessmentQuestions } from '@/actions/assessment';
 import { setPopup } from '@/actions/ui';
 import { grantCoins } from '@/actions/user';
 import { trackIfTaskCompleted } from '@/analytics/homeEvents';
+import { answerSchemas, apiClient } from '@/api';
+import type { RequestOptions } from '@/api';
 import { StorageKeys, storage } from '@/platform/storage';
 import { AnimatedPopupId, HomeActionTypes, createDailyTasks } from '@/store';
-import type { AppThunk, Banner, CourseSubject, DailyTaskIndex, DailyTasks, Post } from '@/store';
+import type {
+  AppThunk,
+  Banner,
+  CourseSubject,
+  DailyTaskIndex,
+  DailyTasks,
+  Post,
+  TrackingTest,
+} from '@/store';
 import { localMidnight } from '@/utils/date';
 import { parseJson } from '@/utils/json';
+
+import { testRecord } from './recordSchemas';
+
+const courseSubjects = z.array(
+  z.looseObject({
+    _id: z.string().optional(),
+    name: z.string().optional(),
+    masterSubjectId: z.string(),
+    dailyFreeTest: z.number().optional(),
+  }),
+);
+const dailyTestAnswer = z.looseObject({ trackingTest: testRecord });
+
+declare module '@/api/endpoints' {
+  interface Endpoints {
+    '/course/subjects': {
+      method: 'GET';
+      params: { courseId?: string };
+      data: z.output<typeof courseSubjects>;
+    };
+    '/planning/daily/test/creation': {
+      method: 'POST';
+      body: { masterSubjectId: string };
+      data: z.output<typeof dailyTestAnswer>;
+    };
+  }
+}
+
+answerSchemas({
+  '/course/subjects': courseSubjects,
+  '/planning/daily/test/creation': dailyTestAnswer,
+});
 
 const TASKS_FOR_REWARD = 3;
 const REWARD_COINS = 40;
@@ -139,4 +182,68 @@ export const setDailyQuiz =
   (list: Post[] | null): AppThunk =>
   (dispatch) => {
     dispatch({ type: HomeActionTypes.SETDAILYQUIZ, payload: list });
+  };
+
+/** The subjects of the user's first course, with the weekly tests each still offers. */
+export const getSubjects =
+  (options: RequestOptions = {}): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    try {
+      const courseId = getState().user.userInfo?.courseId?.[0];
+      const answer = await apiClient({
+        method: 'GET',
+        url: '/course/subjects',
+        params: courseId ? { courseId } : {},
+        ...options,
+      });
+      if (!answer.ok) return false;
+      dispatch(setSubjects(answer.data));
+      return true;
+    } catch (error) {
+      console.log(error);
+      return false;
+    }
+  };
+
+/** Creates a subject's weekly test: the test record, the backend's refusal text, or false. */
+export const createDailyTest =
+  (
+    masterSubjectId: string,
+    options: RequestOptions = {},
+  ): AppThunk<Promise<TrackingTest | string | false>> =>
+  async () => {
+    try {
+      const answer = await apiClient({
+        method: 'POST',
+        url: '/planning/daily/test/creation',
+        data: { masterSubjectId },
+        ...options,
+      });
+      if (answer.ok) return answer.data.trackingTest;
+      return answer.Code === 0 ? (answer.message ?? false) : false;
+    } catch (error) {
+      console.log(error);
+      return false;
+    }
+  };
+
+/** Loads a created weekly test into the test engine. */
+export const getDailyTestQuestion =
+  (test: TrackingTest, options: RequestOptions = {}): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    try {
+      if (!test?._id) return false;
+      const answer = await apiClient({
+        method: 'POST',
+        url: '/planning/tracking/test/question',
+        data: { testId: test._id },
+        ...options,
+      });
+      if (!answer.ok) return false;
+      dispatch(setAssessmentQuestions(answer.data.questions, test._id, test));
+      return true;
+    } catch (error) {
+      console.log(error);
+      return false;
+    }
   };

@@ -85,9 +85,13 @@ export function hasDayWait(rows: readonly PlanningSubtopic[]): boolean {
 
 /** The reason a subtopic's toggle does not open it, or null when it may be opened. */
 export function subtopicToggleRefusal(row: PlanningSubtopic): string | null {
-  const word = statusWord(row);
+  return toggleRefusal(statusWord(row), isFreeToday(row));
+}
+
+/** The same, from a row's status word and whether it is free today. */
+export function toggleRefusal(word: string, freeToday: boolean): string | null {
   if (word === 'locked') return PlanningMessages.subtopicLocked;
-  if (word === 'inprogress' && !isFreeToday(row)) return PlanningMessages.subtopicNotReleased;
+  if (word === 'inprogress' && !freeToday) return PlanningMessages.subtopicNotReleased;
   return null;
 }
 

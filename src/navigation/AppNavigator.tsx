@@ -42,6 +42,14 @@ export function AppNavigator() {
     if (token) void initDeepLink();
   }, [token]);
 
+  // Pages of the signed-in stack are there to open only once it shows.
+  const stack = choice.stack;
+  useEffect(() => {
+    if (stack !== 'main') return undefined;
+    const timer = setTimeout(openDevEntry, 0);
+    return () => clearTimeout(timer);
+  }, [stack]);
+
   return (
     <NavigationContainer
       ref={rootNavigationRef}

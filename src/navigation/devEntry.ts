@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { navigateRoot } from './rootNavigation';
 
 /** Pages that no screen of the app opens; they are reached by their name only. */
-const ENTRIES = ['AssessmentRule', 'Quiz', 'Result'] as const;
+const ENTRIES = ['AssessmentRule', 'Quiz', 'Result', 'Subject'] as const;
 type DevEntry = (typeof ENTRIES)[number];
 
 const isEntry = (name: string | null): name is DevEntry =>
@@ -20,6 +20,9 @@ export function openDevEntry(): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
   const { hostname, search } = window.location;
   if (!__DEV__ && !LOOPBACK.has(hostname)) return;
-  const name = new URLSearchParams(search).get('open');
-  if (isEntry(name)) navigateRoot(name);
+  const query = new URLSearchParams(search);
+  const name = query.get('open');
+  // The Subject page is of the signed-in stack and shows the subject of "&subjectId=".
+  if (name === 'Subject') navigateRoot(name, { subjectId: query.get('subjectId') ?? '' });
+  else if (isEntry(name)) navigateRoot(name);
 }

@@ -3,10 +3,14 @@ import { AssessmentRule } from '@/screens/AssessmentRule';
 import { Instructions } from '@/screens/Instructions';
 import { Login } from '@/screens/Login';
 import { OnBoarding } from '@/screens/OnBoarding';
+import { Planning } from '@/screens/Planning';
 import { Quiz } from '@/screens/Quiz';
 import { QuizModule } from '@/screens/QuizModule';
 import { Result } from '@/screens/Result';
+import { Revision } from '@/screens/Revision';
 import { Signup } from '@/screens/Signup';
+import { Subject } from '@/screens/Subject';
+import { Subtopic } from '@/screens/Subtopic';
 import { Survey } from '@/screens/Survey';
 import { WeakSubject } from '@/screens/WeakSubject';
 
@@ -19,7 +23,7 @@ import type { ScreenRegistry } from './types';
  */
 export const screenRegistry: ScreenRegistry = {
   // The signed-in stack ("Home" is the drawer, see HomeDrawerNavigator)
-  Revision: PlaceholderScreen,
+  Revision,
   Survey,
   WeakSubject,
   Instructions,
@@ -32,12 +36,12 @@ export const screenRegistry: ScreenRegistry = {
   'Help & Support': PlaceholderScreen,
   'About Us': PlaceholderScreen,
   Profile: PlaceholderScreen,
-  Subtopic: PlaceholderScreen,
+  Subtopic,
   'Current Affairs': PlaceholderScreen,
   'Quiz list': PlaceholderScreen,
   Quiz,
   Result,
-  Subject: PlaceholderScreen,
+  Subject,
   'Terms And Conditions': PlaceholderScreen,
   'Privacy Policy': PlaceholderScreen,
   // The signed-out stack's own
@@ -46,7 +50,7 @@ export const screenRegistry: ScreenRegistry = {
   Login,
   // The home tabs
   HomeScreen: PlaceholderScreen,
-  Planning: PlaceholderScreen,
+  Planning,
   Doubt: PlaceholderScreen,
   Stats: PlaceholderScreen,
 };

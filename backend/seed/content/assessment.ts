@@ -8,7 +8,7 @@ export const assessment: SeedAssessment = {
   questions: [
     {
       _id: 'b00300000000000000000001',
-      subject: 'a10000000000000000000001',
+      subject: '600941e09e588d1c6915c9be',
       subTopic: 'a10200000000000000000007',
       text: 'Who led the Revolt of 1857 at Jhansi?',
       options: [
@@ -23,7 +23,7 @@ export const assessment: SeedAssessment = {
     },
     {
       _id: 'b00300000000000000000002',
-      subject: 'a10000000000000000000001',
+      subject: '600941e09e588d1c6915c9be',
       subTopic: 'a10200000000000000000008',
       text: 'The table lists four sessions of the Indian National Congress, each with a person named as its president.<br>In which rows is the president correctly named?',
       questionType: 'table',
@@ -59,7 +59,7 @@ export const assessment: SeedAssessment = {
     },
     {
       _id: 'b00300000000000000000003',
-      subject: 'a10000000000000000000001',
+      subject: '600941e09e588d1c6915c9be',
       subTopic: 'a10200000000000000000006',
       text: 'Which of the following were built during the reign of Shah Jahan? (Select all that apply)',
       options: [
@@ -74,7 +74,7 @@ export const assessment: SeedAssessment = {
     },
     {
       _id: 'b00300000000000000000004',
-      subject: 'a20000000000000000000001',
+      subject: '600941e09e588d1c6915c9bf',
       subTopic: 'a20200000000000000000006',
       text: 'In the sketch, the parallel marked X lies at 23.5° N.<br>Which of these Indian states does it pass through?',
       questionImage: ['assessment-parallel-x.png'],
@@ -90,7 +90,7 @@ export const assessment: SeedAssessment = {
     },
     {
       _id: 'b00300000000000000000005',
-      subject: 'a20000000000000000000001',
+      subject: '600941e09e588d1c6915c9bf',
       subTopic: 'a20200000000000000000007',
       text: 'Which is the longest tributary of the Ganga?',
       options: [
@@ -105,7 +105,7 @@ export const assessment: SeedAssessment = {
     },
     {
       _id: 'b00300000000000000000006',
-      subject: 'a20000000000000000000001',
+      subject: '600941e09e588d1c6915c9bf',
       subTopic: 'a20200000000000000000004',
       text: 'The belt of calm air near the equator, where the trade winds of the two hemispheres meet, is known as the:',
       options: [
@@ -120,7 +120,7 @@ export const assessment: SeedAssessment = {
     },
     {
       _id: 'b00300000000000000000007',
-      subject: 'a30000000000000000000001',
+      subject: '600941e09e588d1c6915c9c2',
       subTopic: 'a30200000000000000000006',
       text: 'Match List I (Article of the Constitution) with List II (subject) and select the correct answer:',
       questionType: 'match',
@@ -156,7 +156,7 @@ export const assessment: SeedAssessment = {
     },
     {
       _id: 'b00300000000000000000008',
-      subject: 'a30000000000000000000001',
+      subject: '600941e09e588d1c6915c9c2',
       subTopic: 'a30200000000000000000003',
       text: 'Which of the following Fundamental Rights are available only to citizens of India and not to foreigners? (Select all that apply)',
       options: [
@@ -181,7 +181,7 @@ export const assessment: SeedAssessment = {
     },
     {
       _id: 'b00300000000000000000009',
-      subject: 'a30000000000000000000001',
+      subject: '600941e09e588d1c6915c9c2',
       subTopic: 'a30200000000000000000007',
       text: 'What is the minimum age for becoming a member of the Rajya Sabha?',
       options: [
@@ -195,7 +195,7 @@ export const assessment: SeedAssessment = {
     },
     {
       _id: 'b0030000000000000000000a',
-      subject: 'a40000000000000000000001',
+      subject: '600941e09e588d1c6915c9c1',
       subTopic: 'a40200000000000000000002',
       text: 'A price index rises from 125 in one year to 150 in the next.<br>Using the formula below, what is the rate of inflation?',
       questionType: 'math',
@@ -211,7 +211,7 @@ export const assessment: SeedAssessment = {
     },
     {
       _id: 'b0030000000000000000000b',
-      subject: 'a40000000000000000000001',
+      subject: '600941e09e588d1c6915c9c1',
       subTopic: 'a40200000000000000000004',
       text: "The table shows a government's budget for one year, in crore rupees.<br>What is its fiscal deficit, in crore rupees?",
       questionType: 'table',
@@ -239,7 +239,7 @@ export const assessment: SeedAssessment = {
     },
     {
       _id: 'b0030000000000000000000c',
-      subject: 'a40000000000000000000001',
+      subject: '600941e09e588d1c6915c9c1',
       subTopic: 'a40200000000000000000003',
       text: 'Which institution acts as the lender of last resort to banks in India?',
       options: [
@@ -254,7 +254,7 @@ export const assessment: SeedAssessment = {
     },
     {
       _id: 'b0030000000000000000000d',
-      subject: 'a40000000000000000000001',
+      subject: '600941e09e588d1c6915c9c1',
       subTopic: 'a40200000000000000000006',
       text: 'Who is the chairperson of NITI Aayog?',
       options: [
@@ -269,7 +269,7 @@ export const assessment: SeedAssessment = {
     },
     {
       _id: 'b0030000000000000000000e',
-      subject: 'a50000000000000000000001',
+      subject: '600941e09e588d1c6915c9c0',
       subTopic: 'a50200000000000000000003',
       text: 'Match List I (protected area) with List II (state) and select the correct answer:',
       questionType: 'match',
@@ -300,7 +300,7 @@ export const assessment: SeedAssessment = {
     },
     {
       _id: 'b0030000000000000000000f',
-      subject: 'a50000000000000000000001',
+      subject: '600941e09e588d1c6915c9c0',
       subTopic: 'a50200000000000000000001',
       text: 'The picture shows a food chain in which the grass fixes 10,000 J of energy.<br>By the ten per cent law, how much of that energy reaches the frog?',
       questionImage: ['assessment-food-chain.png'],
@@ -316,7 +316,7 @@ export const assessment: SeedAssessment = {
     },
     {
       _id: 'b00300000000000000000010',
-      subject: 'a50000000000000000000001',
+      subject: '600941e09e588d1c6915c9c0',
       subTopic: 'a50200000000000000000002',
       text: 'Which of the following are methods of in-situ conservation? (Select all that apply)',
       options: [
@@ -331,7 +331,7 @@ export const assessment: SeedAssessment = {
     },
     {
       _id: 'b00300000000000000000011',
-      subject: 'a50000000000000000000001',
+      subject: '600941e09e588d1c6915c9c0',
       subTopic: 'a50200000000000000000005',
       text: 'The Montreal Protocol of 1987 is an international treaty to protect:',
       options: [

@@ -1,4 +1,5 @@
 import type { Migration } from '../db/migration.js';
+import { subjectEntryId } from './seed.js';
 
 /** The course as the question bank holds it: read-only for users, written by the seed. */
 export const courseContentMigration: Migration = {
@@ -59,4 +60,50 @@ export const courseContentMigration: Migration = {
         PRIMARY KEY (test_id, question_id)
       );
     `),
+};
+
+/** The master ids the seeded subjects had before they took the course's own (old, new). */
+const RENAMED_SUBJECTS: readonly (readonly [string, string])[] = [
+  ['a10000000000000000000001', '600941e09e588d1c6915c9be'],
+  ['a20000000000000000000001', '600941e09e588d1c6915c9bf'],
+  ['a50000000000000000000001', '600941e09e588d1c6915c9c0'],
+  ['a40000000000000000000001', '600941e09e588d1c6915c9c1'],
+  ['a30000000000000000000001', '600941e09e588d1c6915c9c2'],
+];
+
+/**
+ * Moves a database seeded with the first subject ids onto the course's master ids: the subject
+ * row, what points at it, and the ids users' subject lists and results hold. The ids are 24 hex
+ * digits, unique across the content, so replacing them inside the JSON lists hits nothing else.
+ */
+export const subjectMasterIdsMigration: Migration = {
+  name: '007-subject-master-ids',
+  up: (db) => {
+    const find = db.prepare<[string], { entry_id: string }>(
+      'SELECT entry_id FROM subjects WHERE id = ?',
+    );
+    const copy = db.prepare(
+      `INSERT INTO subjects (id, entry_id, course_id, name, position)
+         SELECT ?, ?, course_id, name, position FROM subjects WHERE id = ?`,
+    );
+    const moves = [
+      'UPDATE chapters SET subject_id = @to WHERE subject_id = @from',
+      'UPDATE questions SET subject_id = @to WHERE subject_id = @from',
+      'UPDATE plan_subjects SET subject_id = @to WHERE subject_id = @from',
+      `UPDATE users SET weak_subject = replace(weak_subject, @from, @to),
+         specialized_subject = replace(specialized_subject, @from, @to)`,
+      `UPDATE assessment_results SET subject_results = replace(subject_results, @from, @to),
+         weak_subject = replace(weak_subject, @from, @to)`,
+    ].map((sql) => db.prepare(sql));
+    const park = db.prepare('UPDATE subjects SET entry_id = ? WHERE id = ?');
+    const drop = db.prepare('DELETE FROM subjects WHERE id = ?');
+    for (const [from, to] of RENAMED_SUBJECTS) {
+      if (!find.get(from)) continue;
+      // The old row keeps its entry id until it goes; the new row takes the one of its new id.
+      park.run(`old-${from}`, from);
+      copy.run(to, subjectEntryId(to), from);
+      for (const move of moves) move.run({ from, to });
+      drop.run(from);
+    }
+  },
 };

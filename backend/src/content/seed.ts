@@ -4,7 +4,7 @@ import { seedAssessment, seedSubjects } from '../../seed/content/index.js';
 import type { SeedQuestion } from '../../seed/content/types.js';
 
 /** The subject-list entry of a subject: its own id, beside the master id users' lists hold. */
-function subjectEntryId(masterId: string): string {
+export function subjectEntryId(masterId: string): string {
   return `${masterId.slice(0, 2)}05${masterId.slice(4)}`;
 }
 

@@ -300,3 +300,17 @@ export function findSubtopic(
   ).get(subtopicId);
   return row ? { ...toSubtopic(row), subjectId: row.subject_id } : null;
 }
+
+/** The subtopic of each question, by question id; unknown ids are left out. */
+export function questionSubtopics(db: Database, ids: readonly string[]): Map<string, string> {
+  const find = prepared<[string], { subtopic_id: string }>(
+    db,
+    'SELECT subtopic_id FROM questions WHERE id = ?',
+  );
+  const subtopics = new Map<string, string>();
+  for (const id of ids) {
+    const row = find.get(id);
+    if (row) subtopics.set(id, row.subtopic_id);
+  }
+  return subtopics;
+}

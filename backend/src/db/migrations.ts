@@ -1,7 +1,9 @@
 import { sessionLastUseMigration } from '../accounts/schema.js';
 import { assessmentResultsMigration } from '../assessment/schema.js';
-import { courseContentMigration } from '../content/schema.js';
+import { courseContentMigration, subjectMasterIdsMigration } from '../content/schema.js';
 import { planningProgressMigration, trackingTestSubtopicsMigration } from '../planning/schema.js';
+import { revisionMigration } from '../revision/schema.js';
+import { weeklyTestsMigration } from '../weekly/schema.js';
 import type { Migration } from './migration.js';
 
 /** The schema, as an ordered list of steps (see `Migration`). */
@@ -113,4 +115,7 @@ export const migrations: Migration[] = [
   planningProgressMigration,
   sessionLastUseMigration,
   trackingTestSubtopicsMigration,
+  subjectMasterIdsMigration,
+  revisionMigration,
+  weeklyTestsMigration,
 ];

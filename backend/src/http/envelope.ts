@@ -10,7 +10,8 @@ export const ApiCode = {
 
 export type ApiCodeValue = (typeof ApiCode)[keyof typeof ApiCode];
 
-export type ApiData = Record<string, unknown>;
+// A list where the contract answers one itself ("/course/subjects").
+export type ApiData = Record<string, unknown> | readonly unknown[];
 
 export interface ApiResponse {
   Code: number;

@@ -5,6 +5,7 @@ import { UNLOCK_PRICE } from '../../../src/rules/coins.js';
 import {
   answerKey,
   findChapter,
+  questionSubtopics,
   findSubtopic,
   isCourseSubject,
   questionsByIds,
@@ -30,7 +31,8 @@ import {
   unlockNext,
 } from './progress.js';
 import type { SubjectProgress } from './progress.js';
-import { scoreTrackingTest } from './scoring.js';
+import { queueWeakSubtopics } from '../revision/service.js';
+import { scoreTrackingTest, subtopicScores } from './scoring.js';
 import { SubmissionWaiters } from './submissions.js';
 import {
   TRACKING_CUT_OFF,
@@ -40,6 +42,7 @@ import {
   markTestCompleted,
   newestTestCovering,
   recordSubmission,
+  testPicks,
 } from './trackingTests.js';
 
 /** How long a completion waits for the answers of its test, which the app sends beside it. */
@@ -228,6 +231,17 @@ export function planningRoutes(api: FastifyInstance, ctx: AppContext): void {
           throw refuse('These subtopics are not open yet');
         }
         completeRows(db, rowIds, ctx.now());
+        if (!test.completedAt) {
+          // The subtopics the test found weak wait for revision, once per test.
+          const scores = subtopicScores(
+            test.questionIds,
+            answerKey(db, test.questionIds),
+            testPicks(db, test.id),
+            questionSubtopics(db, test.questionIds),
+            test.perQuestionMark,
+          );
+          queueWeakSubtopics(db, userId, scores, ctx.now());
+        }
         markTestCompleted(db, test.id, ctx.now());
         addDay(db, userId, 'userStreak', ctx.now(), ctx.settings.timeZone);
 

@@ -32,3 +32,32 @@ export function scoreTrackingTest(
     isPass: isPassed(score.percentage, cutOff),
   };
 }
+
+/**
+ * Each subtopic's score in percent, by the same rule as the test's: its questions' marks tallied
+ * as the app tallies a subject's.
+ */
+export function subtopicScores(
+  questionIds: readonly string[],
+  key: ReadonlyMap<string, readonly string[]>,
+  picks: ReadonlyMap<string, readonly string[]>,
+  subtopicOf: ReadonlyMap<string, string>,
+  mark: number,
+): Map<string, number> {
+  const score = scoreAnswers(
+    questionIds.flatMap((id) => {
+      const subject = subtopicOf.get(id);
+      return subject ? [{ id, subject, rightOptions: key.get(id) ?? [] }] : [];
+    }),
+    (question) => {
+      const given = picks.get(question.id);
+      return given && couldBePicked(given, question.rightOptions) ? given : undefined;
+    },
+    mark,
+  );
+  return new Map(
+    score.subjects.flatMap((tally) =>
+      tally.subject === undefined ? [] : [[tally.subject, tally.percentage] as const],
+    ),
+  );
+}

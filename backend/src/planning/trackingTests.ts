@@ -15,6 +15,7 @@ export interface TrackingTest {
   submittedAt: string | null;
   passed: boolean | null;
   completedAt: string | null;
+  createdAt: string;
 }
 
 interface TestRow {
@@ -26,6 +27,7 @@ interface TestRow {
   submitted_at: string | null;
   passed: number | null;
   completed_at: string | null;
+  created_at: string;
 }
 
 const parseIds = (text: string) => JSON.parse(text) as string[];
@@ -40,6 +42,7 @@ function fromRow(row: TestRow): TrackingTest {
     submittedAt: row.submitted_at,
     passed: row.passed === null ? null : row.passed === 1,
     completedAt: row.completed_at,
+    createdAt: row.created_at,
   };
 }
 
@@ -52,6 +55,7 @@ const columns = [
   'submitted_at',
   'passed',
   'completed_at',
+  'created_at',
 ];
 
 /** One of the user's own tests, or null when there is no such test of theirs. */
@@ -155,4 +159,15 @@ export function markTestCompleted(db: Database, testId: string, now: Date): void
     db,
     'UPDATE tracking_tests SET completed_at = ? WHERE id = ? AND completed_at IS NULL',
   ).run(now.toISOString(), testId);
+}
+
+/** The picks recorded with a test's answers, by question id; empty before they arrive. */
+export function testPicks(db: Database, testId: string): Map<string, string[]> {
+  const row = prepared<[string], { answers: string | null }>(
+    db,
+    'SELECT answers FROM tracking_tests WHERE id = ?',
+  ).get(testId);
+  return new Map(
+    Object.entries(row?.answers ? (JSON.parse(row.answers) as Record<string, string[]>) : {}),
+  );
 }

@@ -48,7 +48,7 @@ describe('auth token', () => {
 });
 
 describe('logout', () => {
-  it('removes the signed-in keys and keeps the guest result and the revision marks', async () => {
+  it('removes the signed-in keys and the revision marks, and keeps the guest result', async () => {
     const s = createAppStore();
     await s.dispatch(setAuthToken('t'));
     await AsyncStorage.multiSet([
@@ -66,7 +66,7 @@ describe('logout', () => {
 
     expect(await SecureStore.getItemAsync('auth-token')).toBeNull();
     const stored = Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
-    expect(stored).toEqual({ 'assessment-data': '{"result":null}', 'revision-subtopics': '[]' });
+    expect(stored).toEqual({ 'assessment-data': '{"result":null}' });
   });
 });
 

@@ -2,12 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logout } from '@/actions/auth';
 import {
+  createDailyTest,
+  getDailyTestQuestion,
+  getSubjects,
   initializeDailyTask,
   setBanners,
   setDailyQuiz,
   setSubjects,
   updateDailyTask,
 } from '@/actions/home';
+import { setUserData } from '@/actions/user';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import type { AppStore, CourseSubject, DailyTaskIndex, DailyTasks } from '@/store';
 import { createDailyTasks } from '@/store';
@@ -283,5 +287,55 @@ describe('home setters', () => {
     store.dispatch(setBanners(banners));
     store.dispatch(setDailyQuiz(quiz));
     expect(store.getState().home).toMatchObject({ banners, dailyQuiz: quiz });
+  });
+});
+
+describe('subjects and the weekly test', () => {
+  const weekly = { _id: 'week1', totalMarks: 20, cutOff: 60, perQuestionMark: 10 };
+
+  it('asks for the first course of the user, or without a course before there is one', async () => {
+    net.on('GET', '/course/subjects', ok([{ masterSubjectId: 'a' }, { masterSubjectId: 'b' }]));
+    await expect(store.dispatch(getSubjects())).resolves.toBe(true);
+    store.dispatch(setUserData({ courseId: ['c1', 'c2'] }));
+    await store.dispatch(getSubjects());
+    expect(net.requests.map((request) => request.params)).toEqual([{}, { courseId: 'c1' }]);
+    expect(store.getState().home.subjects?.map((s) => s.masterSubjectId)).toEqual(['b', 'a']);
+  });
+
+  it.each([
+    ['a refusal', refused(0)],
+    ['a body without a list', ok({ subjects: [] })],
+    ['no answer', networkError()],
+  ])('keeps the subjects unloaded after %s', async (_case, reply) => {
+    net.on('GET', '/course/subjects', reply);
+    await expect(store.dispatch(getSubjects())).resolves.toBe(false);
+    expect(store.getState().home.subjects).toBeNull();
+  });
+
+  it.each([
+    ['the test', ok({ trackingTest: weekly }), weekly],
+    ['the refusal text on Code 0', refused(0, 'No free test left'), 'No free test left'],
+    ['false on another Code', refused(5, 'Odd'), false],
+    ['false without an answer', networkError(), false],
+  ])('createDailyTest answers %s', async (_case, reply, expected) => {
+    net.on('POST', '/planning/daily/test/creation', reply);
+    await expect(store.dispatch(createDailyTest('m1', { loader: true }))).resolves.toEqual(
+      expected,
+    );
+    expect(net.requests[0]).toMatchObject({ body: { masterSubjectId: 'm1' }, loader: true });
+  });
+
+  it('getDailyTestQuestion loads the weekly test into the test engine', async () => {
+    const question = { _id: 'q1', text: 'Q', options: [], optionAns: [] };
+    net.on('POST', '/planning/tracking/test/question', ok({ questions: [question] }));
+    await expect(store.dispatch(getDailyTestQuestion(weekly))).resolves.toBe(true);
+    expect(net.requests[0]?.body).toEqual({ testId: 'week1' });
+    expect(store.getState().assessment).toMatchObject({
+      questions: [question],
+      quizDetails: weekly,
+    });
+
+    net.on('POST', '/planning/tracking/test/question', refused(0));
+    await expect(store.dispatch(getDailyTestQuestion(weekly))).resolves.toBe(false);
   });
 });

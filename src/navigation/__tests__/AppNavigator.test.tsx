@@ -86,10 +86,8 @@ describe('AppNavigator', () => {
     await act(async () => store.dispatch(setUserData({ fullName: 'Asha' })));
     expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
     // Not lazy: the other tabs exist from the start.
-    for (const tab of ['Planning', 'Doubt', 'Stats']) {
-      expect(
-        screen.getByTestId(`placeholder-${tab}`, { includeHiddenElements: true }),
-      ).toBeTruthy();
+    for (const tab of ['planning-screen', 'placeholder-Doubt', 'placeholder-Stats']) {
+      expect(screen.getByTestId(tab, { includeHiddenElements: true })).toBeTruthy();
     }
     expect(focused()?.name).toBe('HomeScreen');
   });

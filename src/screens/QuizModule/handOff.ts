@@ -1,6 +1,7 @@
 import { clearAssessmentData, saveResult, setAlreadyTaken } from '@/actions/assessment';
 import { updateDailyTask } from '@/actions/home';
 import { onSubtopicComplete, submitUserResponse } from '@/actions/planning';
+import { onRevisionSubtopicComplete } from '@/actions/revision';
 import type { AppStackScreenProps, TestType } from '@/navigation/types';
 import type { AppDispatch, ResultSummary } from '@/store';
 
@@ -39,6 +40,7 @@ export function handOffResult(
       navigation.replace('AssessmentResult', { name: type });
       return;
     case 'revision':
+      if (summary.isPass) void dispatch(onRevisionSubtopicComplete({ loader: true }));
       navigation.replace('AssessmentResult', { name: type });
       return;
     case 'quiz':

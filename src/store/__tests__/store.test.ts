@@ -177,7 +177,7 @@ describe('LOGOUT', () => {
 
     expect(after.ui).toBe(before.ui);
     expect(after.data).toBe(before.data);
-    expect(after.revision).toBe(before.revision);
+    expect(after.revision).toEqual(store().getState().revision);
     expect(after.stat).toBe(before.stat);
     expect(after.auth.token).toBeNull();
     expect(after.user).toEqual({ userInfo: null, walletDetails: null, animate: 'earn' });

@@ -13,3 +13,12 @@ export interface RevisionSubtopic {
   bookImage?: string;
   revisionScore: number;
 }
+
+/** A book of the revision list; `subTopic` is the question-bank id of the topic it goes with. */
+export interface RevisionBook {
+  subTopic: string;
+  bookListTitle?: string;
+  author?: string;
+  description?: string;
+  bookListImage?: string[];
+}

@@ -1,4 +1,4 @@
-import { RevisionActionTypes } from '../actionTypes';
+import { AuthActionTypes, RevisionActionTypes } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { RevisionSubtopic, SubtopicTestEntry } from '../models';
 
@@ -34,6 +34,9 @@ export function revisionReducer(
       return { ...state, completedSubtopic: action.payload };
     case RevisionActionTypes.SETTESTTAKEN:
       return { ...state, testTaken: action.payload, completedSubtopic: [] };
+    // The list and the marks are the signed-out user's: the next account must not inherit them.
+    case AuthActionTypes.LOGOUT:
+      return initialRevisionState;
     default:
       return state;
   }

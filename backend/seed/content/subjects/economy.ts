@@ -1,7 +1,7 @@
 import type { SeedSubject } from '../types';
 
 export const economy: SeedSubject = {
-  _id: 'a40000000000000000000001',
+  _id: '600941e09e588d1c6915c9c1',
   name: 'Economy',
   chapters: [
     {

@@ -1,7 +1,7 @@
 import type { SeedSubject } from '../types';
 
 export const geography: SeedSubject = {
-  _id: 'a20000000000000000000001',
+  _id: '600941e09e588d1c6915c9bf',
   name: 'Geography',
   chapters: [
     {

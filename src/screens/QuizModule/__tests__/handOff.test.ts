@@ -80,7 +80,8 @@ beforeEach(async () => {
   store = createTestStore();
   net = stubHttp()
     .on('POST', '/planning/tracking/test/submit', ok({}))
-    .on('POST', '/planning/tracking/subtopic/complete', ok({}));
+    .on('POST', '/planning/tracking/subtopic/complete', ok({}))
+    .on('POST', '/revision/subtopic/complete', ok({ nextRevisionAvailable: false }));
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -107,7 +108,15 @@ describe('after a test is scored', () => {
       [['AssessmentResult', { name: 'subtopic-test' }]],
       0,
     ],
-    ['a revision test', 'revision', 0, [], [['AssessmentResult', { name: 'revision' }]], 0],
+    [
+      'a passed revision test',
+      'revision',
+      2,
+      ['/revision/subtopic/complete'],
+      [['AssessmentResult', { name: 'revision' }]],
+      0,
+    ],
+    ['a failed revision test', 'revision', 0, [], [['AssessmentResult', { name: 'revision' }]], 0],
     [
       'the onboarding assessment',
       'guest-assessment',

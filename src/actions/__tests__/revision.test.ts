@@ -1,0 +1,251 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setAssessmentQuestions } from '@/actions/assessment';
+import { setSubjectList } from '@/actions/planning';
+import {
+  getRevisionSubtopic,
+  onRevisionSubtopicComplete,
+  resetProgress,
+  restoredMarks,
+  setRevisionSubtopic,
+  toggleSubtopic,
+} from '@/actions/revision';
+import { trackRevisionTaskCompletion } from '@/analytics/revisionEvents';
+import { setUserData } from '@/actions/user';
+import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import { AssessmentActionTypes } from '@/store';
+import type { AppStore, RevisionBook, RevisionSubtopic, TestResult, TrackingTest } from '@/store';
+import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
+import { createTestStore } from '@/testing/store';
+
+const topic = (n: number, extra: Partial<RevisionSubtopic> = {}): RevisionSubtopic => ({
+  _id: `rev${n}`,
+  name: { _id: `sub${n}`, name: `Topic ${n}` },
+  subjectId: 'entry-polity',
+  topicId: `chapter${n}`,
+  score: 40 + n,
+  revisionScore: 0,
+  ...extra,
+});
+const mark = (n: number) => ({ testSubtopicId: `sub${n}`, subtopicId: `rev${n}` });
+const book = (n: number): RevisionBook => ({
+  subTopic: `sub${n}`,
+  bookListTitle: `Book ${n}`,
+  author: `Author ${n}`,
+  description: `Chapter ${n}`,
+  bookListImage: [`cover${n}.png`, 'other.png'],
+});
+
+let store: AppStore;
+let net: ReturnType<typeof stubHttp>;
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+const revision = () => store.getState().revision;
+const storedMarks = async () => {
+  await flush();
+  return AsyncStorage.getItem('revision-subtopics');
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers({
+    now: new Date(2026, 11, 26, 10, 0),
+    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+  });
+  await AsyncStorage.clear();
+  store = createTestStore();
+  net = stubHttp();
+  clearRecordedCalls();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  net.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('storing a revision list', () => {
+  it('puts back the stored marks before the list, adds subject names and books', async () => {
+    store.dispatch(
+      setSubjectList([{ _id: 'entry-polity', name: { _id: 'm-polity', name: 'Indian Polity' } }]),
+    );
+    await AsyncStorage.setItem('revision-subtopics', JSON.stringify([mark(1), mark(3)]));
+    const seen: string[] = [];
+    store.subscribe(() => {
+      const { completedSubtopic, revisionSubtopics } = revision();
+      seen.push(`${completedSubtopic.length}/${revisionSubtopics?.length ?? '-'}`);
+    });
+
+    await store.dispatch(
+      setRevisionSubtopic(
+        [topic(1), topic(2, { subjectId: 'unknown' }), topic(3, { revisionScore: 70 })],
+        [book(1), book(3), { ...book(3), bookListTitle: 'Second' }],
+      ),
+    );
+
+    expect(seen).toEqual(['2/-', '2/3']);
+    const [first, second, third] = revision().revisionSubtopics ?? [];
+    expect(first).toMatchObject({
+      subjectName: 'Indian Polity',
+      bookTitle: 'Book 1',
+      bookAuthor: 'Author 1',
+      chapter: 'Chapter 1',
+      bookImage: 'cover1.png',
+      revisionScore: 0,
+    });
+    expect(second).toEqual({ ...topic(2, { subjectId: 'unknown' }), revisionScore: 0 });
+    expect(third).toMatchObject({ bookTitle: 'Book 3', revisionScore: 0 });
+    expect(revision()).toMatchObject({ testTaken: false, isLocked: false });
+  });
+
+  it('restores no marks when none are stored', async () => {
+    store.dispatch(toggleSubtopic('sub9', 'rev9'));
+    await AsyncStorage.clear();
+    await store.dispatch(setRevisionSubtopic([topic(1)], undefined, true));
+    expect(revision().completedSubtopic).toEqual([mark(9)]);
+    expect(revision().isLocked).toBe(true);
+  });
+
+  it.each([
+    ['marks of topics no longer listed', [mark(1), mark(7)], [mark(1)]],
+    ['the same topic twice', [mark(2), mark(2), mark(1)], [mark(2), mark(1)]],
+    ['a topic named with another entry id', [{ ...mark(1), subtopicId: 'old' }], []],
+    ['entries of the wrong shape', [null, 'x', { testSubtopicId: 1 }, mark(1)], [mark(1)]],
+    ['text that is not a list', { sub1: 'rev1' }, []],
+  ])('keeps only marks of this list, once each: %s', (_case, stored, kept) => {
+    expect(restoredMarks(JSON.stringify(stored), [topic(1), topic(2)])).toEqual(kept);
+  });
+
+  it('treats a corrupt stored text as no marks, without failing', () => {
+    expect(restoredMarks('{not json', [topic(1)])).toEqual([]);
+    expect(restoredMarks(null, [topic(1)])).toBeNull();
+  });
+});
+
+describe('marks', () => {
+  it('appends each mark and keeps the list on the device, and a reset clears both', async () => {
+    store.dispatch(toggleSubtopic('sub1', 'rev1'));
+    store.dispatch(toggleSubtopic('sub2', 'rev2'));
+    expect(revision().completedSubtopic).toEqual([mark(1), mark(2)]);
+    expect(JSON.parse((await storedMarks()) ?? 'null')).toEqual([mark(1), mark(2)]);
+
+    store.dispatch(resetProgress());
+    expect(revision().completedSubtopic).toEqual([]);
+    expect(await storedMarks()).toBeNull();
+  });
+
+  it('reports a swiped topic by its position', () => {
+    trackRevisionTaskCompletion(2);
+    expect(
+      recordedCalls()
+        .filter((call) => call.service === 'segment')
+        .map((call) => [call.event, call.properties]),
+    ).toEqual([
+      [
+        'Revision Homepage',
+        { task_name: 'Task-2', completion_date: new Date(2026, 11, 26, 10, 0).toISOString() },
+      ],
+    ]);
+  });
+});
+
+describe('getRevisionSubtopic', () => {
+  it('stores the list of the answer with its lock', async () => {
+    net.on(
+      'GET',
+      '/revision/list',
+      ok({ subTopic: [topic(1)], revisionBooklist: [book(1)], locked: true }),
+    );
+    await expect(store.dispatch(getRevisionSubtopic({ loader: true }))).resolves.toBe(true);
+    await flush();
+    expect(revision().revisionSubtopics).toHaveLength(1);
+    expect(revision().isLocked).toBe(true);
+    expect(net.requests[0]).toMatchObject({ method: 'GET', loader: true });
+  });
+
+  it.each([
+    ['a refusal', refused(0, 'None'), false],
+    ['no answer', networkError(), false],
+    ['an answer without a list', ok({ locked: false }), true],
+    ['a list that is not one of topics', ok({ subTopic: [{ _id: 1 }] }), false],
+  ])('stores nothing after %s', async (_case, reply, result) => {
+    net.on('GET', '/revision/list', reply);
+    await expect(store.dispatch(getRevisionSubtopic())).resolves.toBe(result);
+    await flush();
+    expect(revision().revisionSubtopics).toBeNull();
+  });
+});
+
+describe('onRevisionSubtopicComplete', () => {
+  const result: TestResult = {
+    totalMarks: 30,
+    percentage: 100 * (2 / 3),
+    subjectWiseResult: [],
+    weakSubjects: [],
+    specializedSubject: [],
+    isPass: true,
+    timeTaken: '00',
+    correctAnswers: 2,
+    totalQuestions: 3,
+    subtopicScore: { sub1: 100, sub2: 50 },
+  };
+  const test: TrackingTest = {
+    _id: 'test1',
+    totalMarks: 30,
+    cutOff: 60,
+    perQuestionMark: 10,
+    topicId: 'chapter1',
+    subjectId: 'entry-polity',
+    subtopicId: [mark(2), mark(1), mark(3)],
+    isLastSubtopic: false,
+  };
+
+  async function passedRevision() {
+    store.dispatch(setUserData({ hasRevision: true }));
+    await store.dispatch(setRevisionSubtopic([topic(1), topic(2), topic(3)], []));
+    store.dispatch(toggleSubtopic('sub1', 'rev1'));
+    store.dispatch(setAssessmentQuestions([], 'test1', test));
+    store.dispatch({ type: AssessmentActionTypes.SETRESULT, payload: result });
+  }
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])(
+    'with a next revision %s records the scores, the test and the task; hasRevision %s',
+    async (next, hasRevision) => {
+      await passedRevision();
+      net.on('POST', '/revision/subtopic/complete', ok({ nextRevisionAvailable: next }));
+
+      await expect(store.dispatch(onRevisionSubtopicComplete({ loader: true }))).resolves.toBe(
+        true,
+      );
+
+      expect(net.requests.at(-1)?.body).toEqual({
+        subTopic: ['rev2', 'rev1', 'rev3'],
+        topicId: 'chapter1',
+        subTopicPercentage: result.percentage,
+        subTopicScores: [50, 100, 0],
+      });
+      expect(revision().revisionSubtopics?.map((t) => t.revisionScore)).toEqual([100, 50, 0]);
+      expect(revision()).toMatchObject({ testTaken: true, completedSubtopic: [] });
+      expect(await storedMarks()).toBeNull();
+      expect(store.getState().user.userInfo?.hasRevision).toBe(hasRevision);
+      expect(store.getState().home.dailyTasks.tasks[2]?.completed).toBe(true);
+    },
+  );
+
+  it.each([
+    ['a refusal', refused(0, 'Not passed')],
+    ['no answer', networkError()],
+  ])('changes nothing after %s', async (_case, reply) => {
+    await passedRevision();
+    net.on('POST', '/revision/subtopic/complete', reply);
+    const before = store.getState();
+    await expect(store.dispatch(onRevisionSubtopicComplete())).resolves.toBe(false);
+    expect(store.getState().revision).toBe(before.revision);
+    expect(store.getState().home.dailyTasks).toBe(before.home.dailyTasks);
+    expect(store.getState().user.userInfo?.hasRevision).toBe(true);
+  });
+});

@@ -1,0 +1,248 @@
+import { z } from 'zod';
+
+import { updateDailyTask } from '@/actions/home';
+import { getTestQuestion, takeTest } from '@/actions/planning';
+import { updateUserInfo } from '@/actions/user';
+import { answerSchemas, apiClient } from '@/api';
+import type { RequestOptions } from '@/api';
+import { StorageKeys, storage } from '@/platform/storage';
+import { RevisionActionTypes } from '@/store';
+import type {
+  AppThunk,
+  PlanningSubject,
+  RevisionBook,
+  RevisionSubtopic,
+  SubtopicTestEntry,
+  TestResult,
+  TrackingTest,
+} from '@/store';
+
+const revisionTopic = z.looseObject({
+  _id: z.string(),
+  name: z.looseObject({ _id: z.string(), name: z.string() }),
+  subjectId: z.string(),
+  topicId: z.string(),
+  score: z.number(),
+});
+
+const revisionBook = z.looseObject({
+  subTopic: z.string(),
+  bookListTitle: z.string().optional(),
+  author: z.string().optional(),
+  description: z.string().optional(),
+  bookListImage: z.array(z.string()).optional(),
+});
+
+const revisionListAnswer = z.looseObject({
+  subTopic: z.array(revisionTopic).optional(),
+  revisionBooklist: z.array(revisionBook).optional(),
+  locked: z.boolean().optional(),
+});
+
+const revisionCompletionAnswer = z.looseObject({ nextRevisionAvailable: z.boolean().optional() });
+
+/** A topic of the revision list as the backend sends it, before the app adds its own fields. */
+export type RevisionTopicRecord = Pick<
+  RevisionSubtopic,
+  '_id' | 'name' | 'subjectId' | 'topicId' | 'score'
+>;
+
+declare module '@/api/endpoints' {
+  interface Endpoints {
+    '/revision/list': { method: 'GET'; data: z.output<typeof revisionListAnswer> };
+    '/revision/subtopic/complete': {
+      method: 'POST';
+      body: RevisionCompletion;
+      data: z.output<typeof revisionCompletionAnswer>;
+    };
+  }
+}
+
+answerSchemas({
+  '/revision/list': revisionListAnswer,
+  '/revision/subtopic/complete': revisionCompletionAnswer,
+});
+
+export interface RevisionCompletion {
+  subTopic: string[];
+  topicId: string;
+  subTopicPercentage: number;
+  subTopicScores: number[];
+}
+
+/** The revision test goes through the same tracking-test requests as a subtopic test. */
+export { getTestQuestion, takeTest };
+
+/** Daily task "Complete Revision". */
+const REVISION_TASK = 2;
+
+const ignoreFailure = (pending: Promise<unknown>) => {
+  pending.catch(() => undefined);
+};
+
+function isEntry(value: unknown): value is SubtopicTestEntry {
+  if (!value || typeof value !== 'object') return false;
+  const { testSubtopicId, subtopicId } = value as Record<string, unknown>;
+  return typeof testSubtopicId === 'string' && typeof subtopicId === 'string';
+}
+
+/**
+ * The marks kept from an earlier run that still name a topic of this list, once each. Marks of an
+ * earlier list (or another account on this device) would otherwise count towards the test and
+ * be sent as its subtopics.
+ */
+export function restoredMarks(
+  text: string | null,
+  topics: readonly RevisionSubtopic[],
+): SubtopicTestEntry[] | null {
+  if (text === null) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(value)) return [];
+  const kept: SubtopicTestEntry[] = [];
+  for (const entry of value) {
+    if (!isEntry(entry)) continue;
+    const names = topics.some(
+      (topic) => topic.name?._id === entry.testSubtopicId && topic._id === entry.subtopicId,
+    );
+    if (names && !kept.some((mark) => mark.testSubtopicId === entry.testSubtopicId)) {
+      kept.push({ testSubtopicId: entry.testSubtopicId, subtopicId: entry.subtopicId });
+    }
+  }
+  return kept;
+}
+
+/** A topic with its subject's name, its book and a score after revision of 0. */
+export function withRevisionFields(
+  topics: readonly RevisionTopicRecord[],
+  booklist: readonly RevisionBook[],
+  subjects: readonly PlanningSubject[] | null,
+): RevisionSubtopic[] {
+  return topics.map((topic) => {
+    const built: RevisionSubtopic = { ...topic, revisionScore: 0 };
+    const subject = subjects?.find((entry) => entry._id === topic.subjectId);
+    if (subject) built.subjectName = subject.name?.name;
+    const book = booklist.find((entry) => entry.subTopic === topic.name?._id);
+    if (book) {
+      built.bookTitle = book.bookListTitle;
+      built.bookAuthor = book.author;
+      built.chapter = book.description;
+      built.bookImage = book.bookListImage?.[0];
+    }
+    return built;
+  });
+}
+
+/** Stores a revision list; the marks kept on the device go in first, so both show together. */
+export const setRevisionSubtopic =
+  (
+    topics: readonly RevisionTopicRecord[],
+    booklist: readonly RevisionBook[] | undefined,
+    isLocked = false,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    let text: string | null = null;
+    try {
+      text = await storage.getItem(StorageKeys.revisionSubtopics);
+    } catch (error) {
+      console.log(error);
+    }
+    const subtopics = withRevisionFields(topics, booklist ?? [], getState().planning.subjectList);
+    const marks = restoredMarks(text, subtopics);
+    if (marks) dispatch({ type: RevisionActionTypes.SETCOMPLETEDSUBTOPIC, payload: marks });
+    dispatch({ type: RevisionActionTypes.SETREVISIONSUBTOPIC, payload: { subtopics, isLocked } });
+  };
+
+/** Marks a topic as revised and keeps the marks on the device. */
+export const toggleSubtopic =
+  (testSubtopicId: string, subtopicId: string): AppThunk =>
+  (dispatch, getState) => {
+    const marks = [...getState().revision.completedSubtopic, { testSubtopicId, subtopicId }];
+    dispatch({ type: RevisionActionTypes.SETCOMPLETEDSUBTOPIC, payload: marks });
+    ignoreFailure(storage.setItem(StorageKeys.revisionSubtopics, JSON.stringify(marks)));
+  };
+
+/** Clears every mark, here and on the device. */
+export const resetProgress = (): AppThunk => (dispatch) => {
+  dispatch({ type: RevisionActionTypes.SETCOMPLETEDSUBTOPIC, payload: [] });
+  ignoreFailure(storage.removeItem(StorageKeys.revisionSubtopics));
+};
+
+/** Records a passed revision test: the scores after revision, the test taken, the marks gone. */
+export const updateSubtopic =
+  (nextRevisionAvailable: boolean | undefined): AppThunk =>
+  (dispatch, getState) => {
+    const { revision, assessment } = getState();
+    const scores = assessment.result?.subtopicScore ?? {};
+    dispatch({
+      type: RevisionActionTypes.UPDATEREVISIONSUBTOPIC,
+      payload: (revision.revisionSubtopics ?? []).map((topic) => ({
+        ...topic,
+        revisionScore: scores[topic.name?._id] ?? 0,
+      })),
+    });
+    dispatch({ type: RevisionActionTypes.SETTESTTAKEN, payload: true });
+    if (!nextRevisionAvailable) dispatch(updateUserInfo({ hasRevision: false }));
+    ignoreFailure(storage.removeItem(StorageKeys.revisionSubtopics));
+  };
+
+export const getRevisionSubtopic =
+  (options: RequestOptions = {}): AppThunk<Promise<boolean | void>> =>
+  async (dispatch) => {
+    try {
+      const answer = await apiClient({ method: 'GET', url: '/revision/list', ...options });
+      if (!answer.ok) return false;
+      const topics = answer.data.subTopic;
+      // An answer without a topic list stores nothing.
+      if (topics) {
+        void dispatch(
+          setRevisionSubtopic(topics, answer.data.revisionBooklist, answer.data.locked === true),
+        );
+      }
+      return true;
+    } catch (error) {
+      console.log(error);
+      return undefined;
+    }
+  };
+
+/** What the backend is told of a passed revision test: the entries covered and their scores. */
+export function revisionCompletionRequest(
+  test: TrackingTest,
+  result: TestResult,
+): RevisionCompletion {
+  const entries = test.subtopicId ?? [];
+  return {
+    subTopic: entries.map((entry) => entry.subtopicId),
+    topicId: test.topicId ?? '',
+    subTopicPercentage: result.percentage,
+    subTopicScores: entries.map((entry) => result.subtopicScore?.[entry.testSubtopicId] ?? 0),
+  };
+}
+
+/** Tells the backend that the loaded revision test passed; once it accepts, records it here. */
+export const onRevisionSubtopicComplete =
+  (options: RequestOptions = {}): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    try {
+      const { quizDetails, result } = getState().assessment;
+      if (!quizDetails || typeof quizDetails._id !== 'string' || !result) return false;
+      const answer = await apiClient({
+        method: 'POST',
+        url: '/revision/subtopic/complete',
+        data: revisionCompletionRequest(quizDetails as TrackingTest, result),
+        ...options,
+      });
+      if (!answer.ok) return false;
+      dispatch(updateSubtopic(answer.data.nextRevisionAvailable));
+      await dispatch(updateDailyTask(REVISION_TASK));
+      return true;
+    } catch (error) {
+      console.log(error);
+      return false;
+    }
+  };

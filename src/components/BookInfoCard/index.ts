@@ -1,0 +1,2 @@
+export { BookInfoCard } from './BookInfoCard';
+export type { BookInfo, BookInfoCardProps } from './BookInfoCard';

@@ -1,0 +1,88 @@
+import { Pressable, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { PlanningMessages } from '@/actions/planningRules';
+import { trackTopicSelection } from '@/analytics/planningEvents';
+import { ArrowIcon } from '@/assets/images/ArrowIcon';
+import { TickIcon } from '@/assets/images/TickIcon';
+import { GradientView } from '@/components/GradientView';
+import { StatusProgressCircle } from '@/components/StatusProgressCircle';
+import type { SubtopicRouteParams } from '@/store';
+
+import { styles } from './ChapterListItem.styles';
+
+export interface ChapterListItemProps {
+  state?: string;
+  name?: { name?: string } | null;
+  showSnack: (text: string) => void;
+  index?: number;
+  id: string;
+  last?: boolean;
+}
+
+/** One chapter: its status marker, title and number, and the badge that opens its subtopics. */
+export function ChapterListItem({
+  state = 'inprogress',
+  name,
+  showSnack,
+  index,
+  id,
+  last = false,
+}: ChapterListItemProps) {
+  const navigation = useNavigation();
+  const title = name?.name ?? '';
+
+  const openChapter = () => {
+    trackTopicSelection(title);
+    if (state === 'locked') {
+      showSnack(PlanningMessages.chapterLocked);
+      return;
+    }
+    const params: SubtopicRouteParams = { topicId: id, name: title, topicState: state };
+    if (last) params.last = true;
+    navigation.navigate('Subtopic', params);
+  };
+
+  const badgeIcon =
+    state === 'completed' ? (
+      <TickIcon width={16} height={16} color="#FF993F" />
+    ) : (
+      <ArrowIcon
+        width={14}
+        height={14}
+        color={state === 'inprogress' || state === 'locked' ? '#ffffff' : '#FF993F'}
+      />
+    );
+
+  return (
+    <View style={styles.row} testID={`chapter-${id}`}>
+      <View style={styles.marker}>
+        <StatusProgressCircle state={state} last={last} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Chapter ${index ?? 1}: ${title}`}
+        onPress={openChapter}
+        style={({ pressed }) => [styles.body, pressed && styles.pressed]}
+        testID={`chapter-open-${id}`}
+      >
+        <View style={styles.texts}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.number}>Chapter {index ?? 1}</Text>
+        </View>
+        {state === 'inprogress' ? (
+          <GradientView style={styles.badge} testID={`chapter-badge-${id}`}>
+            {badgeIcon}
+          </GradientView>
+        ) : (
+          <View
+            style={[styles.badge, state === 'locked' ? styles.badgeLocked : styles.badgeLight]}
+            testID={`chapter-badge-${id}`}
+          >
+            {badgeIcon}
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,162 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+
+import { getPlanningData, getSubjectList } from '@/actions/planning';
+import {
+  PlanningMessages,
+  allSubjectsFinished,
+  chapterStatus,
+  firstSubjectId,
+  openSubjectId,
+} from '@/actions/planningRules';
+import { setPopup } from '@/actions/ui';
+import { updateTourData, updateWeakSubject } from '@/actions/user';
+import { trackSubjectSelection } from '@/analytics/planningEvents';
+import { RefreshableScroll } from '@/components/RefreshableScroll';
+import { SnackBar } from '@/components/SnackBar';
+import { AnimatedPopupId, PopupId } from '@/store';
+import type { PlanningSubject, PlanningTopic } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { ChapterListItem } from './ChapterListItem';
+import { NextSubjectChooserSheet } from './NextSubjectChooserSheet';
+import { PlanningAssessmentBanner } from './PlanningAssessmentBanner';
+import { RevisionBanner } from './RevisionBanner';
+import { StudyPlanStartChooser } from './StudyPlanStartChooser';
+import { SubjectChip } from './SubjectChip';
+import { styles } from './styles';
+
+/** Tour path of the Planning tab. */
+const PLANNING_TOUR = 1;
+
+export function Planning() {
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const userInfo = useAppSelector((state) => state.user.userInfo);
+  const popup = useAppSelector((state) => state.ui.popup);
+  const subjectList = useAppSelector((state) => state.planning.subjectList);
+  const planningData = useAppSelector((state) => state.planning.planningData);
+  const [selected, setSelected] = useState(() => openSubjectId(userInfo) ?? '');
+  const [snack, setSnack] = useState<string | null>(null);
+
+  const open = openSubjectId(userInfo);
+  const weakCount = userInfo?.weakSubject?.length ?? 0;
+  const chapters = planningData[selected] ?? [];
+  const showChooser = weakCount === 0 && userInfo?.isAssessmentComplete !== true;
+  const finishedAll = allSubjectsFinished(userInfo, subjectList);
+
+  useEffect(() => {
+    if (isFocused && !userInfo?.freemiumTour) dispatch(setPopup(PopupId.coinsIntro));
+    // Only focus raises the coins introduction; closing it records the flag.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused]);
+
+  // The open subject becomes the selection whenever the number of open subjects or the focus
+  // changes; a subject just finished leaves the selection where it was.
+  const followKey = `${weakCount}:${isFocused}`;
+  const [followed, setFollowed] = useState(followKey);
+  if (followed !== followKey) {
+    setFollowed(followKey);
+    if (open && open !== selected) setSelected(open);
+  }
+
+  useEffect(() => {
+    if (isFocused && subjectList && !planningData[selected]) {
+      void dispatch(getPlanningData(selected, { loader: true }));
+    }
+    // The chapters' own arrival must not ask again for a list that failed to load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selected, subjectList, isFocused]);
+
+  useEffect(() => {
+    if (isFocused && finishedAll) dispatch(setPopup(AnimatedPopupId.weakTopicsCompleted, 'anim'));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userInfo, subjectList, isFocused]);
+
+  useEffect(() => {
+    if (
+      !popup &&
+      isFocused &&
+      userInfo?.freemiumTour &&
+      weakCount > 0 &&
+      subjectList &&
+      !userInfo.planningTour
+    ) {
+      dispatch(updateTourData({ planningTour: true }, PLANNING_TOUR));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [popup, isFocused, userInfo]);
+
+  const selectSubject = (subject: PlanningSubject) => {
+    trackSubjectSelection(subject.name?.name ?? '');
+    if (open !== undefined && subject.name?._id === open) setSelected(open);
+    else setSnack(PlanningMessages.subjectLocked);
+  };
+
+  const startFromScratch = async () => {
+    const first = firstSubjectId(subjectList);
+    // Without a subject list there is nothing to start with.
+    if (!first) return;
+    await dispatch(updateWeakSubject(first, { loader: true }));
+    setSelected(first);
+  };
+
+  const refreshChapters = async () => {
+    // A subject list that failed to load at start is asked for again first.
+    if (!subjectList) await dispatch(getSubjectList());
+    await dispatch(getPlanningData(selected));
+  };
+
+  const renderChapter = ({ item, index }: { item: PlanningTopic; index: number }) => (
+    <>
+      {index === 0 && userInfo?.hasRevision === true ? <RevisionBanner /> : null}
+      <ChapterListItem
+        state={chapterStatus(item, userInfo)}
+        name={item.name}
+        showSnack={setSnack}
+        index={item.index}
+        id={item._id}
+        last={index === chapters.length - 1}
+      />
+    </>
+  );
+
+  return (
+    <View style={styles.screen} testID="planning-screen">
+      <View style={styles.chipRow}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
+          {(subjectList ?? []).map((subject) => (
+            <SubjectChip
+              key={subject._id}
+              subject={subject}
+              active={!!selected && subject.name?._id === selected}
+              locked={subject.name?._id !== open}
+              onPress={() => selectSubject(subject)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      {showChooser ? (
+        <StudyPlanStartChooser onStartFromScratch={() => void startFromScratch()} />
+      ) : (
+        <RefreshableScroll
+          isFlatList
+          data={chapters}
+          keyExtractor={(item) => item._id}
+          renderItem={renderChapter}
+          onRefresh={refreshChapters}
+          contentContainerStyle={styles.list}
+          ListFooterComponent={<PlanningAssessmentBanner user={userInfo} subjects={subjectList} />}
+          testID="chapter-list"
+        />
+      )}
+      <SnackBar error={snack} closeSnack={() => setSnack(null)} testID="planning-snack" />
+      {isFocused ? <NextSubjectChooserSheet onSubjectChange={(id) => setSelected(id)} /> : null}
+    </View>
+  );
+}

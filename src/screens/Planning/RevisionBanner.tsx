@@ -1,0 +1,43 @@
+import { Pressable, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { trackRevisionVisited } from '@/analytics/revisionEvents';
+import { ArrowIcon } from '@/assets/images/ArrowIcon';
+import { BulbIcon } from '@/assets/images/BulbIcon';
+import { RevisionBannerArtwork } from '@/assets/images/RevisionBannerArtwork';
+import { GradientView } from '@/components/GradientView';
+
+import { styles } from './RevisionBanner.styles';
+
+export const REVISION_BANNER_TEXT =
+  'Your test performance suggests that there are some topics you still need to work on. Check here!';
+
+export function RevisionBanner() {
+  const navigation = useNavigation();
+
+  const openRevision = () => {
+    trackRevisionVisited('Planning Banner');
+    navigation.navigate('Revision');
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Open revision"
+      onPress={openRevision}
+      style={styles.banner}
+      testID="revision-banner"
+    >
+      <View style={styles.background}>
+        <RevisionBannerArtwork />
+      </View>
+      <View style={styles.icon}>
+        <BulbIcon width={16} height={16} />
+      </View>
+      <Text style={styles.text}>{REVISION_BANNER_TEXT}</Text>
+      <GradientView style={styles.arrow}>
+        <ArrowIcon width={12} height={12} />
+      </GradientView>
+    </Pressable>
+  );
+}

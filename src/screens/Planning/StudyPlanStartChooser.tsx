@@ -1,0 +1,38 @@
+import { Text, View } from 'react-native';
+
+import { AppButton } from '@/components/AppButton';
+
+import { styles } from './StudyPlanStartChooser.styles';
+import { useAssessmentStart } from './useAssessmentStart';
+
+export interface StudyPlanStartChooserProps {
+  onStartFromScratch: () => void;
+}
+
+/** The first choice of a user without a study plan: the assessment, or the first subject. */
+export function StudyPlanStartChooser({ onStartFromScratch }: StudyPlanStartChooserProps) {
+  const startAssessment = useAssessmentStart();
+  return (
+    <View style={styles.card} testID="study-plan-start">
+      <Text style={styles.heading}>Let’s start customizing your study plans!</Text>
+      <AppButton
+        text="Take assessment"
+        onPress={() => void startAssessment()}
+        style={styles.button}
+        testID="start-take-assessment"
+      />
+      <View style={styles.separator}>
+        <View style={styles.line} />
+        <Text style={styles.or}>or</Text>
+        <View style={styles.line} />
+      </View>
+      <AppButton
+        text="Start from scratch"
+        type="secondary"
+        onPress={onStartFromScratch}
+        style={styles.button}
+        testID="start-from-scratch"
+      />
+    </View>
+  );
+}

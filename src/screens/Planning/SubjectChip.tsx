@@ -1,0 +1,43 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { LockIcon } from '@/assets/images/LockIcon';
+import { GradientView } from '@/components/GradientView';
+import type { PlanningSubject } from '@/store';
+
+import { styles } from './SubjectChip.styles';
+
+export interface SubjectChipProps {
+  subject: PlanningSubject;
+  active: boolean;
+  locked: boolean;
+  onPress: () => void;
+}
+
+export function SubjectChip({ subject, active, locked, onPress }: SubjectChipProps) {
+  const label = subject.name?.name ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={styles.touch}
+      testID={`subject-chip-${subject._id}`}
+    >
+      {active ? (
+        <GradientView style={styles.chip}>
+          <Text style={styles.activeText}>{label}</Text>
+        </GradientView>
+      ) : (
+        <View style={[styles.chip, styles.plain]}>
+          <Text style={styles.plainText}>{label}</Text>
+          {locked ? (
+            <View style={styles.lock} testID={`subject-lock-${subject._id}`}>
+              <LockIcon width={12} height={12} />
+            </View>
+          ) : null}
+        </View>
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,242 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setSubjectList } from '@/actions/planning';
+import { setUserData } from '@/actions/user';
+import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import type { AppStore, PlanningSubject, PlanningTopic, UserInfo } from '@/store';
+import { ok, stubHttp } from '@/testing/httpStub';
+import { renderScreen } from '@/testing/screens';
+import { createTestStore } from '@/testing/store';
+
+import { isNextSubjectDue } from '../NextSubjectChooserSheet';
+import { AssessmentBannerMessages, assessmentBannerMessage } from '../PlanningAssessmentBanner';
+import { Planning } from '../Planning';
+
+const subject = (id: string): PlanningSubject => ({
+  _id: `entry-${id}`,
+  name: { _id: id, name: id },
+});
+const ABC = ['A', 'B', 'C'].map(subject);
+const chapters = (id: string): PlanningTopic[] => [
+  { _id: `${id}-1`, index: 1, name: { name: `${id} one` }, courseStatus: 'INPROGRESS' },
+  { _id: `${id}-2`, index: 2, name: { name: `${id} two` } },
+];
+const settled: Partial<UserInfo> = { freemiumTour: true, planningTour: true };
+
+let store: AppStore;
+let net: ReturnType<typeof stubHttp>;
+
+const topicRequests = () => net.requests.filter((request) => request.url === '/planning/v2/topics');
+const chipOrder = () =>
+  screen.getAllByTestId(/^subject-chip-/).map((chip) => chip.props.testID as string);
+
+async function open(user: Partial<UserInfo>, subjects: PlanningSubject[] | null = ABC) {
+  store.dispatch(setUserData(user));
+  if (subjects) store.dispatch(setSubjectList(subjects));
+  const view = await renderScreen(store, 'Planning', Planning, undefined, ['Subtopic', 'Revision']);
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  return view;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  store = createTestStore();
+  net = stubHttp();
+  net.on('GET', '/planning/v2/topics', (request: { params: { masterSubjectId: string } }) =>
+    ok({ topicList: chapters(request.params.masterSubjectId) }),
+  );
+  net.on('POST', '/user/tour', ok({}));
+  clearRecordedCalls();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  net.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('reactions', () => {
+  it.each([
+    ['the coins introduction on a first visit', { weakSubject: ['A'] }, { id: 7 }, null],
+    [
+      '"All weak topics completed" once every subject is finished',
+      {
+        ...settled,
+        weakSubject: [],
+        isAssessmentComplete: true,
+        specializedSubject: ['A', 'B', 'C'],
+      },
+      { id: 14, type: 'anim' },
+      null,
+    ],
+    [
+      'the planning tour once the introduction was seen',
+      { freemiumTour: true, weakSubject: ['A'] },
+      null,
+      1,
+    ],
+    ['nothing for a user who saw both', { ...settled, weakSubject: ['A'] }, null, null],
+  ])('%s', async (_case, user, popup, tourPath) => {
+    await open(user);
+    if (popup) expect(store.getState().ui.popup).toMatchObject(popup);
+    else expect(store.getState().ui.popup).toBeNull();
+    expect(store.getState().ui.tourPath).toBe(tourPath);
+  });
+
+  it('loads the open subject, puts its chip first and refuses the locked ones', async () => {
+    await open({ ...settled, weakSubject: ['C'] });
+    expect(topicRequests()).toEqual([
+      expect.objectContaining({ params: { masterSubjectId: 'C' }, loader: true }),
+    ]);
+    expect(chipOrder()).toEqual([
+      'subject-chip-entry-C',
+      'subject-chip-entry-A',
+      'subject-chip-entry-B',
+    ]);
+    expect(screen.queryByTestId('subject-lock-entry-C')).toBeNull();
+    expect(screen.getByTestId('subject-lock-entry-A')).toBeTruthy();
+    expect(screen.getByTestId('chapter-C-1')).toHaveTextContent(/C one/);
+
+    await fireEvent.press(screen.getByTestId('subject-chip-entry-A'));
+    expect(screen.getByTestId('planning-snack')).toHaveTextContent(
+      'You need to complete previous subject first .',
+      { exact: false },
+    );
+    expect(screen.getByTestId('chapter-C-1')).toBeTruthy();
+    const chips = recordedCalls().filter((call) => call.service === 'segment');
+    expect(chips.map((call) => call.properties)).toEqual([{ subject_name: 'A' }]);
+  });
+
+  it('loads a dropped chapter list again on the next focus', async () => {
+    const { navigation } = await open({ ...settled, weakSubject: ['A'] });
+    await act(async () => {
+      navigation.navigate('Subtopic');
+      store.dispatch({
+        type: 'UPDATESUBTOPIC',
+        payload: { planningData: { A: null }, subtopicData: {} },
+      });
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(topicRequests()).toHaveLength(1);
+    await act(async () => {
+      navigation.goBack();
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(topicRequests()).toHaveLength(2);
+    expect(screen.getByTestId('chapter-A-1')).toBeTruthy();
+  });
+});
+
+describe('without a study plan', () => {
+  it('"Start from scratch" without a subject list does nothing', async () => {
+    await open({ ...settled }, null);
+    await fireEvent.press(screen.getByTestId('start-from-scratch'));
+    expect(net.requests.filter((request) => request.url === '/user/update/weak/subject')).toEqual(
+      [],
+    );
+    expect(screen.getByTestId('study-plan-start')).toHaveTextContent(
+      'Let’s start customizing your study plans!',
+      { exact: false },
+    );
+  });
+
+  it('"Start from scratch" opens the first subject', async () => {
+    net.on('POST', '/user/update/weak/subject', ok({}));
+    await open({ ...settled });
+    await fireEvent.press(screen.getByTestId('start-from-scratch'));
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(net.requests.find((r) => r.url === '/user/update/weak/subject')?.body).toEqual({
+      weakSubject: 'A',
+    });
+    expect(screen.getByTestId('chapter-A-1')).toBeTruthy();
+  });
+});
+
+describe('the pull', () => {
+  it('loads a subject list that is missing before the chapters', async () => {
+    net.on('GET', '/course/subject/all', ok({ subjectList: ABC }));
+    await open({ ...settled, weakSubject: ['B'] }, null);
+    expect(topicRequests()).toEqual([]);
+    const list = screen.getByTestId('chapter-list');
+    await act(async () => {
+      await (
+        list.props as { refreshControl: { props: { onRefresh: () => Promise<void> } } }
+      ).refreshControl.props.onRefresh();
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(net.requests.map((request) => request.url)).toContain('/course/subject/all');
+    expect(topicRequests()[0]?.params).toEqual({ masterSubjectId: 'B' });
+    expect(screen.getByTestId('chapter-B-1')).toBeTruthy();
+  });
+});
+
+describe('the next-subject sheet', () => {
+  it('offers the subjects not finished and reports the one picked by its place in the list', async () => {
+    net.on('POST', '/user/update/weak/subject', ok({}));
+    await open({
+      ...settled,
+      weakSubject: [],
+      isAssessmentComplete: true,
+      newSubject: true,
+      specializedSubject: ['A'],
+    });
+    expect(screen.queryByTestId('next-subject-A')).toBeNull();
+    await fireEvent.press(screen.getByTestId('next-subject-continue'));
+    expect(net.requests.filter((r) => r.url === '/user/update/weak/subject')).toEqual([]);
+
+    await fireEvent.press(screen.getByTestId('next-subject-C'));
+    await fireEvent.press(screen.getByTestId('next-subject-continue'));
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(store.getState().user.userInfo).toMatchObject({ weakSubject: ['C'], newSubject: false });
+    expect(screen.queryByTestId('next-subject-sheet')).toBeNull();
+    expect(screen.getByTestId('chapter-C-1')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a subject just finished, others left',
+      { newSubject: true, specializedSubject: ['A'] },
+      ABC,
+      true,
+    ],
+    [
+      'every subject finished',
+      { newSubject: true, specializedSubject: ['A', 'B', 'C'] },
+      ABC,
+      false,
+    ],
+    ['no subject just finished', { newSubject: false, specializedSubject: ['A'] }, ABC, false],
+    ['the subject list not loaded', { newSubject: true }, null, false],
+  ])('shows for %s: %s', (_case, user, subjects, shown) => {
+    expect(isNextSubjectDue(user, subjects)).toBe(shown);
+  });
+});
+
+describe('the assessment banner', () => {
+  it.each([
+    ['assessment not taken', {}, ABC, AssessmentBannerMessages.notTaken],
+    ['assessment not taken, subjects not loaded', {}, null, AssessmentBannerMessages.notTaken],
+    [
+      'assessment taken, subjects left',
+      { isAssessmentComplete: true, specializedSubject: ['A'] },
+      ABC,
+      null,
+    ],
+    [
+      'assessment taken, every subject finished',
+      { isAssessmentComplete: true, specializedSubject: ['A', 'B', 'C'] },
+      ABC,
+      AssessmentBannerMessages.courseFinished,
+    ],
+    ['assessment taken, subjects not loaded', { isAssessmentComplete: true }, null, null],
+  ])('%s', (_case, user, subjects, message) => {
+    expect(assessmentBannerMessage(user, subjects)).toBe(message);
+  });
+});

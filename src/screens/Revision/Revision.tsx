@@ -1,0 +1,135 @@
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+
+import { getRevisionSubtopic, getTestQuestion, resetProgress, takeTest } from '@/actions/revision';
+import { setPopup } from '@/actions/ui';
+import { trackTestStarted } from '@/analytics/revisionEvents';
+import { navigateRoot } from '@/navigation/rootNavigation';
+import { RefreshableScroll } from '@/components/RefreshableScroll';
+import { PopupId } from '@/store';
+import type { RevisionSubtopic, SubtopicTestEntry } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { BarChart } from './BarChart';
+import { RevisionEmptyState } from './RevisionEmptyState';
+import { RevisionTakeTestModal } from './RevisionTakeTestModal';
+import { RevisionTestCompletedCard } from './RevisionTestCompletedCard';
+import { RevisionTopicItem } from './RevisionTopicItem';
+import { styles } from './styles';
+
+/** The sheet offers the test once every topic of a pending revision is marked. */
+export function isTestSheetDue(
+  topics: readonly RevisionSubtopic[],
+  marks: readonly SubtopicTestEntry[],
+  hasRevision: boolean | undefined,
+  testTaken: boolean,
+): boolean {
+  return marks.length === topics.length && hasRevision === true && !testTaken;
+}
+
+const isMarked = (topic: RevisionSubtopic, marks: readonly SubtopicTestEntry[]) =>
+  marks.some((mark) => mark.testSubtopicId === topic.name?._id);
+
+export function Revision() {
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const dispatch = useAppDispatch();
+  const { revisionSubtopics, completedSubtopic, testTaken, isLocked } = useAppSelector(
+    (state) => state.revision,
+  );
+  const hasRevision = useAppSelector((state) => state.user.userInfo?.hasRevision);
+  const revisionTour = useAppSelector((state) => state.user.userInfo?.revisionTour);
+  const subjectList = useAppSelector((state) => state.planning.subjectList);
+  const [showSheet, setShowSheet] = useState(false);
+
+  useEffect(() => {
+    if (revisionSubtopics === null && subjectList) {
+      void dispatch(getRevisionSubtopic({ loader: true }));
+    }
+    if (!revisionTour) dispatch(setPopup(PopupId.revisionIntro));
+    // Asked for when the screen is made and when the course's subjects change, not on every mark.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [subjectList]);
+
+  // The sheet follows the marks whenever the screen gains focus or the marks or list change. Marks
+  // only ever grow by one or clear, so their count tells a change; clearing no marks is none, and
+  // must not bring back the sheet of a list without topics that was just closed.
+  const sheetKey = [isFocused, completedSubtopic.length, revisionSubtopics] as const;
+  const [seenSheetKey, setSeenSheetKey] = useState(sheetKey);
+  if (sheetKey.some((value, at) => value !== seenSheetKey[at])) {
+    setSeenSheetKey(sheetKey);
+    if (isFocused && revisionSubtopics) {
+      setShowSheet(isTestSheetDue(revisionSubtopics, completedSubtopic, hasRevision, testTaken));
+    }
+  }
+
+  // "Home" first brings the stack back to the tabs, which hold "Planning".
+  const goToPlanning = () => {
+    navigateRoot('Home');
+    navigateRoot('Planning');
+  };
+
+  const closeSheet = () => {
+    dispatch(resetProgress());
+    setShowSheet(false);
+  };
+
+  const startTest = async () => {
+    const first = revisionSubtopics?.[0];
+    const marks = completedSubtopic;
+    // A list without topics has nothing to test and no chapter to name.
+    const test = first ? await dispatch(takeTest(marks, { loader: true })) : false;
+    if (first && test) {
+      const loaded = await dispatch(
+        getTestQuestion(test, first.topicId, first.subjectId, marks, false, false, {
+          loader: true,
+        }),
+      );
+      if (loaded) navigation.navigate('Instructions', { id: 1, name: 'revision' });
+      trackTestStarted();
+    }
+    closeSheet();
+  };
+
+  if (revisionSubtopics === null) {
+    return hasRevision === false ? (
+      <RevisionEmptyState onPlanningClick={goToPlanning} />
+    ) : (
+      <View style={styles.blank} testID="revision-loading" />
+    );
+  }
+
+  const finished = testTaken || hasRevision !== true;
+  return (
+    <View style={styles.screen} testID="revision-screen">
+      <RefreshableScroll contentContainerStyle={styles.content} onRefresh={() => undefined}>
+        <BarChart data={revisionSubtopics} locked={isLocked} />
+        {finished ? (
+          <RevisionTestCompletedCard
+            hasRevision={hasRevision === true}
+            onPlanningClick={goToPlanning}
+          />
+        ) : (
+          <>
+            <Text style={styles.heading}>Pending Revision Topics</Text>
+            {revisionSubtopics.map((topic, position) => (
+              <RevisionTopicItem
+                key={topic._id}
+                data={topic}
+                completed={isMarked(topic, completedSubtopic)}
+                topicIndex={position + 1}
+                locked={isLocked}
+              />
+            ))}
+          </>
+        )}
+      </RefreshableScroll>
+      <RevisionTakeTestModal
+        show={showSheet}
+        closeModal={closeSheet}
+        onTakeTest={() => void startTest()}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,38 @@
+import { Text, View } from 'react-native';
+
+import { AppButton } from '@/components/AppButton';
+import { BottomSheetModal } from '@/components/BottomSheetModal';
+
+import { styles } from './RevisionTakeTestModal.styles';
+
+export interface RevisionTakeTestModalProps {
+  show: boolean;
+  closeModal: () => void;
+  onTakeTest: () => void;
+}
+
+export function RevisionTakeTestModal({
+  show,
+  closeModal,
+  onTakeTest,
+}: RevisionTakeTestModalProps) {
+  return (
+    <BottomSheetModal show={show} closeModal={closeModal}>
+      <View style={styles.content} testID="revision-test-sheet">
+        <Text style={styles.text}>
+          Yay! You completed revising all the weaker topics. Now take the test to assess your
+          preparation again.
+        </Text>
+        <AppButton text="Take test" onPress={onTakeTest} testID="revision-take-test" />
+        <Text
+          accessibilityRole="button"
+          onPress={closeModal}
+          style={styles.close}
+          testID="revision-sheet-close"
+        >
+          Close
+        </Text>
+      </View>
+    </BottomSheetModal>
+  );
+}

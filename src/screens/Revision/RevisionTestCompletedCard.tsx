@@ -1,0 +1,42 @@
+import { Text, View } from 'react-native';
+
+import { getRevisionSubtopic } from '@/actions/revision';
+import { tracknextClicked } from '@/analytics/revisionEvents';
+import { TickIcon } from '@/assets/images/TickIcon';
+import { useAppDispatch } from '@/store/hooks';
+
+import { styles } from './RevisionTestCompletedCard.styles';
+
+export interface RevisionTestCompletedCardProps {
+  hasRevision: boolean;
+  onPlanningClick: () => void;
+}
+
+export function RevisionTestCompletedCard({
+  hasRevision,
+  onPlanningClick,
+}: RevisionTestCompletedCardProps) {
+  const dispatch = useAppDispatch();
+
+  const openNextRevision = () => {
+    void dispatch(getRevisionSubtopic({ loader: true }));
+    tracknextClicked();
+  };
+
+  return (
+    <View style={styles.card} testID="revision-test-completed">
+      <View style={styles.tick}>
+        <TickIcon color="#ffffff" width={36} height={36} />
+      </View>
+      <Text style={styles.title}>Test Completed</Text>
+      <Text
+        accessibilityRole="link"
+        onPress={hasRevision ? openNextRevision : onPlanningClick}
+        style={styles.link}
+        testID={hasRevision ? 'revision-next' : 'revision-completed-planning'}
+      >
+        {hasRevision ? 'Go to next revision' : 'Go to planning'}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { createDailyTest, getDailyTestQuestion, getSubjects } from '@/actions/home';
+import { trackIfTestStarted } from '@/analytics/homeEvents';
+import { BookArtwork } from '@/assets/images/BookArtwork';
+import { AppButton } from '@/components/AppButton';
+import type { MainStackParamList } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { styles } from './styles';
+import { SubjectTopicTable } from './subjectTopicTable';
+
+/** The author named on the page's fixed book card. */
+const BOOK_AUTHOR = 'M. Laxmikanth';
+
+export function Subject() {
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList, 'Subject'>>();
+  const route = useRoute<RouteProp<MainStackParamList, 'Subject'>>();
+  const dispatch = useAppDispatch();
+  const subjects = useAppSelector((state) => state.home.subjects);
+  const subjectId = route.params?.subjectId ?? '';
+  const [entry] = useState(() => SubjectTopicTable.find((item) => item.subjectId === subjectId));
+  const [offered, setOffered] = useState(false);
+
+  const freeTests = subjects?.find((item) => item.masterSubjectId === subjectId)?.dailyFreeTest;
+  if (!offered && (freeTests ?? 0) > 0) setOffered(true);
+
+  useEffect(() => {
+    if (subjects === null) void dispatch(getSubjects());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [subjectId, subjects]);
+
+  const takeTest = async () => {
+    const test = await dispatch(createDailyTest(subjectId, { loader: true }));
+    // Only a created test whose questions loaded is worth the instructions.
+    const loaded =
+      typeof test === 'object' && (await dispatch(getDailyTestQuestion(test, { loader: true })));
+    trackIfTestStarted();
+    if (loaded) navigation.replace('Instructions', { id: 1, name: 'subject' });
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="subject-screen"
+    >
+      {offered ? (
+        <View testID="weekly-test">
+          <View style={styles.weeklyBox}>
+            <Text style={styles.weeklyTitle}>Weekly test is available</Text>
+            <Text style={styles.weeklyText}>Give a test for better improvement</Text>
+            <Text style={styles.weeklyText}>Hurry up!!</Text>
+            <Text style={styles.weeklyLeft}>14:00 hr left</Text>
+          </View>
+          <AppButton text="Take test" onPress={() => void takeTest()} testID="weekly-take-test" />
+        </View>
+      ) : null}
+      <Text style={styles.heading} testID="subject-heading">
+        {entry?.subjectName ?? ''}
+      </Text>
+      {(entry?.topics ?? []).map((topic, index) => (
+        <View key={topic} style={[styles.topic, index > 0 && styles.topicSeparated]}>
+          <Text style={styles.topicText}>{topic}</Text>
+        </View>
+      ))}
+      <View style={styles.bookCard}>
+        <BookArtwork width={87} height={116} />
+        <View style={styles.bookText}>
+          <Text style={styles.bookLabel}>Book</Text>
+          <Text style={styles.bookValue}>Indian Polity</Text>
+          <Text style={styles.bookLabel}>Author</Text>
+          <Text style={styles.bookValue}>{BOOK_AUTHOR}</Text>
+        </View>
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,227 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setUserData, setWalletDetails } from '@/actions/user';
+import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import type { AppStore, PlanningSubtopic } from '@/store';
+import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
+import { renderScreen } from '@/testing/screens';
+import { createTestStore } from '@/testing/store';
+
+import { Subtopic } from '../Subtopic';
+
+const row = (n: number, courseStatus: string, free?: boolean): PlanningSubtopic => ({
+  _id: `row${n}`,
+  name: { _id: `bank${n}`, name: `Subtopic ${n}` },
+  courseStatus,
+  ...(free === undefined ? {} : { todaysFreeSubTopic: free }),
+  masterSubjectId: 'polity',
+});
+const books = [
+  {
+    subTopic: { _id: 'bank1' },
+    bookListTitle: 'Indian Polity',
+    author: 'M. Laxmikanth',
+    description: 'Chapter 1: Making of the Constitution',
+    bookListImage: ['http://127.0.0.1/cover.png'],
+  },
+];
+
+let store: AppStore;
+let net: ReturnType<typeof stubHttp>;
+
+const events = (name: string) =>
+  recordedCalls()
+    .filter((call) => call.service === 'segment' && call.event === name)
+    .map((call) => call.properties);
+const requests = (url: string) => net.requests.filter((request) => request.url === url);
+
+async function open(rows: PlanningSubtopic[], params: Record<string, unknown> = {}) {
+  net.on('GET', '/booklist/list/bookslist', ok({ booksList: books }));
+  net.on('GET', '/planning/v2/topics/subtopics', ok({ subTopicList: rows }));
+  const view = await renderScreen(
+    store,
+    'Subtopic',
+    Subtopic,
+    { topicId: 'chapter1', name: 'Chapter', topicState: 'inprogress', ...params },
+    ['Instructions'],
+  );
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  return view;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  store = createTestStore();
+  store.dispatch(setUserData({ subtopicTour: true }));
+  net = stubHttp();
+  net.on('POST', '/user/tour', ok({}));
+  clearRecordedCalls();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  net.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('loading', () => {
+  it('asks for the books before the rows, and copies the book onto its row', async () => {
+    await open([row(1, 'inprogress', true), row(2, 'locked')]);
+    expect(net.requests.map((request) => request.url)).toEqual([
+      '/booklist/list/bookslist',
+      '/planning/v2/topics/subtopics',
+    ]);
+    expect(screen.getByTestId('subtopic-0-book')).toHaveTextContent(/M\. Laxmikanth/);
+  });
+});
+
+describe('row toggles', () => {
+  it.each([
+    ['a locked row', row(2, 'locked'), 'Please complete previous subtopic to proceed!', false],
+    [
+      'a row in progress not free today',
+      row(2, 'inprogress', false),
+      'Please spend coins to unlock next subtopics!',
+      false,
+    ],
+    ['a completed row', row(2, 'completed', true), null, true],
+  ])('%s', async (_case, second, message, opens) => {
+    await open([row(1, 'inprogress', true), second]);
+    expect(screen.getByTestId('subtopic-0-book')).toBeTruthy();
+    expect(screen.queryByTestId('subtopic-1-book')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('subtopic-1-toggle'));
+
+    if (message)
+      expect(screen.getByTestId('subtopic-snack')).toHaveTextContent(message, { exact: false });
+    else expect(screen.queryByTestId('subtopic-snack')).toBeNull();
+    expect(!!screen.queryByTestId('subtopic-1-book')).toBe(opens);
+  });
+});
+
+describe('the coin unlock', () => {
+  const chapter = () => [
+    row(1, 'completed', true),
+    row(2, 'completed', true),
+    row(3, 'inprogress', false),
+    row(4, 'locked', false),
+    row(5, 'locked', false),
+  ];
+
+  it.each([
+    ['below the price', 15, undefined, false],
+    ['equal to the price', 20, undefined, true],
+    ['equal to a price of its own', 35, 35, true],
+  ])('with a balance %s', async (_case, balance, price, requested) => {
+    store.dispatch(setUserData({ subtopicTour: true, coinsForNextPlan: price }));
+    store.dispatch(setWalletDetails({ totalCoin: balance, wallet: [] }));
+    net.on('POST', '/user/unlock/plan', ok({ wallet: { totalCoin: balance - (price ?? 20) } }));
+    await open(chapter());
+    expect(screen.getByTestId('unlock-offer-1')).toHaveTextContent(
+      new RegExp(`You can spend ${price ?? 20}`),
+    );
+
+    await fireEvent.press(screen.getByTestId('unlock-spend-1'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(700);
+    });
+
+    expect(requests('/user/unlock/plan')).toHaveLength(requested ? 1 : 0);
+    if (!requested) {
+      expect(screen.getByTestId('subtopic-snack')).toHaveTextContent(
+        'Insuffient coins in wallet !',
+        {
+          exact: false,
+        },
+      );
+      expect(events('Coins Spent')).toEqual([]);
+      return;
+    }
+    const rows = store.getState().planning.subtopicData.chapter1 ?? [];
+    expect(rows.map((entry) => entry.todaysFreeSubTopic)).toEqual([true, true, true, true, false]);
+    expect(screen.getByTestId('subtopic-2-book')).toBeTruthy();
+    expect(events('Coins Spent')).toEqual([
+      { amount: price ?? 20, spent_on: 'Planning subtopic unlock' },
+    ]);
+  });
+
+  it.each([
+    ['refused', refused(0, 'Not enough coins')],
+    ['without an answer', networkError()],
+  ])('an unlock %s leaves the rows, the wallet and the card', async (_case, reply) => {
+    store.dispatch(setWalletDetails({ totalCoin: 50, wallet: [] }));
+    net.on('POST', '/user/unlock/plan', reply);
+    await open(chapter());
+    const before = store.getState();
+    await fireEvent.press(screen.getByTestId('unlock-spend-1'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(700);
+    });
+    expect(store.getState().planning).toBe(before.planning);
+    expect(store.getState().user.walletDetails).toBe(before.user.walletDetails);
+    expect(screen.getByTestId('unlock-offer-1')).toBeTruthy();
+    expect(events('Coins Spent')).toEqual([]);
+  });
+});
+
+describe('Take Test', () => {
+  const test = { _id: 'test1', totalMarks: 20, cutOff: 60, perQuestionMark: 10 };
+
+  it('covers the rows in progress and opens the instructions of the loaded test', async () => {
+    net.on('POST', '/planning/tracking/test/creation', ok({ trackingTest: test }));
+    net.on('POST', '/planning/tracking/test/question', ok({ questions: [] }));
+    await open([row(1, 'completed', true), row(2, 'inprogress', true), row(3, 'inprogress')], {
+      last: true,
+    });
+
+    await fireEvent.press(screen.getByTestId('subtopic-take-test'));
+
+    expect(requests('/planning/tracking/test/creation')[0]?.body).toEqual({
+      subTopic: ['bank2', 'bank3'],
+    });
+    expect(store.getState().assessment.quizDetails).toMatchObject({
+      topicId: 'chapter1',
+      subjectId: 'polity',
+      isLastSubtopic: true,
+      isLastTopic: true,
+      subtopicId: [
+        { testSubtopicId: 'bank2', subtopicId: 'row2' },
+        { testSubtopicId: 'bank3', subtopicId: 'row3' },
+      ],
+    });
+    expect(screen.getByTestId('landed-Instructions')).toHaveTextContent(
+      '{"id":1,"name":"subtopic-test"}',
+    );
+    expect(events('Planning Daily Test')).toEqual([{ test_started: true }]);
+  });
+
+  it.each([
+    ['a day wait stands', [row(1, 'completed', true), row(2, 'inprogress', false)]],
+    ['no row is in progress', [row(1, 'completed', true), row(2, 'locked')]],
+  ])('does nothing while %s', async (_case, rows) => {
+    await open(rows);
+    await fireEvent.press(screen.getByTestId('subtopic-take-test'));
+    expect(requests('/planning/tracking/test/creation')).toEqual([]);
+    expect(events('Planning Daily Test')).toEqual([]);
+  });
+
+  it('stays, and still reports the start, when the questions do not load', async () => {
+    net.on('POST', '/planning/tracking/test/creation', ok({ trackingTest: test }));
+    net.on('POST', '/planning/tracking/test/question', refused(0));
+    await open([row(1, 'inprogress', true)]);
+    await fireEvent.press(screen.getByTestId('subtopic-take-test'));
+    expect(screen.queryByTestId('landed-Instructions')).toBeNull();
+    expect(events('Planning Daily Test')).toEqual([{ test_started: true }]);
+  });
+
+  it('is not offered on a completed chapter, where the tour does not start', async () => {
+    store.dispatch(setUserData({}));
+    await open([row(1, 'completed', true)], { topicState: 'completed' });
+    expect(screen.queryByTestId('subtopic-take-test')).toBeNull();
+    expect(requests('/user/tour')).toEqual([]);
+    expect(store.getState().ui.tourPath).not.toBe(5);
+  });
+});

@@ -1,0 +1,1 @@
+export { Subtopic } from './Subtopic';
