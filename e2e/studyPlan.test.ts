@@ -192,7 +192,7 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
       await page.getByTestId('header-menu').click();
       await page.getByTestId('drawer-logout').click();
       await page.getByText('Yes').click();
-      await page.getByTestId('placeholder-OnBoarding').waitFor();
+      await page.getByTestId('onboarding-screen').waitFor();
       assert.equal(
         await page.evaluate(() => window.localStorage.getItem('revision-subtopics')),
         null,
