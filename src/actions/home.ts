@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { setAssessmentQuestions } from '@/actions/assessment';
+import { loadTrackingQuestions } from '@/actions/trackingQuestions';
 import { setPopup } from '@/actions/ui';
 import { grantCoins } from '@/actions/user';
 import { trackIfTaskCompleted } from '@/analytics/homeEvents';
@@ -233,15 +233,7 @@ export const getDailyTestQuestion =
   async (dispatch) => {
     try {
       if (!test?._id) return false;
-      const answer = await apiClient({
-        method: 'POST',
-        url: '/planning/tracking/test/question',
-        data: { testId: test._id },
-        ...options,
-      });
-      if (!answer.ok) return false;
-      dispatch(setAssessmentQuestions(answer.data.questions, test._id, test));
-      return true;
+      return await dispatch(loadTrackingQuestions(test._id, test, options));
     } catch (error) {
       console.log(error);
       return false;

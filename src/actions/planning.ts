@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { setAssessmentQuestions } from '@/actions/assessment';
+import { loadTrackingQuestions } from '@/actions/trackingQuestions';
 import { updateDailyTask } from '@/actions/home';
 import { addStreak, setWalletDetails, updateUserInfo } from '@/actions/user';
 import { answerSchemas, apiClient } from '@/api';
@@ -370,15 +370,7 @@ export const getTestQuestion =
         isLastSubtopic,
         ...(isLastTopic === true ? { isLastTopic } : {}),
       };
-      const answer = await apiClient({
-        method: 'POST',
-        url: '/planning/tracking/test/question',
-        data: { testId: test._id },
-        ...options,
-      });
-      if (!answer.ok) return false;
-      dispatch(setAssessmentQuestions(answer.data.questions, test._id, record));
-      return true;
+      return await dispatch(loadTrackingQuestions(test._id, record, options));
     } catch (error) {
       console.log(error);
       return false;
