@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { TestContext } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -43,12 +42,8 @@ describe('accounts', { skip: browserSkipReason() }, () => {
     await stack?.stop();
   });
 
-  /**
-   * The app opened by a guest who answered the survey on this device, at the slides. The sign-in
-   * screens are entered through the slides' "Login"; while the shell still shows its placeholder
-   * for them there is no way in, and the test is skipped as not yet reachable.
-   */
-  async function openApp(t: TestContext): Promise<WatchedPage | null> {
+  /** The app opened by a guest who answered the survey on this device, at the slides. */
+  async function openApp(): Promise<WatchedPage> {
     const watched = await openWatchedPage(browser);
     await watched.context.addInitScript((survey) => {
       if (!window.localStorage.getItem('survey-data')) {
@@ -56,21 +51,14 @@ describe('accounts', { skip: browserSkipReason() }, () => {
       }
     }, COMPLETE_SURVEY);
     await watched.page.goto(stack.baseUrl);
-    const slides = watched.page.getByTestId('onboarding-screen');
-    await slides
-      .or(watched.page.getByTestId('placeholder-OnBoarding'))
-      .waitFor({ timeout: 15_000 });
-    if (await slides.count()) return watched;
-    await watched.context.close();
-    t.skip('the OnBoarding slides, the way into the sign-in screens, are not built yet');
-    return null;
+    await watched.page.getByTestId('onboarding-screen').waitFor({ timeout: 15_000 });
+    return watched;
   }
 
   const snack = (page: Page, testID: string) => page.getByTestId(testID).innerText();
 
-  it('signs up by phone, refusing bad numbers and a wrong code, resending, then logs back in', async (t) => {
-    const app = await openApp(t);
-    if (!app) return;
+  it('signs up by phone, refusing bad numbers and a wrong code, resending, then logs back in', async () => {
+    const app = await openApp();
     const { page, context, outsideRequests } = app;
     const number = '9876500010';
     await openSignup(page);
@@ -120,10 +108,9 @@ describe('accounts', { skip: browserSkipReason() }, () => {
     await context.close();
   });
 
-  it('refuses a sign-up code for a registered number with the stand-in message', async (t) => {
+  it('refuses a sign-up code for a registered number with the stand-in message', async () => {
     await signUpUser(stack.baseUrl, '9876500020');
-    const app = await openApp(t);
-    if (!app) return;
+    const app = await openApp();
     const { page, context } = app;
     await openSignup(page);
     await page.getByTestId('signup-name').fill('Someone Else');
@@ -138,10 +125,9 @@ describe('accounts', { skip: browserSkipReason() }, () => {
     await context.close();
   });
 
-  it('answers a number registered meanwhile and verified for log-in with the 409 message', async (t) => {
+  it('answers a number registered meanwhile and verified for log-in with the 409 message', async () => {
     const number = '9876500030';
-    const app = await openApp(t);
-    if (!app) return;
+    const app = await openApp();
     const { page, context } = app;
     await openSignup(page);
     await page.getByTestId('signup-name').fill('Ravi Kumar');
@@ -161,9 +147,8 @@ describe('accounts', { skip: browserSkipReason() }, () => {
     await context.close();
   });
 
-  it('signs up and logs in with Google, after a cancelled sign-in', async (t) => {
-    const app = await openApp(t);
-    if (!app) return;
+  it('signs up and logs in with Google, after a cancelled sign-in', async () => {
+    const app = await openApp();
     const { page, context } = app;
     await openSignup(page);
     await nextSignIn(page, 'google', 'cancel');
@@ -188,9 +173,8 @@ describe('accounts', { skip: browserSkipReason() }, () => {
     await context.close();
   });
 
-  it('signs up with a Facebook account without e-mail and logs in by it; an unknown one is refused', async (t) => {
-    const app = await openApp(t);
-    if (!app) return;
+  it('signs up with a Facebook account without e-mail and logs in by it; an unknown one is refused', async () => {
+    const app = await openApp();
     const { page, context } = app;
     await openSignup(page);
     await nextSignIn(page, 'facebook', 'cancel', 1);
@@ -212,7 +196,7 @@ describe('accounts', { skip: browserSkipReason() }, () => {
     await context.close();
   });
 
-  it('applies a friend’s referral code with its reward popup and refuses an unknown one', async (t) => {
+  it('applies a friend’s referral code with its reward popup and refuses an unknown one', async () => {
     const friend = await signUpUser(stack.baseUrl, '9876500060');
     const detail = await fetch(new URL('/api/user/detail', stack.baseUrl), {
       headers: { authorization: friend.token },
@@ -220,8 +204,7 @@ describe('accounts', { skip: browserSkipReason() }, () => {
     const referralCode = ((await detail.json()) as { data: { referralCode: string } }).data
       .referralCode;
 
-    const app = await openApp(t);
-    if (!app) return;
+    const app = await openApp();
     const { page, context } = app;
     await openSignup(page);
     await page.getByTestId('signup-referral-enter').click();
