@@ -171,7 +171,12 @@ describe('answers kept between requests', () => {
     const db = new BetterSqlite3(':memory:');
     db.exec("CREATE TABLE t (x TEXT); INSERT INTO t VALUES ('kept')");
     const read = () =>
-      cachedRead(db, 'x', () => prepared<[], { x: string }>(db, 'SELECT x FROM t').get()?.x);
+      cachedRead(
+        db,
+        'x',
+        (source) => prepared<[], { x: string }>(source, 'SELECT x FROM t').get()?.x,
+        undefined,
+      );
     assert.equal(read(), 'kept');
     assert.throws(() =>
       writeTransaction(db, () => {

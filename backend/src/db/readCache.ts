@@ -21,8 +21,8 @@ class ReadCache {
     this.dataVersion = db.prepare<[], number>('PRAGMA data_version').pluck();
   }
 
-  read<T>(key: string, load: () => T): T {
-    if (this.db.inTransaction) return load();
+  read<T, A>(key: string, load: (db: Database, arg: A) => T, arg: A): T {
+    if (this.db.inTransaction) return load(this.db, arg);
     if (!this.checked) {
       this.checked = true;
       queueMicrotask(() => {
@@ -34,8 +34,9 @@ class ReadCache {
         this.entries.clear();
       }
     }
-    if (this.entries.has(key)) return this.entries.get(key) as T;
-    const value = load();
+    const kept = this.entries.get(key);
+    if (kept !== undefined || this.entries.has(key)) return kept as T;
+    const value = load(this.db, arg);
     if (this.entries.size >= MAX_ENTRIES) this.entries.clear();
     this.entries.set(key, value);
     return value;
@@ -58,11 +59,17 @@ function cacheOf(db: Database): ReadCache {
 }
 
 /**
- * The answer of `load`, kept under `key` until the database changes. What is kept is shared by
- * every later caller: `load` must answer a value nobody changes (see `frozen`).
+ * The answer of `load(db, arg)`, kept under `key` until the database changes. What is kept is
+ * shared by every later caller: `load` must answer a value nobody changes (see `frozen`). `load`
+ * takes its argument rather than closing over it, so a hit allocates no function.
  */
-export function cachedRead<T>(db: Database, key: string, load: () => T): T {
-  return cacheOf(db).read(key, load);
+export function cachedRead<T, A>(
+  db: Database,
+  key: string,
+  load: (db: Database, arg: A) => T,
+  arg: A,
+): T {
+  return cacheOf(db).read(key, load, arg);
 }
 
 /** Forgets every kept answer: called after each write of this connection. */

@@ -105,6 +105,7 @@ export function userRoute<B = undefined, Q = undefined>(
   register(api, definition, (request, readInput) => {
     // The token is checked before the input, so a signed-out app is told so whatever it sent.
     const userId = signedInUser(ctx, request);
-    return handler({ ...readInput(request), userId });
+    const { body, query } = readInput(request);
+    return handler({ body, query, request, userId });
   });
 }

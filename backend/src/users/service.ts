@@ -214,13 +214,18 @@ export function addDay(
 
 /** The user record as the app receives it, or null for an unknown id. It is not to be changed. */
 export function userRecord(db: Database, userId: string): UserRecord | null {
-  return cachedRead(db, `user:${userId}`, () => frozen(readUserRecord(db, userId)));
+  return cachedRead(db, `user:${userId}`, loadUserRecord, userId);
 }
 
 /** The user record (or {} for an unknown id) as JSON text, kept like the record. */
 export function userRecordJson(db: Database, userId: string): string {
-  return cachedRead(db, `user json:${userId}`, () => JSON.stringify(userRecord(db, userId) ?? {}));
+  return cachedRead(db, `user json:${userId}`, loadUserRecordJson, userId);
 }
+
+const loadUserRecord = (db: Database, userId: string) => frozen(readUserRecord(db, userId));
+
+const loadUserRecordJson = (db: Database, userId: string) =>
+  JSON.stringify(userRecord(db, userId) ?? {});
 
 function readUserRecord(db: Database, userId: string): UserRecord | null {
   const row = prepared<[string], UserRow>(db, 'SELECT * FROM users WHERE id = ?').get(userId);

@@ -70,13 +70,17 @@ export function isSpendName(name: string): name is SpendName {
 
 /** The user's wallet; it is not to be changed. */
 export function walletOf(db: Database, userId: string): Wallet {
-  return cachedRead(db, `wallet:${userId}`, () => frozen(readWallet(db, userId)));
+  return cachedRead(db, `wallet:${userId}`, loadWallet, userId);
 }
 
 /** The user's wallet as JSON text, kept like the wallet. */
 export function walletJson(db: Database, userId: string): string {
-  return cachedRead(db, `wallet json:${userId}`, () => JSON.stringify(walletOf(db, userId)));
+  return cachedRead(db, `wallet json:${userId}`, loadWalletJson, userId);
 }
+
+const loadWallet = (db: Database, userId: string) => frozen(readWallet(db, userId));
+
+const loadWalletJson = (db: Database, userId: string) => JSON.stringify(walletOf(db, userId));
 
 function readWallet(db: Database, userId: string): Wallet {
   const row = prepared<[string], { total_coin: number }>(
