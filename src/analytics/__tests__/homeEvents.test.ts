@@ -9,14 +9,10 @@ import {
   trackIfTestStarted,
   trackTaskClicked,
 } from '@/analytics/homeEvents';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import { clearRecordedCalls } from '@/platform/recorder';
+import { segmentEvents } from '@/testing/analytics';
 
 const NOW = new Date(2026, 11, 26, 10, 15, 30);
-
-const sent = () =>
-  recordedCalls()
-    .filter((call) => call.service === 'segment')
-    .map(({ event, properties }) => ({ event, properties }));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -80,7 +76,7 @@ describe('home events', () => {
     ],
   ])('%s is sent once with its own properties', (_label, track, event, properties) => {
     track();
-    expect(sent()).toEqual([{ event, properties }]);
+    expect(segmentEvents()).toEqual([{ event, properties }]);
   });
 
   it.each([
@@ -92,7 +88,7 @@ describe('home events', () => {
 
     const midnight = new Date(day.getTime());
     midnight.setHours(0, 0, 0, 0);
-    expect(sent()).toEqual([
+    expect(segmentEvents()).toEqual([
       {
         event: 'Current Affairs Quiz Start',
         properties: {

@@ -3,14 +3,10 @@ import {
   distinguishQuizQuitEvents,
   distinguishQuizStartEvents,
 } from '@/analytics/quizEvents';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import { clearRecordedCalls } from '@/platform/recorder';
+import { segmentEvents } from '@/testing/analytics';
 
 const NOW = new Date(2026, 11, 30, 10, 0, 0);
-
-const sent = () =>
-  recordedCalls()
-    .filter((call) => call.service === 'segment')
-    .map(({ event, properties }) => ({ event, properties }));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -30,7 +26,7 @@ describe('quiz events by test type', () => {
     distinguishQuizEndEvents(type, 40, 4, 3);
     distinguishQuizQuitEvents(type);
 
-    expect(sent()).toEqual([
+    expect(segmentEvents()).toEqual([
       {
         event: `${prefix} Start`,
         properties: {
@@ -52,6 +48,6 @@ describe('quiz events by test type', () => {
     distinguishQuizStartEvents(type, 5);
     distinguishQuizEndEvents(type, 0, 0, 0);
     distinguishQuizQuitEvents(type);
-    expect(sent()).toEqual([]);
+    expect(segmentEvents()).toEqual([]);
   });
 });

@@ -5,7 +5,8 @@ import { setShowAnswers } from '@/actions/assessment';
 import { setAuthToken } from '@/actions/auth';
 import { setUserData } from '@/actions/user';
 import type { TestType } from '@/navigation/types';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import { clearRecordedCalls } from '@/platform/recorder';
+import { segmentEvents } from '@/testing/analytics';
 import { AssessmentResult } from '@/screens/AssessmentResult';
 import { AssessmentActionTypes } from '@/store';
 import type { AppStore, QuizDetails, SubjectResult, TestResult } from '@/store';
@@ -86,10 +87,6 @@ async function open(name?: TestType) {
 
 const submissions = () =>
   net.requests.filter((request) => request.url === '/planning/test/question/answer/user');
-const events = () =>
-  recordedCalls()
-    .filter((call) => call.service === 'segment')
-    .map(({ event, properties }) => ({ event, properties }));
 
 describe('on opening', () => {
   it.each<[string, TestResult | null, TestType | undefined, QuizDetails, number]>([
@@ -204,7 +201,7 @@ describe('"Continue" and "Get answers"', () => {
     await open(name);
     await fireEvent.press(screen.getByTestId('result-continue'));
     await fireEvent.press(screen.getByTestId('result-get-answers'));
-    expect(events()).toEqual(
+    expect(segmentEvents()).toEqual(
       event
         ? [
             { event, properties: { view_answers: false, continue: true } },
@@ -256,6 +253,6 @@ describe('leaving', () => {
     expect(screen.getByText('Do you want to quit the Quiz')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('quiz-confirm-yes'));
     expect(calls).toEqual([['navigate', 'Subtopic']]);
-    expect(events().map((sent) => sent.event)).toEqual(['Planning Test Score Page']);
+    expect(segmentEvents().map((sent) => sent.event)).toEqual(['Planning Test Score Page']);
   });
 });

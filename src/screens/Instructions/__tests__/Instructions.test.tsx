@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setAssessmentQuestions } from '@/actions/assessment';
 import type { TestType } from '@/navigation/types';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import { clearRecordedCalls } from '@/platform/recorder';
+import { segmentEvents } from '@/testing/analytics';
 import { Instructions } from '@/screens/Instructions';
 import type { AppStore, TestQuestion } from '@/store';
 import { screenProps } from '@/testing/screenProps';
@@ -35,11 +36,6 @@ async function open(name: TestType, count: number) {
   return calls;
 }
 
-const events = () =>
-  recordedCalls()
-    .filter((call) => call.service === 'segment')
-    .map(({ event, properties }) => ({ event, properties }));
-
 describe('Instructions', () => {
   it.each<[TestType, string, string | null]>([
     ['guest-assessment', 'Lets build your personal schedule', 'Onboarding Test Start'],
@@ -57,7 +53,7 @@ describe('Instructions', () => {
     await fireEvent.press(screen.getByTestId('instructions-take-test'));
 
     expect(calls).toEqual([['replace', 'QuizModule', { id: 1, name }]]);
-    expect(events().map((sent) => sent.event)).toEqual(event ? [event] : []);
+    expect(segmentEvents().map((sent) => sent.event)).toEqual(event ? [event] : []);
   });
 
   it('goes back without starting anything when no question is loaded', async () => {
@@ -65,6 +61,6 @@ describe('Instructions', () => {
     expect(screen.getByTestId('instructions-count').props.children).toBe(0);
     await fireEvent.press(screen.getByTestId('instructions-take-test'));
     expect(calls).toEqual([['goBack']]);
-    expect(events()).toEqual([]);
+    expect(segmentEvents()).toEqual([]);
   });
 });

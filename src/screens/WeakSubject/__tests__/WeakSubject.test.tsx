@@ -6,7 +6,8 @@ import { saveResult } from '@/actions/assessment';
 import { setAuthToken } from '@/actions/auth';
 import { setUserData } from '@/actions/user';
 import { StorageKeys } from '@/platform/storage';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import { clearRecordedCalls } from '@/platform/recorder';
+import { segmentEvents } from '@/testing/analytics';
 import { WeakSubject } from '@/screens/WeakSubject';
 import { AssessmentActionTypes } from '@/store';
 import type { AppStore, SubjectResult, TestResult } from '@/store';
@@ -83,11 +84,6 @@ async function pressNext() {
   });
 }
 
-const events = () =>
-  recordedCalls()
-    .filter((call) => call.service === 'segment')
-    .map(({ event, properties }) => ({ event, properties }));
-
 describe('WeakSubject', () => {
   it('moves the primary look to the subject tapped last', async () => {
     await open();
@@ -102,7 +98,7 @@ describe('WeakSubject', () => {
   it('does nothing on "Next" before a choice', async () => {
     const calls = await open();
     await pressNext();
-    expect(events()).toEqual([]);
+    expect(segmentEvents()).toEqual([]);
     expect(net.requests).toEqual([]);
     expect(calls).toEqual([]);
   });
@@ -113,7 +109,7 @@ describe('WeakSubject', () => {
     await fireEvent.press(screen.getByTestId('weak-subject-1'));
     await pressNext();
 
-    expect(events()).toEqual([
+    expect(segmentEvents()).toEqual([
       { event: 'Where To Start', properties: { subject_selection: 'Geography' } },
     ]);
     expect(net.requests).toHaveLength(1);
