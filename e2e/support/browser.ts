@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { DAY_ZONE } from './dayZone';
+
 /** Chromium from the CHROMIUM_PATH setting, else the first one on PATH; null when there is none. */
 export function findChromium(): string | null {
   const configured = process.env.CHROMIUM_PATH;
@@ -62,7 +64,10 @@ function isLocal(url: string): boolean {
 
 /** A phone-sized page that records console errors and blocks requests leaving the machine. */
 export async function openWatchedPage(browser: Browser): Promise<WatchedPage> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    timezoneId: DAY_ZONE,
+  });
   const consoleErrors: string[] = [];
   const outsideRequests: string[] = [];
   await context.route('**/*', (route) => {

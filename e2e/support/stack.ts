@@ -5,6 +5,8 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { DAY_ZONE } from './dayZone';
+
 const root = path.resolve(__dirname, '../..');
 
 export interface Stack {
@@ -63,6 +65,7 @@ export async function startStack(env: Record<string, string> = {}): Promise<Stac
         MENTROVA_DB: path.join(dataDir, 'mentrova.db'),
         MENTROVA_DEV: '1',
         MENTROVA_WEB_DIR: path.join(root, 'dist'),
+        MENTROVA_TIME_ZONE: DAY_ZONE,
         ...env,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
