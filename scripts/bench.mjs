@@ -31,39 +31,23 @@ for (const file of jsFiles(path.join(root, 'dist'))) {
 }
 console.log(`web JS: ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip`);
 
-const measured = spawnSync(
-  process.execPath,
-  ['--import', 'tsx', path.join(root, 'scripts/bench/first-view.ts'), String(runs)],
-  { cwd: root, stdio: 'inherit' },
-);
-if (measured.status !== 0) process.exit(measured.status ?? 1);
+/** Runs one benchmark script with tsx, stopping here if it fails. */
+function runScript(name, args = []) {
+  const result = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', path.join(root, 'scripts/bench', name), ...args],
+    { cwd: root, stdio: 'inherit' },
+  );
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
 
+runScript('first-view.ts', [String(runs)]);
 // The test engine: scoring 1,000 questions, submit to the shown result, the TeX chunk's share.
-const engine = spawnSync(
-  process.execPath,
-  ['--import', 'tsx', path.join(root, 'scripts/bench/test-engine.ts'), String(runs)],
-  { cwd: root, stdio: 'inherit' },
-);
-if (engine.status !== 0) process.exit(engine.status ?? 1);
-
+runScript('test-engine.ts', [String(runs)]);
 // Revision: the screen with 20 topics shown, and the stand-in's revision list.
-const revision = spawnSync(
-  process.execPath,
-  ['--import', 'tsx', path.join(root, 'scripts/bench/revision.ts'), String(runs)],
-  { cwd: root, stdio: 'inherit' },
-);
-if (revision.status !== 0) process.exit(revision.status ?? 1);
-
+runScript('revision.ts', [String(runs)]);
 for (const extra of fs
   .readdirSync(path.join(root, 'scripts/bench'))
   .filter((f) => f.startsWith('bench-'))) {
-  const result = spawnSync(
-    process.execPath,
-    ['--import', 'tsx', path.join(root, 'scripts/bench', extra)],
-    {
-      cwd: root,
-      stdio: 'inherit',
-    },
-  );
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  runScript(extra);
 }

@@ -2,34 +2,14 @@
 // in the same run under the same load: a few seconds per request, on loopback, against a throwaway
 // database, as one signed-in user.
 import { spawn } from 'node:child_process';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { startStack } from '../../e2e/support/stack';
-
-/** The part of autocannon's interface used here (the package ships no types). */
-interface BenchOptions {
-  url: string;
-  method: 'GET' | 'POST';
-  headers: Record<string, string>;
-  body?: string;
-  connections: number;
-  duration: number;
-}
-interface BenchResult {
-  requests: { average: number };
-  latency: { average: number; p50: number; p99: number };
-  errors: number;
-  non2xx: number;
-}
-const load = createRequire(__filename);
-const autocannon = load('autocannon') as (options: BenchOptions) => Promise<BenchResult>;
+import { autocannon, failuresOf, loadFigure } from './measure';
+import type { LoadOptions } from './measure';
 
 const seconds = Number(process.env.BENCH_SECONDS || 3);
 const connections = 64;
-
-/** autocannon measures whole milliseconds. */
-const ms = (value: number) => (value < 1 ? '<1 ms' : `${value} ms`);
 
 interface Envelope {
   Code: number;
@@ -87,15 +67,11 @@ async function startBare(): Promise<{ url: string; stop: () => Promise<void> }> 
 }
 
 /** A second of the same load first, so both servers are measured warm (compiled, cached). */
-async function measure(options: Omit<BenchOptions, 'connections' | 'duration'>) {
+async function measure(options: Omit<LoadOptions, 'connections' | 'duration'>) {
   await autocannon({ ...options, connections, duration: 1 });
   const result = await autocannon({ ...options, connections, duration: seconds });
-  return { ...result, failures: result.errors + result.non2xx };
+  return { ...result, failures: failuresOf(result) };
 }
-
-const figure = (result: BenchResult) =>
-  `${result.requests.average.toFixed(0)} req/s, mean ${result.latency.average.toFixed(2)} ms, ` +
-  `p50 ${ms(result.latency.p50)}, p99 ${ms(result.latency.p99)}`;
 
 async function main() {
   const stack = await startStack();
@@ -136,10 +112,10 @@ async function main() {
       const bareRate = (before.requests.average + after.requests.average) / 2;
       const ratio = result.requests.average / bareRate;
       console.log(
-        `  ${method} ${path.replace(/\?.*/, '')} (${name}): ${figure(result)}` +
+        `  ${method} ${path.replace(/\?.*/, '')} (${name}): ${loadFigure(result)}` +
           (result.failures ? `, ${result.failures} failed` : '') +
-          `\n    bare route: ${bareRate.toFixed(0)} req/s (before ${figure(before)}; after ` +
-          `${figure(after)}); ratio ${ratio.toFixed(2)}`,
+          `\n    bare route: ${bareRate.toFixed(0)} req/s (before ${loadFigure(before)}; after ` +
+          `${loadFigure(after)}); ratio ${ratio.toFixed(2)}`,
       );
     }
   } finally {

@@ -1,14 +1,9 @@
 // Median time from navigation to the app's first rendered view, in headless Chromium.
 import { launchBrowser, openWatchedPage } from '../../e2e/support/browser';
 import { startStack } from '../../e2e/support/stack';
+import { median } from './measure';
 
 const runs = Number(process.argv[2] || 7);
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 async function main() {
   const stack = await startStack();

@@ -1,7 +1,5 @@
 // The Revision screen with 20 topics (median time from the banner tap to the last card shown, in
 // headless Chromium) and the stand-in's "/revision/list" (throughput and latency).
-import { createRequire } from 'node:module';
-
 import { seedSubjects } from '../../backend/seed/content/index';
 import { launchBrowser, openWatchedPage } from '../../e2e/support/browser';
 import { signUpUser } from '../../e2e/support/session';
@@ -13,31 +11,11 @@ import {
   seeAllTours,
   signInPage,
 } from '../../e2e/support/studyPlan';
-
-interface BenchResult {
-  requests: { average: number };
-  latency: { average: number; p50: number; p99: number };
-  errors: number;
-  non2xx: number;
-}
-const load = createRequire(__filename);
-const autocannon = load('autocannon') as (options: {
-  url: string;
-  headers: Record<string, string>;
-  connections: number;
-  duration: number;
-}) => Promise<BenchResult>;
+import { autocannon, failuresOf, loadFigure, median } from './measure';
 
 const runs = Number(process.argv[2] || process.env.BENCH_RUNS || 7);
 const seconds = Number(process.env.BENCH_SECONDS || 3);
 const TOPICS = 20;
-const ms = (value: number) => (value < 1 ? '<1 ms' : `${value} ms`);
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
 
 /** A list of 20 real subtopics with their books, as the stand-in would send a long one. */
 function longList(baseUrl: string) {
@@ -115,11 +93,9 @@ async function main() {
       connections: 10,
       duration: seconds,
     });
-    const failures = result.errors + result.non2xx;
+    const failures = failuresOf(result);
     console.log(
-      `backend GET /revision/list (a list of ${rows.length}): ${result.requests.average.toFixed(0)} req/s, ` +
-        `mean ${result.latency.average.toFixed(2)} ms, p50 ${ms(result.latency.p50)}, ` +
-        `p99 ${ms(result.latency.p99)}` +
+      `backend GET /revision/list (a list of ${rows.length}): ${loadFigure(result)}` +
         (failures ? `, ${failures} failed` : ''),
     );
   } finally {

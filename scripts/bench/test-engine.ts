@@ -12,14 +12,10 @@ import { launchBrowser, openWatchedPage } from '../../e2e/support/browser';
 import { startStack } from '../../e2e/support/stack';
 import { openGuestAssessment, startTest } from '../../e2e/support/testEngine';
 
+import { median } from './measure';
+
 const root = path.resolve(__dirname, '../..');
 const runs = Number(process.argv[2] || process.env.BENCH_RUNS || 7);
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-}
 
 /** 1,000 questions over 6 subjects and 60 subtopics, every tenth with two right options. */
 function longTest(): { questions: TestQuestion[]; response: ResponseMap } {
