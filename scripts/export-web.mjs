@@ -12,9 +12,14 @@ if (fs.existsSync(wasm)) {
   fs.copyFileSync(wasm, path.join(root, 'public/dotlottie-player.wasm'));
 }
 
+// The bundler keeps its cache under the system's temporary folder; each checkout gets its own, so
+// two checkouts exporting at once (one clearing its cache) never share or wipe each other's.
+const tmp = path.join(root, '.expo', 'tmp');
+fs.mkdirSync(tmp, { recursive: true });
+
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...process.argv.slice(2)],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+  { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmp } },
 );
 process.exit(result.status ?? 1);

@@ -7,7 +7,16 @@ const steps = [
   ['type check', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['import layers and cycles', 'npm', ['run', '--silent', 'deps']],
-  ['unit and component tests', 'npx', ['jest', '--ci']],
+  // JEST_MAX_WORKERS bounds Jest's workers on a machine shared with other runs.
+  [
+    'unit and component tests',
+    'npx',
+    [
+      'jest',
+      '--ci',
+      ...(process.env.JEST_MAX_WORKERS ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`] : []),
+    ],
+  ],
   ['backend tests', 'npm', ['run', '--silent', 'test:backend']],
   ['end-to-end tests', 'npm', ['run', '--silent', 'test:e2e']],
 ];
