@@ -22,10 +22,10 @@ export const styles = StyleSheet.create({
     marginBottom: 6,
   },
   chipLocked: { backgroundColor: '#eeeeee' },
-  chipText: { fontFamily: fonts.fontBold, fontSize: 10, color: '#FF993F' },
+  chipText: { fontFamily: fonts.fontBold, fontSize: 10, color: '#AD5600' },
   chipTextLocked: { color: '#aaaaaa' },
   pair: { marginBottom: 6 },
-  caption: { fontFamily: fonts.fontRegular, fontSize: 10, color: '#8A8A8A' },
+  caption: { fontFamily: fonts.fontRegular, fontSize: 10, color: '#707070' },
   value: { fontFamily: fonts.fontBold, fontSize: 12, color: '#2E2E2E', marginTop: 2 },
   struck: { textDecorationLine: 'line-through' },
 });

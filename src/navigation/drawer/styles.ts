@@ -26,5 +26,5 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   rowText: { fontFamily: fonts.fontBold, fontSize: 15, color: '#2E2E2E', marginLeft: 16 },
   spacer: { flexGrow: 1, minHeight: 24 },
-  logoutText: { fontFamily: fonts.fontBold, fontSize: 15, color: '#FC5D73', marginLeft: 16 },
+  logoutText: { fontFamily: fonts.fontBold, fontSize: 15, color: '#BF4757', marginLeft: 16 },
 });

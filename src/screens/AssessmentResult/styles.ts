@@ -74,7 +74,7 @@ export const styles = StyleSheet.create({
   },
   actions: { marginTop: 30, alignItems: 'center' },
   getAnswers: { marginTop: 16, padding: 6 },
-  getAnswersText: { fontFamily: fonts.fontBold, fontSize: 15, color: '#9A9A9A' },
+  getAnswersText: { fontFamily: fonts.fontBold, fontSize: 15, color: '#707070' },
   prompt: { paddingHorizontal: 20, paddingTop: 28, paddingBottom: 24, alignItems: 'center' },
   promptTitle: {
     fontFamily: fonts.fontBold,
@@ -84,5 +84,5 @@ export const styles = StyleSheet.create({
     marginBottom: 24,
   },
   promptClose: { marginTop: 14, padding: 6 },
-  promptCloseText: { fontFamily: fonts.fontBold, fontSize: 15, color: '#FF993F' },
+  promptCloseText: { fontFamily: fonts.fontBold, fontSize: 15, color: '#AD5600' },
 });

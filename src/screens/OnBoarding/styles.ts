@@ -31,7 +31,7 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.fontRegular,
     fontSize: 15,
     lineHeight: 22,
-    color: '#767676',
+    color: '#707070',
     textAlign: 'center',
     paddingHorizontal: 20,
   },

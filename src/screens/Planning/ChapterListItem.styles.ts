@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   texts: { flex: 1, marginRight: 10 },
   title: { fontFamily: fonts.fontBold, fontSize: 15, color: '#2E2E2E' },
-  number: { fontFamily: fonts.fontRegular, fontSize: 12, color: '#8A8A8A', marginTop: 4 },
+  number: { fontFamily: fonts.fontRegular, fontSize: 12, color: '#707070', marginTop: 4 },
   badge: {
     width: 38,
     height: 38,

@@ -25,5 +25,5 @@ export const styles = StyleSheet.create({
   button: { paddingHorizontal: 16 },
   separator: { flexDirection: 'row', alignItems: 'center', marginVertical: 18 },
   line: { flex: 1, height: 1, backgroundColor: '#DADADA' },
-  or: { fontFamily: fonts.fontRegular, fontSize: 14, color: '#8A8A8A', marginHorizontal: 12 },
+  or: { fontFamily: fonts.fontRegular, fontSize: 14, color: '#707070', marginHorizontal: 12 },
 });

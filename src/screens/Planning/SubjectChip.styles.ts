@@ -13,6 +13,6 @@ export const styles = StyleSheet.create({
   },
   plain: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#DADADA' },
   activeText: { fontFamily: fonts.fontBold, fontSize: 13, color: '#ffffff', marginTop: -2 },
-  plainText: { fontFamily: fonts.fontBold, fontSize: 13, color: '#8A8A8A', marginTop: -2 },
+  plainText: { fontFamily: fonts.fontBold, fontSize: 13, color: '#707070', marginTop: -2 },
   lock: { marginLeft: 6 },
 });

@@ -21,7 +21,7 @@ export const styles = StyleSheet.create({
   viewAll: {
     fontFamily: fonts.fontBold,
     fontSize: 14,
-    color: '#48BF84',
+    color: '#32835B',
     textDecorationLine: 'underline',
   },
   secondRow: {
@@ -37,7 +37,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  submitText: { fontFamily: fonts.fontBold, fontSize: 14, color: '#FD755E' },
+  submitText: { fontFamily: fonts.fontBold, fontSize: 14, color: '#AB4F40' },
   body: { paddingHorizontal: 15, paddingBottom: 30 },
   panel: { paddingBottom: 30 },
   bigClock: {
@@ -63,7 +63,7 @@ export const styles = StyleSheet.create({
   },
   counter: { fontFamily: fonts.fontBold, fontSize: 16, color: '#2E2E2E' },
   timer: { flexDirection: 'row', alignItems: 'center' },
-  timerText: { fontFamily: fonts.fontBold, fontSize: 16, color: '#FC5D73', marginLeft: 6 },
+  timerText: { fontFamily: fonts.fontBold, fontSize: 16, color: '#BF4757', marginLeft: 6 },
   question: { marginTop: 12 },
   questionText: {
     fontFamily: fonts.fontRegular,
@@ -101,7 +101,7 @@ export const styles = StyleSheet.create({
   attemptLaterText: {
     fontFamily: fonts.fontBold,
     fontSize: 14,
-    color: '#ACACAC',
+    color: '#707070',
     marginLeft: 8,
   },
   attemptLaterMarked: { color: '#FD755E' },

@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.fontRegular,
     fontSize: 10,
-    color: '#8A8A8A',
+    color: '#707070',
   },
   rows: { minHeight: 100 },
   row: { height: 35, flexDirection: 'row', alignItems: 'center' },

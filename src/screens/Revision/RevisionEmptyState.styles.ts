@@ -7,7 +7,7 @@ export const styles = StyleSheet.create({
   text: {
     fontFamily: fonts.fontBold,
     fontSize: 14,
-    color: '#8A8A8A',
+    color: '#707070',
     textAlign: 'center',
     marginVertical: 24,
     paddingHorizontal: 30,

@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
   close: {
     fontFamily: fonts.fontBold,
     fontSize: 15,
-    color: '#FF993F',
+    color: '#AD5600',
     marginTop: 18,
     padding: 6,
   },

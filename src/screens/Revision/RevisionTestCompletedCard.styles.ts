@@ -24,5 +24,5 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { fontFamily: fonts.fontBold, fontSize: 18, color: '#2E2E2E', marginTop: 14 },
-  link: { fontFamily: fonts.fontBold, fontSize: 14, color: '#FF993F', marginTop: 10, padding: 4 },
+  link: { fontFamily: fonts.fontBold, fontSize: 14, color: '#AD5600', marginTop: 10, padding: 4 },
 });

@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.fontRegular,
     fontSize: 15,
     lineHeight: 21,
-    color: '#8A8A8A',
+    color: '#707070',
     marginBottom: 6,
   },
   options: { marginTop: 16 },
@@ -79,5 +79,5 @@ export const styles = StyleSheet.create({
   },
   sheetButtonBody: { paddingHorizontal: 0 },
   skip: { marginTop: 18, paddingVertical: 8, paddingHorizontal: 16 },
-  skipText: { fontFamily: fonts.fontBold, fontSize: 16, color: '#FF993F' },
+  skipText: { fontFamily: fonts.fontBold, fontSize: 16, color: '#AD5600' },
 });
