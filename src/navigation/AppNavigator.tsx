@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
+import type { DocumentTitleOptions } from '@react-navigation/native';
 
 import { trackPage } from '@/analytics';
 import { useAppSelector } from '@/store/hooks';
@@ -21,6 +22,12 @@ function handleReady(): void {
   reportFocusedScreen();
   openDevEntry();
 }
+
+// The web page takes its title from the screen's; a screen whose header has none (Instructions,
+// Home) still names the page, by its route.
+const documentTitle: DocumentTitleOptions = {
+  formatter: (options, route) => options?.title || route?.name || 'Mentrova',
+};
 
 // A navigation to a name no shown navigator has is dropped without a report.
 function ignoreUnhandled(): void {}
@@ -54,6 +61,7 @@ export function AppNavigator() {
     <NavigationContainer
       ref={rootNavigationRef}
       linking={linkingConfig}
+      documentTitle={documentTitle}
       navigationInChildEnabled
       onReady={handleReady}
       onStateChange={reportFocusedScreen}

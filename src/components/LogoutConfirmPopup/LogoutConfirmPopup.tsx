@@ -6,6 +6,8 @@ import { useAppDispatch } from '@/store/hooks';
 
 import { styles } from './styles';
 
+export const LOGOUT_QUESTION = 'Are you sure you want to log out?';
+
 export interface LogoutConfirmPopupProps {
   closeModal: () => void;
 }
@@ -20,7 +22,7 @@ export function LogoutConfirmPopup({ closeModal }: LogoutConfirmPopupProps) {
 
   return (
     <View style={styles.content}>
-      <Text style={styles.title}>Are you sure you want to log out?</Text>
+      <Text style={styles.title}>{LOGOUT_QUESTION}</Text>
       <View style={styles.buttons}>
         <View style={styles.button}>
           <AppButton text="No" type="secondary" onPress={closeModal} style={styles.buttonBody} />

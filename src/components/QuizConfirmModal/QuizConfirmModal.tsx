@@ -28,6 +28,7 @@ export function QuizConfirmModal({
   name,
 }: QuizConfirmModalProps) {
   const isSubmit = type === 'submit';
+  const question = isSubmit ? 'Do you want to submit the Quiz' : 'Do you want to quit the Quiz';
 
   const handleYes = () => {
     closeModal();
@@ -40,11 +41,9 @@ export function QuizConfirmModal({
   };
 
   return (
-    <BottomSheetModal show={Boolean(show)} closeModal={closeModal}>
+    <BottomSheetModal show={Boolean(show)} closeModal={closeModal} label={question}>
       <View style={styles.sheet} testID="quiz-confirm-modal">
-        <Text style={styles.title}>
-          {isSubmit ? 'Do you want to submit the Quiz' : 'Do you want to quit the Quiz'}
-        </Text>
+        <Text style={styles.title}>{question}</Text>
         <View style={styles.buttons}>
           <View style={styles.button}>
             <AppButton

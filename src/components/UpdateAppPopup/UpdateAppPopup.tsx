@@ -6,6 +6,8 @@ import { openStoreListing } from '@/platform/storeListing';
 
 import { styles } from './styles';
 
+const TITLE = 'Time to update !';
+
 export interface UpdateAppPopupProps {
   closeModal: () => void;
 }
@@ -17,10 +19,16 @@ export function UpdateAppPopup({ closeModal }: UpdateAppPopupProps) {
   };
 
   return (
-    <Modal visible animationType="none" onRequestClose={closeModal} testID="update-app-popup">
+    <Modal
+      visible
+      animationType="none"
+      onRequestClose={closeModal}
+      aria-label={TITLE}
+      testID="update-app-popup"
+    >
       <View style={styles.screen}>
         <UpdateArtwork width="100%" height={236} />
-        <Text style={styles.title}>Time to update !</Text>
+        <Text style={styles.title}>{TITLE}</Text>
         <Text style={styles.text}>
           We added lots of new features and fix some bugs to make your experience as smooth as
           possible.

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
+import { useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { setPopup } from '@/actions/ui';
@@ -25,6 +26,9 @@ export interface DrawerContentProps {
 export function DrawerContent({ navigation }: DrawerContentProps) {
   const dispatch = useAppDispatch();
   const userInfo = useAppSelector((state) => state.user.userInfo);
+  // The closed panel stays mounted beside the screen; while closed it is kept out of screen
+  // readers and the keyboard's reach, as the phone's own drawer keeps it.
+  const isOpen = useDrawerStatus() === 'open';
 
   const toggleDrawer = () => navigation.dispatch(DrawerActions.toggleDrawer());
   // The pages belong to the signed-in stack: the drawer passes the request outward. The panel
@@ -40,10 +44,11 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
   };
 
   return (
-    <View style={styles.panel} testID="drawer-content">
+    <View style={styles.panel} aria-hidden={!isOpen} testID="drawer-content">
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <Pressable
           accessibilityRole="button"
+          focusable={isOpen}
           accessibilityLabel="Close menu"
           onPress={toggleDrawer}
           style={styles.close}
@@ -54,6 +59,7 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
         <View style={styles.user}>
           <Pressable
             accessibilityRole="button"
+            focusable={isOpen}
             accessibilityLabel="Profile picture"
             onPress={openProfile}
             testID="drawer-avatar"
@@ -67,6 +73,7 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
               </Text>
               <Pressable
                 accessibilityRole="button"
+                focusable={isOpen}
                 accessibilityLabel="Edit profile"
                 onPress={openProfile}
                 style={styles.pencil}
@@ -85,6 +92,7 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
           <Pressable
             key={navigationName}
             accessibilityRole="button"
+            focusable={isOpen}
             accessibilityLabel={navigationName}
             onPress={() => {
               trackNavClicked(navigationName);
@@ -100,6 +108,7 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
         <View style={styles.spacer} />
         <Pressable
           accessibilityRole="button"
+          focusable={isOpen}
           accessibilityLabel="Logout"
           onPress={confirmLogout}
           style={styles.row}

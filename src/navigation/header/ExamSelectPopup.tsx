@@ -13,23 +13,24 @@ export interface ExamSelectPopupProps {
 /** The exam selector under the header's chip. UPSC is the only exam, so nothing is kept. */
 export function ExamSelectPopup({ handleClose }: ExamSelectPopupProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={handleClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={handleClose}
+      aria-label="Select Your Exam"
+    >
       <Pressable
         style={styles.dim}
         onPress={handleClose}
-        accessibilityLabel="Close exam selector"
+        role="button"
+        aria-label="Close exam selector"
         testID="exam-select-dim"
       />
       <View style={styles.card} testID="exam-select-popup">
         <View style={styles.pointer} />
         <Text style={styles.title}>Select Your Exam</Text>
-        <View
-          style={styles.option}
-          accessible
-          accessibilityRole="radio"
-          accessibilityLabel="UPSC"
-          accessibilityState={{ checked: true }}
-        >
+        <View style={styles.option} accessible role="radio" aria-label="UPSC" aria-checked>
           <View style={styles.optionLabel}>
             <ExamIcon />
             <Text style={styles.optionText}>UPSC</Text>

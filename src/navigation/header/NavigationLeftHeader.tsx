@@ -52,7 +52,7 @@ export function NavigationLeftHeader({ back, menu, upsc, navigation }: Navigatio
       {upsc ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Select exam"
+          accessibilityLabel="UPSC, select exam"
           onPress={toggleExamSelector}
           style={styles.chip}
           testID="header-exam-chip"

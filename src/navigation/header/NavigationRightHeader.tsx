@@ -19,6 +19,8 @@ export function NavigationRightHeader({ coin, log, navigation }: NavigationRight
   const dispatch = useAppDispatch();
   const totalCoin = useAppSelector((state) => state.user.walletDetails?.totalCoin);
 
+  const coins = typeof totalCoin === 'number' ? totalCoin : 0;
+
   const openStore = () => navigation.navigate('Store');
   const confirmLogout = () => dispatch(setPopup(PopupId.logoutConfirm));
 
@@ -27,7 +29,7 @@ export function NavigationRightHeader({ coin, log, navigation }: NavigationRight
       {coin ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Coins"
+          accessibilityLabel={`${coins} coins`}
           onPress={openStore}
           style={styles.counter}
           testID="header-coins"
@@ -37,7 +39,7 @@ export function NavigationRightHeader({ coin, log, navigation }: NavigationRight
             <CoinAnimation />
           </View>
           <Text style={styles.coinCount} testID="header-coin-count">
-            {typeof totalCoin === 'number' ? totalCoin : 0}
+            {coins}
           </Text>
         </Pressable>
       ) : null}

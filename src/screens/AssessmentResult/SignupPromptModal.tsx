@@ -14,6 +14,7 @@ export interface SignupPromptModalProps {
 
 export function SignupPromptModal({ show, closeModal }: SignupPromptModalProps) {
   const navigation = useNavigation();
+  const title = show === 1 ? 'Sign up to get your weak subject' : 'Sign up to see the answers';
 
   const handleSignup = () => {
     closeModal();
@@ -21,11 +22,9 @@ export function SignupPromptModal({ show, closeModal }: SignupPromptModalProps) 
   };
 
   return (
-    <BottomSheetModal show={show === 1 || show === 2} closeModal={closeModal}>
+    <BottomSheetModal show={show === 1 || show === 2} closeModal={closeModal} label={title}>
       <View style={styles.prompt} testID="signup-prompt">
-        <Text style={styles.promptTitle}>
-          {show === 1 ? 'Sign up to get your weak subject' : 'Sign up to see the answers'}
-        </Text>
+        <Text style={styles.promptTitle}>{title}</Text>
         <AppButton text="Sign up" onPress={handleSignup} testID="signup-prompt-signup" />
         <Pressable
           accessibilityRole="button"

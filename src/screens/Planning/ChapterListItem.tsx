@@ -61,7 +61,7 @@ export function ChapterListItem({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Chapter ${index ?? 1}: ${title}`}
+        accessibilityLabel={`${title}, Chapter ${index ?? 1}`}
         onPress={openChapter}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
         testID={`chapter-open-${id}`}

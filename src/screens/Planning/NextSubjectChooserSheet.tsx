@@ -25,6 +25,8 @@ export function isNextSubjectDue(
 
 const noClose = () => undefined;
 
+const TITLE = 'Where would you like to start next?';
+
 /** The choice of the next subject once one is finished; it cannot be closed without one. */
 export function NextSubjectChooserSheet({ onSubjectChange }: NextSubjectChooserSheetProps) {
   const dispatch = useAppDispatch();
@@ -44,9 +46,9 @@ export function NextSubjectChooserSheet({ onSubjectChange }: NextSubjectChooserS
   };
 
   return (
-    <BottomSheetModal show={isNextSubjectDue(user, subjects)} closeModal={noClose}>
+    <BottomSheetModal show={isNextSubjectDue(user, subjects)} closeModal={noClose} label={TITLE}>
       <ScrollView contentContainerStyle={styles.content} testID="next-subject-sheet">
-        <Text style={styles.title}>Where would you like to start next?</Text>
+        <Text style={styles.title}>{TITLE}</Text>
         {offered.map(({ subject, position }) => (
           <View key={subject._id} style={styles.subject}>
             <AppButton

@@ -15,10 +15,12 @@ export interface OptionRowProps {
   index: number;
   state: OptionState;
   isMath: boolean;
+  /** The question takes several answers: its options tick like check boxes, else like radios. */
+  multiple: boolean;
   onPress: () => void;
 }
 
-export function OptionRow({ option, index, state, isMath, onPress }: OptionRowProps) {
+export function OptionRow({ option, index, state, isMath, multiple, onPress }: OptionRowProps) {
   const look = optionLooks[state ?? 'none'];
   const letter = getAlphabet(index);
   const label = (
@@ -45,9 +47,9 @@ export function OptionRow({ option, index, state, isMath, onPress }: OptionRowPr
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Option ${letter}`}
-      accessibilityState={{ selected: state === 'active' }}
+      role={multiple ? 'checkbox' : 'radio'}
+      aria-label={`${letter} ${option.option ?? ''}`}
+      aria-checked={state === 'active'}
       onPress={onPress}
       style={option.optionImage ? styles.halfOption : styles.fullOption}
       testID={`option-${index}`}

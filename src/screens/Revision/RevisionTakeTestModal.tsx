@@ -11,18 +11,18 @@ export interface RevisionTakeTestModalProps {
   onTakeTest: () => void;
 }
 
+const MESSAGE =
+  'Yay! You completed revising all the weaker topics. Now take the test to assess your preparation again.';
+
 export function RevisionTakeTestModal({
   show,
   closeModal,
   onTakeTest,
 }: RevisionTakeTestModalProps) {
   return (
-    <BottomSheetModal show={show} closeModal={closeModal}>
+    <BottomSheetModal show={show} closeModal={closeModal} label={MESSAGE}>
       <View style={styles.content} testID="revision-test-sheet">
-        <Text style={styles.text}>
-          Yay! You completed revising all the weaker topics. Now take the test to assess your
-          preparation again.
-        </Text>
+        <Text style={styles.text}>{MESSAGE}</Text>
         <AppButton text="Take test" onPress={onTakeTest} testID="revision-take-test" />
         <Text
           accessibilityRole="button"
