@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { browserSkipReason, launchBrowser, openWatchedPage } from './support/browser';
 import {
   answerSurvey,
@@ -45,16 +46,31 @@ async function waitForSlide(page: Page, index: number): Promise<void> {
     .waitFor({ state: 'visible', timeout: 5000 });
 }
 
-/** A horizontal drag across the slide show, right to left: the next slide. */
-async function swipeToNext(page: Page): Promise<void> {
+/** A horizontal drag across the slide show: right to left for the next slide, else the previous. */
+async function swipe(page: Page, to: 'next' | 'previous'): Promise<void> {
   const box = await page.getByTestId('onboarding-carousel').boundingBox();
   assert.ok(box);
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
+  const [from, end] = to === 'next' ? [0.8, 0.2] : [0.2, 0.8];
+  await page.mouse.move(box.x + box.width * from, y);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+  await page.mouse.move(box.x + box.width * end, y, { steps: 8 });
   await page.mouse.up();
+  // The slides ignore a drag that starts while they are still springing into place.
+  await page.waitForFunction(
+    () => {
+      const held = window as unknown as { lastSlidePlaces?: string; stillFor?: number };
+      const places = [...document.querySelectorAll('[data-testid^="__CAROUSEL_ITEM_"]')]
+        .map((item) => (item as HTMLElement).style.transform)
+        .join('|');
+      held.stillFor = places === held.lastSlidePlaces ? (held.stillFor ?? 0) + 1 : 0;
+      held.lastSlidePlaces = places;
+      return held.stillFor >= 10;
+    },
+    undefined,
+    { polling: 50 },
+  );
 }
 
 async function touchSlides(page: Page): Promise<void> {
@@ -92,20 +108,35 @@ void describe('the first journey of a new user', { skip: browserSkipReason() }, 
     const stoppedOn = await currentSlide(page);
     await page.waitForTimeout(4500);
     assert.equal(await currentSlide(page), stoppedOn);
-    await swipeToNext(page);
+    await swipe(page, 'next');
     await waitForSlide(page, stoppedOn + 1);
+
+    // Every slide, reached by hand: on to the last, then back to the first.
+    for (let slide = stoppedOn + 1; slide < 4; slide += 1) {
+      if (slide > stoppedOn + 1) {
+        await swipe(page, 'next');
+        await waitForSlide(page, slide);
+      }
+      await expectAccessible(page, `onboarding slide ${slide + 1}`);
+    }
+    for (let slide = 3; slide > 0; slide -= 1) {
+      await swipe(page, 'previous');
+      await waitForSlide(page, slide - 1);
+      if (slide - 1 <= stoppedOn) await expectAccessible(page, `onboarding slide ${slide}`);
+    }
 
     // Two answers, then the app is left and opened again: the survey goes on at the third step.
     await page.getByTestId('onboarding-get-started').click();
-    await answerSurvey(page, 0, 2);
+    await answerSurvey(page, 0, 2, { checkAccessible: true });
     await expectSurveyStep(page, 2);
     await page.reload();
     await waitForSlides(page);
     await page.getByTestId('onboarding-get-started').click();
-    await answerSurvey(page, 2, 4);
+    await answerSurvey(page, 2, 4, { checkAccessible: true });
 
     // The prompt's "Continue" opens the assessment, taken as a guest.
     await page.getByTestId('assessment-prompt').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the assessment prompt');
     await page.getByTestId('assessment-prompt-continue').click();
     await page.getByTestId('instructions').waitFor({ state: 'visible' });
     await startTest(page);
@@ -118,6 +149,7 @@ void describe('the first journey of a new user', { skip: browserSkipReason() }, 
     // The result by subject, with the weak subjects the guest now holds among them.
     await page.getByTestId('assessment-result').waitFor({ state: 'visible' });
     await closeAnimatedPopup(page);
+    await expectAccessible(page, 'the guest result');
     const weakSubjects = await heldWeakSubjects(page);
     assert.ok(weakSubjects.length > 1, 'several weak subjects to choose from');
     const shownSubjects = (await page.getByTestId('result-subject').allTextContents()).join(' | ');
@@ -127,13 +159,17 @@ void describe('the first journey of a new user', { skip: browserSkipReason() }, 
 
     // Sign-up by phone from the result's prompt, with the code the stand-in "texted".
     await page.getByTestId('result-continue').click();
+    await page.getByTestId('signup-prompt').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the sign-up prompt');
     await page.getByTestId('signup-prompt-signup').click();
     await page.getByTestId('signup-screen').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'sign-up');
     await page.getByTestId('signup-name').fill('Meera Nair');
     await page.getByTestId('signup-email').fill('meera@example.in');
     await page.getByTestId('signup-phone').fill(number);
     await page.getByTestId('signup-submit').click();
     await page.getByTestId('otp-verify').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the sign-up code');
     await verifyCode(page, await latestCode(stack.baseUrl, number));
 
     // Signed in: the result is shown once more; of its several weak subjects the user picks the
@@ -144,6 +180,7 @@ void describe('the first journey of a new user', { skip: browserSkipReason() }, 
     await page.getByTestId('weak-subject').waitFor({ state: 'visible' });
     await page.getByTestId('weak-subject-0').click();
     await page.getByTestId('weak-subject-0-chosen').waitFor();
+    await expectAccessible(page, '"Where to start"');
     await page.getByTestId('weak-subject-next').click();
     await waitForHome(page);
 

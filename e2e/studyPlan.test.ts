@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { seedSubjects } from '../backend/seed/content/index';
+import { expectAccessible } from './support/axe';
 import { browserSkipReason, launchBrowser } from './support/browser';
 import { signUpUser } from './support/session';
 import { startStack } from './support/stack';
@@ -74,8 +75,10 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
       );
       await openPlanning(page);
       await page.getByText('Start Planning with Mentrova!').waitFor();
+      await expectAccessible(page, 'the coins introduction');
       await page.getByText("Let's explore").click();
       await page.getByText('Start Planning with Mentrova!').waitFor({ state: 'hidden' });
+      await expectAccessible(page, 'Planning');
 
       await page.getByTestId(`chapter-open-${ancientIndia._id}`).click();
       await page.getByTestId('subtopic-screen').waitFor();
@@ -86,23 +89,28 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
         .locator('img')
         .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth));
       assert.equal(covers.filter((width) => width > 0).length, 2, 'two covers drawn');
+      await expectAccessible(page, 'Subtopic');
 
       // The day's two subtopics, tested and passed in the app: the next one waits for tomorrow,
       // or for coins.
       const questions = questionsLoaded(page);
       await page.getByTestId('subtopic-take-test').click();
       await startTest(page);
+      await expectAccessible(page, 'a subtopic test');
       await answerAllRight(page, await questions);
       await page.getByTestId('assessment-result').waitFor();
       await closeAnimatedPopup(page);
+      await expectAccessible(page, 'a subtopic test’s result');
       await page.getByTestId('result-continue').click();
       const offer = page.getByTestId('unlock-offer-1');
       await offer.waitFor();
+      await expectAccessible(page, 'Subtopic with its unlock offer');
       assert.match(await offer.innerText(), /Please wait for a day to unlock next topics/);
       assert.match(await offer.innerText(), /You can spend 20/);
 
       await page.getByTestId('unlock-spend-1').click();
       await page.getByText('Insuffient coins in wallet !').waitFor();
+      await expectAccessible(page, 'Subtopic refusing the unlock');
       const balance = async () =>
         (
           await api<{ userWallet: { totalCoin: number } }>(
@@ -152,16 +160,21 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
       await openPlanning(page);
       await page.getByTestId('revision-banner').click();
       await page.getByTestId('revision-screen').waitFor();
+      await page.getByText("Let's explore").waitFor();
+      await expectAccessible(page, 'the revision introduction');
       await page.getByText("Let's explore").click();
       await page.getByTestId('revision-topic-2').waitFor();
+      await expectAccessible(page, 'Revision');
       assert.equal(await page.getByTestId('chart-name-1').count(), 1);
 
       await swipe(page, 1);
       await swipe(page, 2);
       await page.getByTestId('revision-test-sheet').waitFor();
+      await expectAccessible(page, 'the revision test sheet');
       await page.getByTestId('revision-sheet-close').click();
       await page.getByTestId('revision-test-sheet').waitFor({ state: 'hidden' });
       await page.getByTestId('swiper-1').getByText('Swipe to mark it as complete').waitFor();
+      await expectAccessible(page, 'Revision with topics marked and unmarked');
 
       await swipe(page, 1);
       await page.reload();
@@ -180,6 +193,7 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
       await closeAnimatedPopup(page);
       await page.getByTestId('result-continue').click();
       await page.getByTestId('revision-test-completed').waitFor();
+      await expectAccessible(page, 'Revision with its test completed');
       assert.match(await page.getByTestId('revision-test-completed').innerText(), /Test Completed/);
       assert.match(await page.getByTestId('revision-test-completed').innerText(), /Go to planning/);
       assert.equal(
@@ -239,6 +253,7 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
         await page.getByText(topic, { exact: true }).waitFor();
       }
       await page.getByTestId('weekly-test').getByText('Weekly test is available').waitFor();
+      await expectAccessible(page, 'Subject');
 
       await page.getByTestId('weekly-take-test').click();
       await page.getByTestId('instructions').waitFor();
@@ -285,6 +300,7 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
       const sheet = page.getByTestId('next-subject-sheet');
       await sheet.waitFor();
       assert.match(await sheet.innerText(), /Where would you like to start next\?/);
+      await expectAccessible(page, 'the next-subject sheet');
       assert.equal(await page.getByTestId(`next-subject-${environment._id}`).count(), 0);
       await page.getByTestId('bottom-sheet-above').click();
       await page.keyboard.press('Escape');
