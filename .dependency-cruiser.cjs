@@ -13,6 +13,20 @@ module.exports = {
       to: { circular: true },
     },
     {
+      name: 'rules-import-nothing',
+      severity: 'error',
+      comment: 'The shared rules load in the app and in the stand-in backend alike.',
+      from: { path: '^src/rules/', pathNot: notTests },
+      to: { pathNot: '^src/rules/' },
+    },
+    {
+      name: 'platform-imports-no-state',
+      severity: 'error',
+      comment: 'Our layers over device and vendor facilities know nothing of the app state.',
+      from: { path: '^src/platform/', pathNot: notTests },
+      to: { path: '^src/(store|actions)/' },
+    },
+    {
       name: 'api-depends-on-nothing-above',
       severity: 'error',
       comment: 'The backend client is given its hooks when installed; it imports no app layer.',

@@ -2,6 +2,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const onlyApiTalksHttp = {
+  paths: [{ name: 'axios', message: 'Only src/api talks HTTP; use apiClient.' }],
+  patterns: [{ group: ['axios/*'], message: 'Only src/api talks HTTP; use apiClient.' }],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -44,15 +49,49 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'e2e/**/*.ts', 'index.ts', 'jest.setup.ts'],
     ignores: ['src/api/**'],
+    rules: { 'no-restricted-imports': ['error', onlyApiTalksHttp] },
+  },
+  {
+    // Stored values are read back through readStored, which checks them against their schema.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/api/**',
+      'src/platform/**',
+      'src/testing/**',
+      '**/__tests__/**',
+      '**/__contract__/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'axios', message: 'Only src/api talks HTTP; use apiClient.' }],
-          patterns: [{ group: ['axios/*'], message: 'Only src/api talks HTTP; use apiClient.' }],
+          paths: [
+            ...onlyApiTalksHttp.paths,
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Use the storage of @/platform/storage, and readStored to read.',
+            },
+          ],
+          patterns: onlyApiTalksHttp.patterns,
+        },
+      ],
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'storage',
+          property: 'getItem',
+          message: 'Read stored values with readStored(key, schema) from @/platform/storage.',
         },
       ],
     },
+  },
+  {
+    // Notes for developers go through the one log helper, so where they go is decided once.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/utils/log.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
   },
   {
     // The benchmark scripts run under tsx outside both projects: linted without types.
