@@ -27,6 +27,13 @@ module.exports = {
       to: { path: '^src/(store|actions)/' },
     },
     {
+      name: 'storage-through-the-platform-layer',
+      severity: 'error',
+      comment: 'The device storage is reached through src/platform/storage (readStored to read).',
+      from: { path: '^src/', pathNot: ['^src/platform/', notTests] },
+      to: { path: '@react-native-async-storage/async-storage' },
+    },
+    {
       name: 'api-depends-on-nothing-above',
       severity: 'error',
       comment: 'The backend client is given its hooks when installed; it imports no app layer.',
