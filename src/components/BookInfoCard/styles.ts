@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors, fonts } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -22,10 +22,10 @@ export const styles = StyleSheet.create({
     marginBottom: 6,
   },
   chipLocked: { backgroundColor: '#eeeeee' },
-  chipText: { fontFamily: fonts.fontBold, fontSize: 10, color: '#AD5600' },
+  chipText: { fontFamily: fonts.fontBold, fontSize: 10, color: colors.textAction },
   chipTextLocked: { color: '#aaaaaa' },
   pair: { marginBottom: 6 },
-  caption: { fontFamily: fonts.fontRegular, fontSize: 10, color: '#707070' },
+  caption: { fontFamily: fonts.fontRegular, fontSize: 10, color: colors.textMuted },
   value: { fontFamily: fonts.fontBold, fontSize: 12, color: '#2E2E2E', marginTop: 2 },
   struck: { textDecorationLine: 'line-through' },
 });

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { fonts, padding } from '@/utils/theme';
+import { colors, fonts, padding } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   step: { flex: 1, width: '100%' },
@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
   line: { fontFamily: fonts.fontRegular, fontSize: 14, color: '#6F6F6F', marginTop: 12 },
   numberRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   number: { fontFamily: fonts.fontBold, fontSize: 14, color: '#2E2E2E', marginRight: 12 },
-  link: { fontFamily: fonts.fontBold, fontSize: 14, color: '#AB4F40' },
+  link: { fontFamily: fonts.fontBold, fontSize: 14, color: colors.textLink },
   boxes: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -6,6 +6,7 @@ const text = { fontSize: 12, lineHeight: 18, textAlign: 'center', color: '#2E2E2
 
 export const styles = StyleSheet.create({
   line: { alignItems: 'center', marginTop: 24, marginBottom: 12 },
-  sentence: { ...text, fontFamily: fonts.fontRegular, opacity: 0.5 },
+  // Dimmed, yet still readable (4.5:1) against white.
+  sentence: { ...text, fontFamily: fonts.fontRegular, opacity: 0.7 },
   links: { ...text, fontFamily: fonts.fontBold },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors, fonts } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: '#fff' },
@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
   phone: {
     fontFamily: fonts.fontRegular,
     fontSize: 14,
-    color: 'rgba(46, 46, 46, 0.6)',
+    color: colors.textDrawerDetail,
     marginTop: 4,
     minHeight: 18,
   },
@@ -26,5 +26,5 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   rowText: { fontFamily: fonts.fontBold, fontSize: 15, color: '#2E2E2E', marginLeft: 16 },
   spacer: { flexGrow: 1, minHeight: 24 },
-  logoutText: { fontFamily: fonts.fontBold, fontSize: 15, color: '#BF4757', marginLeft: 16 },
+  logoutText: { fontFamily: fonts.fontBold, fontSize: 15, color: colors.textAlert, marginLeft: 16 },
 });

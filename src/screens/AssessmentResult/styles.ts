@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors, fonts } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
@@ -36,7 +36,12 @@ export const styles = StyleSheet.create({
     borderRadius: 10,
   },
   tick: { width: 7, borderRadius: 3.5 },
-  tickValue: { fontFamily: fonts.fontRegular, fontSize: 11, color: '#707070', marginTop: 4 },
+  tickValue: {
+    fontFamily: fonts.fontRegular,
+    fontSize: 11,
+    color: colors.textSubtle,
+    marginTop: 4,
+  },
   tooltip: {
     position: 'absolute',
     bottom: 96,
@@ -74,7 +79,7 @@ export const styles = StyleSheet.create({
   },
   actions: { marginTop: 30, alignItems: 'center' },
   getAnswers: { marginTop: 16, padding: 6 },
-  getAnswersText: { fontFamily: fonts.fontBold, fontSize: 15, color: '#707070' },
+  getAnswersText: { fontFamily: fonts.fontBold, fontSize: 15, color: colors.textSubtle },
   prompt: { paddingHorizontal: 20, paddingTop: 28, paddingBottom: 24, alignItems: 'center' },
   promptTitle: {
     fontFamily: fonts.fontBold,
@@ -84,5 +89,5 @@ export const styles = StyleSheet.create({
     marginBottom: 24,
   },
   promptClose: { marginTop: 14, padding: 6 },
-  promptCloseText: { fontFamily: fonts.fontBold, fontSize: 15, color: '#AD5600' },
+  promptCloseText: { fontFamily: fonts.fontBold, fontSize: 15, color: colors.textAction },
 });

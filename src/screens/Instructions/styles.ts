@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors, fonts } from '@/utils/theme';
 
 const smallBox = {
   width: 64,
@@ -27,9 +27,9 @@ export const styles = StyleSheet.create({
   },
   half: { flex: 1, alignItems: 'center' },
   divider: { width: 1, backgroundColor: '#DADADA' },
-  cardLabel: { fontFamily: fonts.fontRegular, fontSize: 14, color: '#707070' },
+  cardLabel: { fontFamily: fonts.fontRegular, fontSize: 14, color: colors.textMuted },
   cardValue: { fontFamily: fonts.fontBold, fontSize: 24, color: '#2E2E2E', marginTop: 6 },
-  unit: { fontFamily: fonts.fontRegular, fontSize: 14, color: '#707070' },
+  unit: { fontFamily: fonts.fontRegular, fontSize: 14, color: colors.textMuted },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 26, marginBottom: 10 },
   headingIcon: {
     width: 34,
@@ -54,18 +54,18 @@ export const styles = StyleSheet.create({
   legendPicture: { width: 84, alignItems: 'flex-start' },
   legendText: { flex: 1, fontFamily: fonts.fontRegular, fontSize: 13, color: '#3A3A3A' },
   submitBox: { ...smallBox, backgroundColor: '#FFE9E4' },
-  submitText: { fontFamily: fonts.fontBold, fontSize: 13, color: '#AB4F40' },
+  submitText: { fontFamily: fonts.fontBold, fontSize: 13, color: colors.textLink },
   viewAll: {
     fontFamily: fonts.fontBold,
     fontSize: 13,
-    color: '#32835B',
+    color: colors.textPositive,
     textDecorationLine: 'underline',
   },
   clockRow: { flexDirection: 'row', alignItems: 'center' },
-  clockText: { fontFamily: fonts.fontBold, fontSize: 13, color: '#BF4757', marginLeft: 4 },
+  clockText: { fontFamily: fonts.fontBold, fontSize: 13, color: colors.textAlert, marginLeft: 4 },
   nextBox: smallBox,
   nextText: { fontFamily: fonts.fontBold, fontSize: 13, color: '#ffffff' },
-  previousBox: { ...smallBox, borderWidth: 1, borderColor: '#707070' },
+  previousBox: { ...smallBox, borderWidth: 1, borderColor: colors.textMuted },
   previousText: { fontFamily: fonts.fontBold, fontSize: 12, color: '#2E2E2E' },
   action: { width: '70%', alignSelf: 'center', marginTop: 16 },
   actionBody: { paddingHorizontal: 0 },

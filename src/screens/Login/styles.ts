@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, padding } from '@/utils/theme';
+import { colors, fonts, padding } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -14,5 +14,5 @@ export const styles = StyleSheet.create({
   form: { marginTop: 32 },
   switchRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
   switchText: { fontFamily: fonts.fontRegular, fontSize: 14, color: '#2E2E2E', marginRight: 6 },
-  switchLink: { fontFamily: fonts.fontBold, fontSize: 14, color: '#AB4F40' },
+  switchLink: { fontFamily: fonts.fontBold, fontSize: 14, color: colors.textLink },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, padding } from '@/utils/theme';
+import { colors, fonts, padding } from '@/utils/theme';
 
 export const SLIDE_HEIGHT = 360;
 
@@ -31,7 +31,7 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.fontRegular,
     fontSize: 15,
     lineHeight: 22,
-    color: '#707070',
+    color: colors.textSubtle,
     textAlign: 'center',
     paddingHorizontal: 20,
   },

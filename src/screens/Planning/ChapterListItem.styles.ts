@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors, fonts } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   texts: { flex: 1, marginRight: 10 },
   title: { fontFamily: fonts.fontBold, fontSize: 15, color: '#2E2E2E' },
-  number: { fontFamily: fonts.fontRegular, fontSize: 12, color: '#707070', marginTop: 4 },
+  number: { fontFamily: fonts.fontRegular, fontSize: 12, color: colors.textMuted, marginTop: 4 },
   badge: {
     width: 38,
     height: 38,

@@ -61,7 +61,6 @@ export function ChapterListItem({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${title}, Chapter ${index ?? 1}`}
         onPress={openChapter}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
         testID={`chapter-open-${id}`}

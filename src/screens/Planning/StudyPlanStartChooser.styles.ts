@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors, fonts } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   card: {
@@ -25,5 +25,10 @@ export const styles = StyleSheet.create({
   button: { paddingHorizontal: 16 },
   separator: { flexDirection: 'row', alignItems: 'center', marginVertical: 18 },
   line: { flex: 1, height: 1, backgroundColor: '#DADADA' },
-  or: { fontFamily: fonts.fontRegular, fontSize: 14, color: '#707070', marginHorizontal: 12 },
+  or: {
+    fontFamily: fonts.fontRegular,
+    fontSize: 14,
+    color: colors.textMuted,
+    marginHorizontal: 12,
+  },
 });

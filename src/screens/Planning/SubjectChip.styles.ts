@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors, fonts } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   touch: { marginRight: 10 },
@@ -13,6 +13,6 @@ export const styles = StyleSheet.create({
   },
   plain: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#DADADA' },
   activeText: { fontFamily: fonts.fontBold, fontSize: 13, color: '#ffffff', marginTop: -2 },
-  plainText: { fontFamily: fonts.fontBold, fontSize: 13, color: '#707070', marginTop: -2 },
+  plainText: { fontFamily: fonts.fontBold, fontSize: 13, color: colors.textMuted, marginTop: -2 },
   lock: { marginLeft: 6 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors, fonts } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
@@ -21,7 +21,7 @@ export const styles = StyleSheet.create({
   viewAll: {
     fontFamily: fonts.fontBold,
     fontSize: 14,
-    color: '#32835B',
+    color: colors.textPositive,
     textDecorationLine: 'underline',
   },
   secondRow: {
@@ -37,7 +37,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  submitText: { fontFamily: fonts.fontBold, fontSize: 14, color: '#AB4F40' },
+  submitText: { fontFamily: fonts.fontBold, fontSize: 14, color: colors.textLink },
   body: { paddingHorizontal: 15, paddingBottom: 30 },
   panel: { paddingBottom: 30 },
   bigClock: {
@@ -63,7 +63,7 @@ export const styles = StyleSheet.create({
   },
   counter: { fontFamily: fonts.fontBold, fontSize: 16, color: '#2E2E2E' },
   timer: { flexDirection: 'row', alignItems: 'center' },
-  timerText: { fontFamily: fonts.fontBold, fontSize: 16, color: '#BF4757', marginLeft: 6 },
+  timerText: { fontFamily: fonts.fontBold, fontSize: 16, color: colors.textAlert, marginLeft: 6 },
   question: { marginTop: 12 },
   questionText: {
     fontFamily: fonts.fontRegular,
@@ -101,7 +101,7 @@ export const styles = StyleSheet.create({
   attemptLaterText: {
     fontFamily: fonts.fontBold,
     fontSize: 14,
-    color: '#707070',
+    color: colors.textMuted,
     marginLeft: 8,
   },
   attemptLaterMarked: { color: '#FD755E' },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors, fonts } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   block: { marginBottom: 70, paddingTop: 55, marginHorizontal: 15 },
@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.fontRegular,
     fontSize: 10,
-    color: '#707070',
+    color: colors.textMuted,
   },
   rows: { minHeight: 100 },
   row: { height: 35, flexDirection: 'row', alignItems: 'center' },

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors, fonts } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
   text: {
     fontFamily: fonts.fontBold,
     fontSize: 14,
-    color: '#707070',
+    color: colors.textMuted,
     textAlign: 'center',
     marginVertical: 24,
     paddingHorizontal: 30,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors, fonts } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 28, paddingBottom: 24, alignItems: 'center' },
@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
   close: {
     fontFamily: fonts.fontBold,
     fontSize: 15,
-    color: '#AD5600',
+    color: colors.textAction,
     marginTop: 18,
     padding: 6,
   },

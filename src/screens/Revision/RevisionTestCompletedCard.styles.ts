@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors, fonts } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   card: {
@@ -24,5 +24,11 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { fontFamily: fonts.fontBold, fontSize: 18, color: '#2E2E2E', marginTop: 14 },
-  link: { fontFamily: fonts.fontBold, fontSize: 14, color: '#AD5600', marginTop: 10, padding: 4 },
+  link: {
+    fontFamily: fonts.fontBold,
+    fontSize: 14,
+    color: colors.textAction,
+    marginTop: 10,
+    padding: 4,
+  },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, padding } from '@/utils/theme';
+import { colors, fonts, padding } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
   },
   title: { fontFamily: fonts.fontBold, fontSize: 24, color: '#2E2E2E', marginTop: 40 },
   line: { fontFamily: fonts.fontRegular, fontSize: 14, color: '#6F6F6F', marginTop: 12 },
-  link: { fontFamily: fonts.fontBold, fontSize: 14, color: '#AB4F40' },
+  link: { fontFamily: fonts.fontBold, fontSize: 14, color: colors.textLink },
   switchRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
   switchText: { fontFamily: fonts.fontRegular, fontSize: 14, color: '#2E2E2E', marginRight: 6 },
 
@@ -49,7 +49,7 @@ export const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   referralAction: { paddingHorizontal: 6, paddingVertical: 4 },
-  referralApply: { fontFamily: fonts.fontBold, fontSize: 14, color: '#BF4757' },
+  referralApply: { fontFamily: fonts.fontBold, fontSize: 14, color: colors.textAlert },
 
   rewardFrame: { marginHorizontal: 15, alignSelf: 'stretch' },
   reward: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, padding } from '@/utils/theme';
+import { colors, fonts, padding } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
   },
   weeklyTitle: { fontFamily: fonts.fontBold, fontSize: 16, color: '#2E2E2E', marginBottom: 6 },
   weeklyText: { fontFamily: fonts.fontRegular, fontSize: 13, color: '#505D6F', marginTop: 2 },
-  weeklyLeft: { fontFamily: fonts.fontBold, fontSize: 13, color: '#BF4757', marginTop: 8 },
+  weeklyLeft: { fontFamily: fonts.fontBold, fontSize: 13, color: colors.textAlert, marginTop: 8 },
   heading: {
     fontFamily: fonts.fontBold,
     fontSize: 20,
@@ -32,6 +32,6 @@ export const styles = StyleSheet.create({
     marginTop: 20,
   },
   bookText: { marginLeft: 14, justifyContent: 'center' },
-  bookLabel: { fontFamily: fonts.fontRegular, fontSize: 11, color: '#6E6E6E', marginTop: 6 },
+  bookLabel: { fontFamily: fonts.fontRegular, fontSize: 11, color: colors.textMuted, marginTop: 6 },
   bookValue: { fontFamily: fonts.fontBold, fontSize: 14, color: '#2E2E2E', marginTop: 2 },
 });

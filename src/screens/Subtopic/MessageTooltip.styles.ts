@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors, fonts } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'stretch' },
@@ -32,14 +32,14 @@ export const styles = StyleSheet.create({
   wait: { fontFamily: fonts.fontBold, fontSize: 12, color: '#2E2E2E', textAlign: 'center' },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   hair: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
-  or: { fontFamily: fonts.fontBold, fontSize: 10, color: '#707070', marginHorizontal: 8 },
+  or: { fontFamily: fonts.fontBold, fontSize: 10, color: colors.textMuted, marginHorizontal: 8 },
   priceLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     flexWrap: 'wrap',
   },
-  price: { fontFamily: fonts.fontBold, fontSize: 11, color: '#AD5600' },
+  price: { fontFamily: fonts.fontBold, fontSize: 11, color: colors.textAction },
   coin: { marginHorizontal: 4 },
   button: { marginTop: 10, alignItems: 'center' },
   buttonArea: { width: 'auto' },

@@ -62,14 +62,7 @@ export function SurveyStepView({ step, chosen, onChoose }: SurveyStepViewProps) 
         })}
       </Animated.View>
       {Icon ? (
-        // The caption is lettering in the illustration, faint by design: the two are one picture,
-        // named by the caption.
-        <View
-          style={[styles.picture, step.iconStyle]}
-          role={step.iconText ? 'img' : undefined}
-          aria-label={step.iconText}
-          testID="survey-picture"
-        >
+        <View style={[styles.picture, step.iconStyle]} testID="survey-picture">
           <Icon />
           {step.iconText ? <Text style={styles.pictureCaption}>{step.iconText}</Text> : null}
         </View>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, padding } from '@/utils/theme';
+import { colors, fonts, padding } from '@/utils/theme';
 
 const RING_SIDE = 70;
 const BUTTON_SIDE = 54;
@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.fontRegular,
     fontSize: 15,
     lineHeight: 21,
-    color: '#707070',
+    color: colors.textMuted,
     marginBottom: 6,
   },
   options: { marginTop: 16 },
@@ -37,7 +37,8 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.fontBold,
     fontSize: 30,
     color: '#2E2E2E',
-    opacity: 0.08,
+    // Faint beside the question, yet at the 3:1 that large text needs to be read.
+    opacity: 0.52,
     textAlign: 'center',
     marginTop: 12,
   },
@@ -79,5 +80,5 @@ export const styles = StyleSheet.create({
   },
   sheetButtonBody: { paddingHorizontal: 0 },
   skip: { marginTop: 18, paddingVertical: 8, paddingHorizontal: 16 },
-  skipText: { fontFamily: fonts.fontBold, fontSize: 16, color: '#AD5600' },
+  skipText: { fontFamily: fonts.fontBold, fontSize: 16, color: colors.textAction },
 });
