@@ -156,11 +156,11 @@ describe('accounts', { skip: browserSkipReason() }, () => {
     await context.close();
   });
 
-  it('signs up and logs in with Google, after a cancelled sign-in', async () => {
+  it('signs up and logs in with the second Google account, after a cancelled sign-in', async () => {
     const app = await openApp();
     const { page, context } = app;
     await openSignup(page);
-    await nextSignIn(page, 'google', 'cancel');
+    await nextSignIn(page, 'google', 'cancel', 1);
     await page.getByTestId('social-google').click();
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('social-signup-sheet').count(), 0);
@@ -170,17 +170,19 @@ describe('accounts', { skip: browserSkipReason() }, () => {
     await confirmNumberInSheet(page, stack.baseUrl, '9876500040');
     await waitForHome(page);
     const me = await asSignedInUser<{ email: string }>(page, stack.baseUrl, '/user/detail');
-    assert.equal(me.data.email, 'asha.verma@example.com');
+    assert.equal(me.data.email, 'kabir.rao@example.com');
 
     await logOut(page);
     await openLogin(page);
-    await nextSignIn(page, 'google', 'cancel');
+    await nextSignIn(page, 'google', 'cancel', 1);
     await page.getByTestId('social-google').click();
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('login-screen').count(), 1);
     assert.equal(await page.getByTestId('login-snack').count(), 0);
     await page.getByTestId('social-google').click();
     await waitForHome(page);
+    const back = await asSignedInUser<{ email: string }>(page, stack.baseUrl, '/user/detail');
+    assert.equal(back.data.email, 'kabir.rao@example.com');
     await context.close();
   });
 

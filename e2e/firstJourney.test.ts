@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { seedSubjects } from '../backend/seed/content/index';
 import { expectAccessible } from './support/axe';
 import { browserSkipReason, launchBrowser, openWatchedPage } from './support/browser';
 import {
@@ -14,7 +15,7 @@ import {
 } from './support/onboarding';
 import { signUpUser, storeToken } from './support/session';
 import { asSignedInUser, latestCode, verifyCode, waitForHome } from './support/signIn';
-import { closeAnimatedPopup, confirm, startTest } from './support/testEngine';
+import { closeAnimatedPopup, confirm, heldWeakSubjects, startTest } from './support/testEngine';
 import { startStack } from './support/stack';
 import type { Stack } from './support/stack';
 
@@ -25,19 +26,6 @@ async function userDetail(baseUrl: string, token: string): Promise<Record<string
   const body = (await reply.json()) as { Code: number; data: Record<string, unknown> };
   assert.equal(body.Code, 1);
   return body.data;
-}
-
-interface HeldSubject {
-  subjectId?: string;
-  name?: string;
-}
-
-/** The weak subjects of the result the guest's device holds for the sign-up to come. */
-async function heldWeakSubjects(page: Page): Promise<HeldSubject[]> {
-  const stored = await page.evaluate(() => window.localStorage.getItem('assessment-data'));
-  assert.ok(stored, 'the guest holds no result');
-  const held = JSON.parse(stored) as { result?: { weakSubjects?: HeldSubject[] } };
-  return held.result?.weakSubjects ?? [];
 }
 
 async function waitForSlide(page: Page, index: number): Promise<void> {
@@ -71,6 +59,18 @@ async function swipe(page: Page, to: 'next' | 'previous'): Promise<void> {
     undefined,
     { polling: 50 },
   );
+}
+
+/**
+ * Swipes until the given slide shows. A drag now and then does not take on this machine, so the
+ * tour of every slide tries a few; the single swipe checked above must move at the first try.
+ */
+async function swipeUntil(page: Page, index: number, to: 'next' | 'previous'): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    await swipe(page, to);
+    if (await page.getByTestId(`onboarding-dot-${index}-active`).isVisible()) return;
+    if (attempt === 3) return waitForSlide(page, index);
+  }
 }
 
 async function touchSlides(page: Page): Promise<void> {
@@ -113,16 +113,12 @@ void describe('the first journey of a new user', { skip: browserSkipReason() }, 
 
     // Every slide, reached by hand: on to the last, then back to the first.
     for (let slide = stoppedOn + 1; slide < 4; slide += 1) {
-      if (slide > stoppedOn + 1) {
-        await swipe(page, 'next');
-        await waitForSlide(page, slide);
-      }
+      if (slide > stoppedOn + 1) await swipeUntil(page, slide, 'next');
       await expectAccessible(page, `onboarding slide ${slide + 1}`);
     }
-    for (let slide = 3; slide > 0; slide -= 1) {
-      await swipe(page, 'previous');
-      await waitForSlide(page, slide - 1);
-      if (slide - 1 <= stoppedOn) await expectAccessible(page, `onboarding slide ${slide}`);
+    for (let slide = 2; slide >= 0; slide -= 1) {
+      await swipeUntil(page, slide, 'previous');
+      if (slide <= stoppedOn) await expectAccessible(page, `onboarding slide ${slide + 1}`);
     }
 
     // Two answers, then the app is left and opened again: the survey goes on at the third step.
@@ -173,30 +169,35 @@ void describe('the first journey of a new user', { skip: browserSkipReason() }, 
     await verifyCode(page, await latestCode(stack.baseUrl, number));
 
     // Signed in: the result is shown once more; of its several weak subjects the user picks the
-    // first to start with, which submits the result for the account; then the signed-in home.
+    // second to start with, which submits the result for the account; then the signed-in home.
     await page.getByTestId('assessment-result').waitFor({ state: 'visible', timeout: 15_000 });
     await closeAnimatedPopup(page);
     await page.getByTestId('result-continue').click();
     await page.getByTestId('weak-subject').waitFor({ state: 'visible' });
-    await page.getByTestId('weak-subject-0').click();
-    await page.getByTestId('weak-subject-0-chosen').waitFor();
+    await page.getByTestId('weak-subject-1').click();
+    await page.getByTestId('weak-subject-1-chosen').waitFor();
     await expectAccessible(page, '"Where to start"');
     await page.getByTestId('weak-subject-next').click();
     await waitForHome(page);
 
-    // The account holds the guest's weak subject and survey answers.
+    // The account holds the chosen weak subject and the survey answers, and Planning opens on
+    // that subject's chapters.
+    const chosen = weakSubjects[1];
     const detail = await asSignedInUser<Record<string, unknown>>(
       page,
       stack.baseUrl,
       '/user/detail',
     );
     assert.equal(detail.Code, 1, detail.message);
-    assert.deepEqual(detail.data.weakSubject, [weakSubjects[0]?.subjectId]);
+    assert.deepEqual(detail.data.weakSubject, [chosen?.subjectId]);
     assert.equal(detail.data.isAssessmentComplete, true);
     assert.equal(detail.data.isSurveyComplete, true);
     assert.equal(detail.data.sourceChannel, SURVEY_ANSWERS[0]);
     assert.equal(detail.data.targetYear, SURVEY_ANSWERS[2]);
     assert.equal(detail.data.selfDeclaredLevel, SURVEY_ANSWERS[3]);
+    const chapters = seedSubjects.find((subject) => subject._id === chosen?.subjectId)?.chapters;
+    await page.getByTestId('tab-Planning').click();
+    await page.getByTestId(`chapter-${chapters?.[0]?._id}`).waitFor();
     assert.deepEqual(consoleErrors, []);
     assert.deepEqual(outsideRequests, []);
     await context.close();

@@ -84,6 +84,13 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
       assert.equal((await page.getByTestId(`tab-${tab}`).innerText()).trim(), label);
     }
     await expectAccessible(page, 'the Home tab');
+    // The closed drawer is out of screen readers' reach; open, its rows are there.
+    const logoutRow = page.getByRole('button', { name: 'Logout' });
+    assert.equal(await logoutRow.count(), 0);
+    await page.getByTestId('header-menu').click();
+    await logoutRow.waitFor();
+    await page.getByTestId('drawer-close').click();
+    await logoutRow.waitFor({ state: 'detached' });
 
     for (const [index, [label, route]] of MENU_ROWS.entries()) {
       await page.getByTestId('header-menu').click();

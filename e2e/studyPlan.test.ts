@@ -25,6 +25,10 @@ import { closeAnimatedPopup, startTest } from './support/testEngine';
 const history = seedSubjects.find((subject) => subject.name === 'History')!;
 const environment = seedSubjects.find((subject) => subject.name === 'Environment')!;
 const ancientIndia = history.chapters[0]!;
+const geography = seedSubjects.find((subject) => subject.name === 'Geography')!;
+// The last subject of the list: the Planning tab must follow the user's subject, not the first.
+const science = seedSubjects.find((subject) => subject.name === 'Science & Technology')!;
+const dailyPhysics = science.chapters[0]!;
 
 async function openPlanning(page: Page) {
   await page.getByTestId('tab-Planning').click();
@@ -69,7 +73,7 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
         stack.baseUrl,
         '9000000601',
         async (user) => {
-          await chooseSubject(stack.baseUrl, user, history._id);
+          await chooseSubject(stack.baseUrl, user, science._id);
           await seeAllTours(stack.baseUrl, user, ['freemiumTour']);
         },
       );
@@ -80,7 +84,7 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
       await page.getByText('Start Planning with Mentrova!').waitFor({ state: 'hidden' });
       await expectAccessible(page, 'Planning');
 
-      await page.getByTestId(`chapter-open-${ancientIndia._id}`).click();
+      await page.getByTestId(`chapter-open-${dailyPhysics._id}`).click();
       await page.getByTestId('subtopic-screen').waitFor();
       for (const row of [0, 1]) await page.getByTestId(`subtopic-${row}-book`).waitFor();
       assert.equal(await page.getByTestId('subtopic-2-book').count(), 0);
@@ -129,7 +133,7 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
       assert.equal(granted.Code, 1, granted.message);
       await page.reload();
       await openPlanning(page);
-      await page.getByTestId(`chapter-open-${ancientIndia._id}`).click();
+      await page.getByTestId(`chapter-open-${dailyPhysics._id}`).click();
       await page.getByTestId('unlock-spend-1').click();
       // The next row opens by itself and the offer shrinks away.
       await page.getByTestId('subtopic-2-book').waitFor();
@@ -137,7 +141,7 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
 
       await page.reload();
       await openPlanning(page);
-      await page.getByTestId(`chapter-open-${ancientIndia._id}`).click();
+      await page.getByTestId(`chapter-open-${dailyPhysics._id}`).click();
       await page.getByTestId('subtopic-2-book').waitFor();
       assert.equal(await page.getByTestId('unlock-offer-1').count(), 0);
       assert.deepEqual(watched.consoleErrors, []);
@@ -241,15 +245,10 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
         async (user) => seeAllTours(stack.baseUrl, user),
       );
       await page.getByTestId('tab-HomeScreen').waitFor();
-      await page.goto(`${stack.baseUrl}/?open=Subject&subjectId=${history._id}`);
+      await page.goto(`${stack.baseUrl}/?open=Subject&subjectId=${geography._id}`);
       await page.getByTestId('subject-screen').waitFor();
-      assert.equal(await page.getByTestId('subject-heading').innerText(), 'History');
-      for (const topic of [
-        'ART & CULTURE',
-        'Ancient History',
-        'Medieval History',
-        'Modern History',
-      ]) {
+      assert.equal(await page.getByTestId('subject-heading').innerText(), 'Geography');
+      for (const topic of ['Geomorphology', 'Climatology', 'Oceanography', 'Human Geography']) {
         await page.getByText(topic, { exact: true }).waitFor();
       }
       await page.getByTestId('weekly-test').getByText('Weekly test is available').waitFor();
@@ -263,8 +262,10 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
         'GET',
         '/course/subjects',
       );
-      const spent = subjects.data.find((subject) => subject.masterSubjectId === history._id);
+      const spent = subjects.data.find((subject) => subject.masterSubjectId === geography._id);
       assert.equal(spent?.dailyFreeTest, 0);
+      const untouched = subjects.data.find((subject) => subject.masterSubjectId === history._id);
+      assert.equal(untouched?.dailyFreeTest, 1);
       assert.deepEqual(watched.consoleErrors, []);
       await watched.context.close();
     });
@@ -306,7 +307,6 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
       await page.keyboard.press('Escape');
       await sheet.waitFor();
 
-      const geography = seedSubjects.find((subject) => subject.name === 'Geography')!;
       await page.getByTestId(`next-subject-${geography._id}`).click();
       await page.getByTestId('next-subject-continue').click();
       await sheet.waitFor({ state: 'hidden' });

@@ -7,11 +7,13 @@ import { expectAccessible } from './support/axe';
 import { browserSkipReason, launchBrowser, openWatchedPage } from './support/browser';
 import type { WatchedPage } from './support/browser';
 import { signUpUser, storeToken } from './support/session';
+import { asSignedInUser } from './support/signIn';
 import { startStack } from './support/stack';
 import type { Stack } from './support/stack';
 import {
   closeAnimatedPopup,
   confirm,
+  heldWeakSubjects,
   openByName,
   openGuestAssessment,
   shownQuestion,
@@ -214,12 +216,14 @@ describe('the test screens', { skip: browserSkipReason() }, () => {
     await page.getByTestId('assessment-result').waitFor();
     await closeAnimatedPopup(page);
 
+    // Several subjects are weak, so the user first picks one to start with: not the first.
+    const weakSubjects = await heldWeakSubjects(page);
+    assert.ok(weakSubjects.length > 1, 'several weak subjects to choose from');
     await page.getByTestId('result-get-answers').click();
-    if (await page.getByTestId('weak-subject').isVisible()) {
-      await page.getByTestId('weak-subject-0').click();
-      await page.getByTestId('weak-subject-0-chosen').waitFor();
-      await page.getByTestId('weak-subject-next').click();
-    }
+    await page.getByTestId('weak-subject').waitFor();
+    await page.getByTestId('weak-subject-1').click();
+    await page.getByTestId('weak-subject-1-chosen').waitFor();
+    await page.getByTestId('weak-subject-next').click();
     await page.getByTestId('quiz-module').getByText('Answers', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('quiz-counter').textContent(), 'Solution 1/20');
     await page.getByTestId('option-0-correct').waitFor();
@@ -230,6 +234,12 @@ describe('the test screens', { skip: browserSkipReason() }, () => {
     await page.getByTestId('quiz-view-all').click();
     await page.getByTestId('marks-percentage-card').waitFor();
     await expectAccessible(page, 'the answers with the palette open');
+    const detail = await asSignedInUser<{ weakSubject: string[] }>(
+      page,
+      stack.baseUrl,
+      '/user/detail',
+    );
+    assert.deepEqual(detail.data.weakSubject, [weakSubjects[1]?.subjectId]);
     assert.deepEqual(consoleErrors, []);
   });
 });

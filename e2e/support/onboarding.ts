@@ -12,8 +12,11 @@ export const SURVEY_QUESTIONS = [
   'How would you identify yourself at this stage of preparation?',
 ] as const;
 
-/** One answer per step, in step order, as a new user might give them. */
-export const SURVEY_ANSWERS = ['Quora', 'UPSC', '2023', 'Beginner'] as const;
+/**
+ * One answer per step, in step order, as a new user might give them: none is the first offered,
+ * but for the exam, which is the only one.
+ */
+export const SURVEY_ANSWERS = ['Quora', 'UPSC', '2023', 'Advanced'] as const;
 
 /** The slides show after the splash, which can take a few seconds on a cold start. */
 export async function waitForSlides(page: Page): Promise<void> {
@@ -59,7 +62,15 @@ export async function answerSurvey(
       .getByTestId('survey-options')
       .getByText(SURVEY_ANSWERS[step] ?? '', { exact: true })
       .click();
-    if (checkAccessible) await expectAccessible(page, `survey step ${step + 1}`);
+    if (checkAccessible) {
+      // The options fade in; their colours are what they are only once they have.
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="survey-options"]') as Element)
+            .opacity === '1',
+      );
+      await expectAccessible(page, `survey step ${step + 1}`);
+    }
     await page.getByTestId('survey-next').click();
   }
 }
