@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { navigateRoot } from './rootNavigation';
+import { navigateRoot } from '@/routing/navigationService';
 
 /** Pages that no screen of the app opens; they are reached by their name only. */
 const ENTRIES = ['AssessmentRule', 'Quiz', 'Result', 'Subject'] as const;

@@ -4,12 +4,12 @@ import { ScrollView, Text, View } from 'react-native';
 import { loadAssessment } from '@/actions/assessmentApi';
 import { HatIcon } from '@/assets/images/TestIcons';
 import { AppButton } from '@/components/AppButton';
-import type { AppStackScreenProps } from '@/navigation/types';
+import type { SharedScreenProps } from '@/routing/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { styles } from './styles';
 
-type AssessmentRuleProps = AppStackScreenProps<'AssessmentRule'>;
+type AssessmentRuleProps = SharedScreenProps<'AssessmentRule'>;
 
 const GAUGE_LINE =
   'This test will be gauge to assess your weak areas accordingly we will provide you micro plan';
@@ -25,7 +25,7 @@ export function AssessmentRule({ navigation }: AssessmentRuleProps) {
   }, []);
 
   const handleContinue = async () => {
-    if (await dispatch(loadAssessment({ loader: true }))) {
+    if (await dispatch(loadAssessment())) {
       navigation.replace('Instructions', { id: 1, name: 'guest-assessment' });
     }
   };

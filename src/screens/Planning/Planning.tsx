@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
+import { loadAssessment } from '@/actions/assessmentApi';
 import { getPlanningData, getSubjectList } from '@/actions/planning';
 import {
   PlanningMessages,
@@ -15,6 +16,7 @@ import { updateTourData, updateWeakSubject } from '@/actions/user';
 import { trackSubjectSelection } from '@/analytics/planningEvents';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
 import { SnackBar } from '@/components/SnackBar';
+import type { HomeTabScreenProps } from '@/routing/params';
 import { AnimatedPopupId, PopupId } from '@/store';
 import type { PlanningSubject, PlanningTopic } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -30,7 +32,7 @@ import { styles } from './styles';
 /** Tour path of the Planning tab. */
 const PLANNING_TOUR = 1;
 
-export function Planning() {
+export function Planning({ navigation }: HomeTabScreenProps<'Planning'>) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const userInfo = useAppSelector((state) => state.user.userInfo);
@@ -102,6 +104,12 @@ export function Planning() {
     setSelected(first);
   };
 
+  const takeAssessment = async () => {
+    if (await dispatch(loadAssessment())) {
+      navigation.navigate('Instructions', { id: 1, name: 'guest-assessment' });
+    }
+  };
+
   const refreshChapters = async () => {
     // A subject list that failed to load at start is asked for again first.
     if (!subjectList) await dispatch(getSubjectList());
@@ -142,7 +150,10 @@ export function Planning() {
         </ScrollView>
       </View>
       {showChooser ? (
-        <StudyPlanStartChooser onStartFromScratch={() => void startFromScratch()} />
+        <StudyPlanStartChooser
+          onTakeAssessment={() => void takeAssessment()}
+          onStartFromScratch={() => void startFromScratch()}
+        />
       ) : (
         <RefreshableScroll
           isFlatList
@@ -151,7 +162,13 @@ export function Planning() {
           renderItem={renderChapter}
           onRefresh={refreshChapters}
           contentContainerStyle={styles.list}
-          ListFooterComponent={<PlanningAssessmentBanner user={userInfo} subjects={subjectList} />}
+          ListFooterComponent={
+            <PlanningAssessmentBanner
+              user={userInfo}
+              subjects={subjectList}
+              onTakeAssessment={() => void takeAssessment()}
+            />
+          }
           testID="chapter-list"
         />
       )}

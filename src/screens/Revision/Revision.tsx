@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { getRevisionSubtopic, getTestQuestion, resetProgress, takeTest } from '@/actions/revision';
 import { setPopup } from '@/actions/ui';
 import { trackTestStarted } from '@/analytics/revisionEvents';
-import { navigateRoot } from '@/navigation/rootNavigation';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
+import { navigateRoot } from '@/routing/navigationService';
+import type { MainScreenProps } from '@/routing/params';
 import { PopupId } from '@/store';
 import type { RevisionSubtopic, SubtopicTestEntry } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -31,8 +32,7 @@ export function isTestSheetDue(
 const isMarked = (topic: RevisionSubtopic, marks: readonly SubtopicTestEntry[]) =>
   marks.some((mark) => mark.testSubtopicId === topic.name?._id);
 
-export function Revision() {
-  const navigation = useNavigation();
+export function Revision({ navigation }: MainScreenProps<'Revision'>) {
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const { revisionSubtopics, completedSubtopic, testTaken, isLocked } = useAppSelector(

@@ -1,14 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { createDailyTest, getDailyTestQuestion, getSubjects } from '@/actions/home';
 import { trackIfTestStarted } from '@/analytics/homeEvents';
 import { BookArtwork } from '@/assets/images/BookArtwork';
 import { AppButton } from '@/components/AppButton';
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainScreenProps } from '@/routing/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { styles } from './styles';
@@ -17,9 +14,7 @@ import { SubjectTopicTable } from './subjectTopicTable';
 /** The author named on the page's fixed book card. */
 const BOOK_AUTHOR = 'M. Laxmikanth';
 
-export function Subject() {
-  const navigation = useNavigation<StackNavigationProp<MainStackParamList, 'Subject'>>();
-  const route = useRoute<RouteProp<MainStackParamList, 'Subject'>>();
+export function Subject({ navigation, route }: MainScreenProps<'Subject'>) {
   const dispatch = useAppDispatch();
   const subjects = useAppSelector((state) => state.home.subjects);
   const subjectId = route.params?.subjectId ?? '';

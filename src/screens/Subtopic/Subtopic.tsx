@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { getBooks, getSubtopicData, getTestQuestion, takeTest } from '@/actions/planning';
@@ -18,7 +17,7 @@ import { AppButton } from '@/components/AppButton';
 import { GradientView } from '@/components/GradientView';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
 import { SnackBar } from '@/components/SnackBar';
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainScreenProps } from '@/routing/params';
 import type { PlanningSubtopic, RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -30,9 +29,7 @@ import { styles } from './styles';
 const SUBTOPIC_TOUR = 5;
 const NO_ROWS: PlanningSubtopic[] = [];
 
-export function Subtopic() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<MainStackParamList, 'Subtopic'>>();
+export function Subtopic({ navigation, route }: MainScreenProps<'Subtopic'>) {
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
