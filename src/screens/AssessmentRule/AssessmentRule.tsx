@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { loadAssessment } from '@/actions/assessmentApi';
@@ -18,11 +18,11 @@ export function AssessmentRule({ navigation }: AssessmentRuleProps) {
   const dispatch = useAppDispatch();
   const hasResult = useAppSelector((state) => state.assessment.result !== null);
 
+  // Decided on opening: a result scored later is shown by the test screens themselves.
+  const resultAtOpening = useRef(hasResult);
   useEffect(() => {
-    if (hasResult) navigation.navigate('AssessmentResult');
-    // Only on opening: a result scored later is shown by the test screens themselves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (resultAtOpening.current) navigation.navigate('AssessmentResult');
+  }, [navigation]);
 
   const handleContinue = async () => {
     if (await dispatch(loadAssessment())) {

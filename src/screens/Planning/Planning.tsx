@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
@@ -6,18 +6,15 @@ import { loadAssessment } from '@/actions/assessmentApi';
 import { getPlanningData, getSubjectList } from '@/actions/planning';
 import {
   PlanningMessages,
-  allSubjectsFinished,
   chapterStatus,
   firstSubjectId,
   openSubjectId,
 } from '@/actions/planningRules';
-import { setPopup } from '@/actions/ui';
-import { updateTourData, updateWeakSubject } from '@/actions/user';
+import { updateWeakSubject } from '@/actions/user';
 import { trackSubjectSelection } from '@/analytics/planningEvents';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
 import { SnackBar } from '@/components/SnackBar';
 import type { HomeTabScreenProps } from '@/routing/params';
-import { AnimatedPopupId, PopupId } from '@/store';
 import type { PlanningSubject, PlanningTopic } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -28,15 +25,12 @@ import { RevisionBanner } from './RevisionBanner';
 import { StudyPlanStartChooser } from './StudyPlanStartChooser';
 import { SubjectChip } from './SubjectChip';
 import { styles } from './styles';
-
-/** Tour path of the Planning tab. */
-const PLANNING_TOUR = 1;
+import { usePlanningReactions } from './usePlanningReactions';
 
 export function Planning({ navigation }: HomeTabScreenProps<'Planning'>) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const userInfo = useAppSelector((state) => state.user.userInfo);
-  const popup = useAppSelector((state) => state.ui.popup);
   const subjectList = useAppSelector((state) => state.planning.subjectList);
   const planningData = useAppSelector((state) => state.planning.planningData);
   const [selected, setSelected] = useState(() => openSubjectId(userInfo) ?? '');
@@ -46,13 +40,6 @@ export function Planning({ navigation }: HomeTabScreenProps<'Planning'>) {
   const weakCount = userInfo?.weakSubject?.length ?? 0;
   const chapters = planningData[selected] ?? [];
   const showChooser = weakCount === 0 && userInfo?.isAssessmentComplete !== true;
-  const finishedAll = allSubjectsFinished(userInfo, subjectList);
-
-  useEffect(() => {
-    if (isFocused && !userInfo?.freemiumTour) dispatch(setPopup(PopupId.coinsIntro));
-    // Only focus raises the coins introduction; closing it records the flag.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused]);
 
   // The open subject becomes the selection whenever the number of open subjects or the focus
   // changes; a subject just finished leaves the selection where it was.
@@ -63,32 +50,7 @@ export function Planning({ navigation }: HomeTabScreenProps<'Planning'>) {
     if (open && open !== selected) setSelected(open);
   }
 
-  useEffect(() => {
-    if (isFocused && subjectList && !planningData[selected]) {
-      void dispatch(getPlanningData(selected, { loader: true }));
-    }
-    // The chapters' own arrival must not ask again for a list that failed to load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selected, subjectList, isFocused]);
-
-  useEffect(() => {
-    if (isFocused && finishedAll) dispatch(setPopup(AnimatedPopupId.weakTopicsCompleted, 'anim'));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userInfo, subjectList, isFocused]);
-
-  useEffect(() => {
-    if (
-      !popup &&
-      isFocused &&
-      userInfo?.freemiumTour &&
-      weakCount > 0 &&
-      subjectList &&
-      !userInfo.planningTour
-    ) {
-      dispatch(updateTourData({ planningTour: true }, PLANNING_TOUR));
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [popup, isFocused, userInfo]);
+  usePlanningReactions(selected);
 
   const selectSubject = (subject: PlanningSubject) => {
     trackSubjectSelection(subject.name?.name ?? '');

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { getBooks, getSubtopicData, getTestQuestion, takeTest } from '@/actions/planning';
@@ -11,7 +10,6 @@ import {
   statusWord,
   subtopicTestPlan,
 } from '@/actions/planningRules';
-import { updateTourData } from '@/actions/user';
 import { trackTestStarted } from '@/analytics/planningEvents';
 import { AppButton } from '@/components/AppButton';
 import { GradientView } from '@/components/GradientView';
@@ -24,17 +22,14 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MessageTooltip } from './MessageTooltip';
 import { SubtopicListItem } from './SubtopicListItem';
 import { styles } from './styles';
+import { useSubtopicReactions } from './useSubtopicReactions';
 
-/** Tour path of the Subtopic screen: one step on "Take Test". */
-const SUBTOPIC_TOUR = 5;
 const NO_ROWS: PlanningSubtopic[] = [];
 
 export function Subtopic({ navigation, route }: MainScreenProps<'Subtopic'>) {
-  const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const subtopicData = useAppSelector((state) => state.planning.subtopicData);
-  const subtopicTour = useAppSelector((state) => state.user.userInfo?.subtopicTour);
   const [snack, setSnack] = useState<string | null>(null);
 
   const topicId = route.params?.topicId ?? '';
@@ -56,18 +51,7 @@ export function Subtopic({ navigation, route }: MainScreenProps<'Subtopic'>) {
     }
   };
 
-  useEffect(() => {
-    if (isFocused) void loadChapter(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, topicId]);
-
-  useEffect(() => {
-    // The tour points at "Take Test": a completed chapter has none to show.
-    if (isFocused && showTest && !subtopicTour) {
-      dispatch(updateTourData({ subtopicTour: true }, SUBTOPIC_TOUR));
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, subtopicData]);
+  useSubtopicReactions({ topicId, showTest, loadChapter });
 
   /** "Take Test", on the screen and in the tour's own step. */
   const startTest = async () => {
