@@ -48,7 +48,9 @@ export type ReadEndpointUrl = {
 }[EndpointUrl];
 
 /** A schema for every endpoint whose answer the app reads, and none missing. */
-export type CompleteAnswerSchemas = { [U in ReadEndpointUrl]: ZodType<Shape<U>['data']> } & AnswerSchemas;
+export type CompleteAnswerSchemas = {
+  [U in ReadEndpointUrl]: ZodType<Shape<U>['data']>;
+} & AnswerSchemas;
 
 const registered = new Map<string, ZodType>();
 
