@@ -14,6 +14,8 @@ import type { Database } from './db/database.js';
 import { AnalyticsCollector } from './dev/analytics.js';
 import { DevOutbox } from './dev/outbox.js';
 import { devRoutes } from './dev/routes.js';
+import { acceptJsonBodies, bodyLimits } from './http/bodies.js';
+import { answerClientError } from './http/clientErrors.js';
 import { ApiError, envelope, noSuchRequest } from './http/envelope.js';
 import { mediaRoutes } from './media/routes.js';
 import { planningRoutes } from './planning/routes.js';
@@ -78,6 +80,9 @@ export function buildApp(settings: Settings, options: BuildOptions = {}): Fastif
 
   const app = Fastify({
     logger: false,
+    // Routes that do not say otherwise, those added later too, take small bodies only.
+    bodyLimit: bodyLimits.default,
+    clientErrorHandler: answerClientError,
     // Addresses the router cannot take (a broken escape, an over-long part) get the envelope too.
     frameworkErrors: (error, _request, reply: FastifyReply) => {
       const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 400;
@@ -86,16 +91,7 @@ export function buildApp(settings: Settings, options: BuildOptions = {}): Fastif
   });
   if (!options.db) app.addHook('onClose', async () => db.close());
 
-  // Only JSON bodies are read: a text body is refused as not JSON rather than passed on as a string.
-  app.removeContentTypeParser('text/plain');
-  // An empty body (a POST without one) is no body, not a JSON error.
-  const parseJson = app.getDefaultJsonParser('error', 'error');
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    const text = body.toString();
-    if (text === '') done(null, undefined);
-    else void parseJson(request, text, done);
-  });
+  acceptJsonBodies(app);
 
   app.setErrorHandler((error: FastifyError | ApiError, _request, reply) => {
     if (error instanceof ApiError) {

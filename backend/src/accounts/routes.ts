@@ -15,6 +15,7 @@ import {
   optionalEmailField,
   providerTokenField,
 } from '../http/fields.js';
+import { bodyLimits } from '../http/bodies.js';
 import { publicRoute, userRoute } from '../http/route.js';
 import {
   createUser,
@@ -188,7 +189,13 @@ export function accountRoutes(api: FastifyInstance, ctx: AppContext): void {
 
   publicRoute(
     api,
-    { method: 'POST', url: '/user/signup', body: signupBody, message: 'Signed up' },
+    {
+      method: 'POST',
+      url: '/user/signup',
+      body: signupBody,
+      message: 'Signed up',
+      bodyLimit: bodyLimits.signUp,
+    },
     ({ body }) => {
       const now = ctx.now();
       const authType = body.authType ?? 'phone';

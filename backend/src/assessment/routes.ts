@@ -7,6 +7,7 @@ import type { AppContext } from '../context.js';
 import { writeTransaction } from '../db/database.js';
 import { refuse } from '../http/envelope.js';
 import { idField } from '../http/fields.js';
+import { bodyLimits } from '../http/bodies.js';
 import { publicRoute, userRoute } from '../http/route.js';
 import { mediaUrl } from '../media/service.js';
 import { updateUser, userRecord } from '../users/service.js';
@@ -98,6 +99,7 @@ export function assessmentRoutes(api: FastifyInstance, ctx: AppContext): void {
       url: '/planning/test/question/answer/user',
       body: answerBody,
       message: 'Assessment saved',
+      bodyLimit: bodyLimits.answers,
     },
     ({ userId, body }) => {
       const test = findAssessment(db, body.testId);

@@ -4,7 +4,8 @@ import { z } from 'zod';
 import type { AppContext } from '../context.js';
 import { noSuchRequest, refuse } from '../http/envelope.js';
 import { mobileNoField } from '../http/fields.js';
-import { publicRoute } from '../http/route.js';
+import { bodyLimits } from '../http/bodies.js';
+import { JsonData, publicRoute } from '../http/route.js';
 
 const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -50,13 +51,24 @@ export function devRoutes(api: FastifyInstance, ctx: AppContext): void {
       },
     );
 
-    publicRoute(dev, { method: 'POST', url: '/dev/analytics', body: analyticsBody }, ({ body }) => {
-      ctx.analytics.add(body.events);
-      return {};
-    });
+    publicRoute(
+      dev,
+      {
+        method: 'POST',
+        url: '/dev/analytics',
+        body: analyticsBody,
+        bodyLimit: bodyLimits.analytics,
+      },
+      ({ body }) => {
+        ctx.analytics.add(body.events);
+        return {};
+      },
+    );
 
-    publicRoute(dev, { method: 'GET', url: '/dev/analytics' }, () => ({
-      events: ctx.analytics.list(),
-    }));
+    publicRoute(
+      dev,
+      { method: 'GET', url: '/dev/analytics' },
+      () => new JsonData(`{"events":${ctx.analytics.listJson()}}`),
+    );
   });
 }

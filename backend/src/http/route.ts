@@ -15,6 +15,8 @@ export interface RouteDefinition<B, Q> {
   query?: z.ZodType<Q>;
   /** The envelope's message on success. */
   message?: string;
+  /** The largest body taken, in bytes (see `bodyLimits`); `bodyLimits.default` when not given. */
+  bodyLimit?: number;
 }
 
 export interface RouteInput<B, Q> {
@@ -58,6 +60,8 @@ function register<B, Q>(
     request: FastifyRequest,
     readInput: (request: FastifyRequest) => RouteInput<B, Q>,
   ) => Result | Promise<Result>,
+  /** Runs before a body is read; a throw refuses the request unread. */
+  beforeBody?: (request: FastifyRequest) => void,
 ) {
   const message = definition.message ?? 'ok';
   const head = `{"Code":${ApiCode.ok},"message":${JSON.stringify(message)},"data":`;
@@ -75,6 +79,18 @@ function register<B, Q>(
   api.route({
     method: definition.method,
     url: definition.url,
+    ...(definition.bodyLimit === undefined ? {} : { bodyLimit: definition.bodyLimit }),
+    ...(beforeBody && {
+      preParsing: (request: FastifyRequest, _reply: FastifyReply, payload, done) => {
+        try {
+          beforeBody(request);
+        } catch (error) {
+          done(error as Error);
+          return;
+        }
+        done(null, payload);
+      },
+    }),
     // Handlers that answer at once are answered at once, without a promise in between; a throw
     // reaches the error handler either way.
     handler: (request, reply) => {
@@ -102,10 +118,27 @@ export function userRoute<B = undefined, Q = undefined>(
   definition: RouteDefinition<B, Q>,
   handler: Handler<SignedInInput<B, Q>>,
 ): void {
-  register(api, definition, (request, readInput) => {
-    // The token is checked before the input, so a signed-out app is told so whatever it sent.
-    const userId = signedInUser(ctx, request);
-    const { body, query } = readInput(request);
-    return handler({ body, query, request, userId });
-  });
+  // The token is checked before the input, so a signed-out app is told so whatever it sent; where
+  // a body may come, before it is read, so nobody signed out makes the server parse one.
+  if (definition.method === 'GET') {
+    register(api, definition, (request, readInput) => {
+      const userId = signedInUser(ctx, request);
+      const { body, query } = readInput(request);
+      return handler({ body, query, request, userId });
+    });
+    return;
+  }
+  const signedIn = new WeakMap<FastifyRequest, string>();
+  register(
+    api,
+    definition,
+    (request, readInput) => {
+      const userId = signedIn.get(request) ?? signedInUser(ctx, request);
+      const { body, query } = readInput(request);
+      return handler({ body, query, request, userId });
+    },
+    (request) => {
+      signedIn.set(request, signedInUser(ctx, request));
+    },
+  );
 }

@@ -16,6 +16,7 @@ import { calendarDay } from '../days.js';
 import { writeTransaction } from '../db/database.js';
 import { refuse } from '../http/envelope.js';
 import { idField } from '../http/fields.js';
+import { bodyLimits } from '../http/bodies.js';
 import { userRoute } from '../http/route.js';
 import { mediaUrl } from '../media/service.js';
 import { addDay, updateUser, userRecord } from '../users/service.js';
@@ -184,7 +185,12 @@ export function planningRoutes(api: FastifyInstance, ctx: AppContext): void {
   userRoute(
     api,
     ctx,
-    { method: 'POST', url: '/planning/tracking/test/submit', body: submitBody },
+    {
+      method: 'POST',
+      url: '/planning/tracking/test/submit',
+      body: submitBody,
+      bodyLimit: bodyLimits.answers,
+    },
     ({ userId, body }) => {
       const result = writeTransaction(db, () => {
         const test = findTrackingTest(db, userId, body.testId);
