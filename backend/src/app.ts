@@ -1,5 +1,4 @@
 import crypto from 'node:crypto';
-import rateLimit from '@fastify/rate-limit';
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 
@@ -105,9 +104,6 @@ export function buildApp(settings: Settings, options: BuildOptions = {}): Fastif
         : (clientErrors[error.code] ?? error.message);
     return reply.code(status).send(envelope(0, message));
   });
-
-  // Limits are declared by the requests that need them.
-  app.register(rateLimit, { global: false });
 
   app.register(
     async (api) => {

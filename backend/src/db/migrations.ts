@@ -1,6 +1,7 @@
 import { sessionLastUseMigration } from '../accounts/schema.js';
 import { assessmentResultsMigration } from '../assessment/schema.js';
 import { courseContentMigration, subjectMasterIdsMigration } from '../content/schema.js';
+import { limitHitsMigration } from '../limits/schema.js';
 import { planningProgressMigration, trackingTestSubtopicsMigration } from '../planning/schema.js';
 import { revisionMigration } from '../revision/schema.js';
 import { weeklyTestsMigration } from '../weekly/schema.js';
@@ -118,4 +119,5 @@ export const migrations: Migration[] = [
   subjectMasterIdsMigration,
   revisionMigration,
   weeklyTestsMigration,
+  limitHitsMigration,
 ];
