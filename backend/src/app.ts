@@ -18,6 +18,7 @@ import { answerClientError } from './http/clientErrors.js';
 import { ApiError, envelope, noSuchRequest } from './http/envelope.js';
 import { mediaRoutes } from './media/routes.js';
 import { planningRoutes } from './planning/routes.js';
+import { SubmissionWaiters } from './planning/submissions.js';
 import { revisionRoutes } from './revision/routes.js';
 import { weeklyRoutes } from './weekly/routes.js';
 import type { Settings } from './settings.js';
@@ -75,6 +76,7 @@ export function buildApp(settings: Settings, options: BuildOptions = {}): Fastif
     analytics: new AnalyticsCollector(),
     socialTokens: devTokens ?? noSocialTokens,
     socialTokenSigner: devTokens,
+    submissions: new SubmissionWaiters(),
   };
 
   const app = Fastify({

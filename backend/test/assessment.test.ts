@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { seedAssessment, seedSubjects } from '../seed/content/index.js';
 import type { SeedAssessmentQuestion } from '../seed/content/types.js';
+import { ASSESSMENT_RESULTS_KEPT } from '../src/assessment/service.js';
 import { openDatabase } from '../src/db/database.js';
 import { UPSC_COURSE_ID } from '../src/db/seed.js';
 import { signUp, startBackend } from './helpers.js';
@@ -270,6 +271,38 @@ describe('the onboarding assessment', () => {
         db.close();
       }
     });
+  });
+
+  it('keeps the newest few submissions of a user, each with answers to its own questions only', async () => {
+    const foreign = Array.from({ length: 150 }, (_, n) => ({
+      userAnswer: Array.from({ length: 20 }, (_, pick) => `${'f'.repeat(20)}${n}-${pick}`),
+      question: `not-in-this-test-${n}`,
+    }));
+    for (let round = 0; round < ASSESSMENT_RESULTS_KEPT + 2; round += 1) {
+      const body = submission(firstRight(round));
+      body.submittedSolutions.push(...foreign.map((entry) => ({ ...entry, subjectId: HISTORY })));
+      assert.equal((await submit(body)).Code, 1);
+    }
+    const db = openDatabase(backend.dbPath);
+    try {
+      const rows = db
+        .prepare<[], { correct_answers: number; answers: string }>(
+          'SELECT correct_answers, answers FROM assessment_results ORDER BY id',
+        )
+        .all();
+      assert.deepEqual(
+        rows.map((row) => row.correct_answers),
+        [2, 3, 4, 5, 6].map((n) => Math.min(n, QUESTIONS.length)),
+      );
+      for (const row of rows) {
+        assert.deepEqual(
+          Object.keys(JSON.parse(row.answers) as Picks).sort(),
+          QUESTIONS.map((question) => question._id).sort(),
+        );
+      }
+    } finally {
+      db.close();
+    }
   });
 
   describe('the user record after a submission', () => {

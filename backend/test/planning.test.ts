@@ -239,6 +239,38 @@ describe('the study plan', () => {
       );
     });
 
+    it('keeps only the answers to the test’s own questions, the first of each', async () => {
+      const open = (await rows(chapterOne._id)).slice(0, 1);
+      const created = await post('/planning/tracking/test/creation', {
+        subTopic: [open[0].name._id],
+      });
+      const testId = (created.data.trackingTest as { _id: string })._id;
+      const questions = (await post('/planning/tracking/test/question', { testId })).data
+        .questions as Question[];
+      const picks = (n: number) =>
+        Array.from({ length: 20 }, (_, pick) => `${n}-${pick}`.padStart(24, 'e'));
+      const submittedSolutions = [
+        ...questions.map((q) => ({ question: q._id, userAnswer: q.optionAns })),
+        // A second answer to a question, and answers to questions of no such test.
+        { question: questions[0]!._id, userAnswer: picks(0) },
+        ...Array.from({ length: 150 }, (_, n) => ({
+          question: String(n).padStart(24, 'd'),
+          userAnswer: picks(n),
+        })),
+      ];
+      const scored = await post('/planning/tracking/test/submit', { submittedSolutions, testId });
+      assert.deepEqual(scored.data, { percentage: 100, isPass: true });
+      const db = new BetterSqlite3(backend.dbPath, { readonly: true });
+      const { answers } = db
+        .prepare<[string], { answers: string }>('SELECT answers FROM tracking_tests WHERE id = ?')
+        .get(testId)!;
+      db.close();
+      assert.deepEqual(
+        JSON.parse(answers),
+        Object.fromEntries(questions.map((q) => [q._id, q.optionAns])),
+      );
+    });
+
     it("replaces the user's unfinished tests of a subtopic with a new one, and keeps finished ones", async () => {
       const open = (await rows(chapterOne._id)).slice(0, 2);
       const create = async (covered: Row[]) =>

@@ -31,6 +31,10 @@ export function keyedQuestions(db: Database, questionIds: readonly string[]): Ke
   });
 }
 
+/** Submissions kept per user: the newest counts, a few before it are kept for a look back. */
+export const ASSESSMENT_RESULTS_KEPT = 5;
+
+/** Keeps a submission's figures and picks, and lets the user's oldest go past the few kept. */
 export function saveAssessmentResult(
   db: Database,
   entry: {
@@ -60,4 +64,9 @@ export function saveAssessmentResult(
     entry.weakSubject,
     entry.at.toISOString(),
   );
+  prepared(
+    db,
+    `DELETE FROM assessment_results WHERE user_id = ? AND id NOT IN (
+       SELECT id FROM assessment_results WHERE user_id = ? ORDER BY id DESC LIMIT ?)`,
+  ).run(entry.userId, entry.userId, ASSESSMENT_RESULTS_KEPT);
 }

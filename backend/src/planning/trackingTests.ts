@@ -1,6 +1,12 @@
+import { answerKey, questionSubtopics } from '../content/service.js';
+import type { AppContext } from '../context.js';
 import { prepared } from '../db/database.js';
 import type { Database } from '../db/database.js';
 import { newId } from '../users/service.js';
+import { subtopicScores } from './scoring.js';
+
+/** How long a completion waits for the answers of its test, which the app sends beside it. */
+const SUBMISSION_WAIT_MS = 5_000;
 
 /** Pass mark (percent) and mark per question of a tracking test. */
 export const TRACKING_CUT_OFF = 60;
@@ -57,6 +63,16 @@ const columns = [
   'completed_at',
   'created_at',
 ];
+
+/** The test as the app receives it when it is made. */
+export function trackingTestRecord(id: string, questionCount: number) {
+  return {
+    _id: id,
+    totalMarks: questionCount * TRACKING_MARK,
+    cutOff: TRACKING_CUT_OFF,
+    perQuestionMark: TRACKING_MARK,
+  };
+}
 
 /** One of the user's own tests, or null when there is no such test of theirs. */
 export function findTrackingTest(
@@ -169,5 +185,31 @@ export function testPicks(db: Database, testId: string): Map<string, string[]> {
   ).get(testId);
   return new Map(
     Object.entries(row?.answers ? (JSON.parse(row.answers) as Record<string, string[]>) : {}),
+  );
+}
+
+/**
+ * Waits a moment for the answers of the user's newest test over these subtopics when they are not
+ * in yet: the app sends them beside the completion, which may come first.
+ */
+export async function waitForAnswers(
+  ctx: AppContext,
+  userId: string,
+  subtopicIds: readonly string[],
+): Promise<void> {
+  const pending = newestTestCovering(ctx.db, userId, subtopicIds);
+  if (pending && !pending.submittedAt) {
+    await ctx.submissions.wait(pending.id, SUBMISSION_WAIT_MS);
+  }
+}
+
+/** Each subtopic's score (percent) in a submitted test, by the server's own key. */
+export function scoresBySubtopic(db: Database, test: TrackingTest): Map<string, number> {
+  return subtopicScores(
+    test.questionIds,
+    answerKey(db, test.questionIds),
+    testPicks(db, test.id),
+    questionSubtopics(db, test.questionIds),
+    test.perQuestionMark,
   );
 }
