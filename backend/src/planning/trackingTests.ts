@@ -87,7 +87,11 @@ export function findTrackingTest(
   return row ? fromRow(row) : null;
 }
 
-/** The newest test of the user over all these subtopics. */
+/**
+ * The newest test of the user over all these subtopics. The tests over the first are walked
+ * newest first through the index (a test's subtopic rows are written when it is made) and the
+ * walk ends at the first that covers the rest, so a long history is not read.
+ */
 export function newestTestCovering(
   db: Database,
   userId: string,
@@ -101,7 +105,7 @@ export function newestTestCovering(
        FROM tracking_test_subtopics
        JOIN tracking_tests ON tracking_tests.id = tracking_test_subtopics.test_id
       WHERE tracking_test_subtopics.user_id = ? AND tracking_test_subtopics.subtopic_id = ?
-      ORDER BY tracking_tests.created_at DESC, tracking_tests.rowid DESC`,
+      ORDER BY tracking_test_subtopics.rowid DESC`,
   ).iterate(userId, first);
   for (const row of tests) {
     const covered = new Set(parseIds(row.subtopic_ids));
@@ -121,12 +125,16 @@ export function createTrackingTest(
   questionIds: readonly string[],
   now: Date,
 ): string {
+  // Only the user's open tests are looked at (an index holds them), never the finished history.
   const replace = prepared(
     db,
-    `DELETE FROM tracking_tests WHERE user_id = ? AND completed_at IS NULL AND id IN (
-       SELECT test_id FROM tracking_test_subtopics WHERE user_id = ? AND subtopic_id = ?)`,
+    `DELETE FROM tracking_tests WHERE id IN (
+       SELECT id FROM tracking_tests
+        WHERE user_id = ? AND completed_at IS NULL AND EXISTS (
+          SELECT 1 FROM tracking_test_subtopics
+           WHERE test_id = tracking_tests.id AND subtopic_id = ?))`,
   );
-  for (const subtopicId of subtopicIds) replace.run(userId, userId, subtopicId);
+  for (const subtopicId of subtopicIds) replace.run(userId, subtopicId);
   const id = newId();
   prepared(
     db,
