@@ -92,8 +92,9 @@ export async function sendCode(
   const outbox = await backend.call('GET', '/api/dev/outbox', {
     query: { mobileNo: typedNumber },
   });
-  const codes = outbox.data.codes as { code: string }[];
-  return codes[0].code;
+  const [latest] = outbox.data.codes as { code: string }[];
+  assert.ok(latest, `no code was sent to ${typedNumber}`);
+  return latest.code;
 }
 
 export async function verifyNumber(

@@ -12,7 +12,8 @@ const UPSC = '60084e8b9e588d1c6915c9bd';
 const DAY = 86_400_000;
 // History: three chapters of three subtopics each.
 const history = seedSubjects.find((subject) => subject.name === 'History')!;
-const [chapterOne, chapterTwo] = history.chapters;
+const chapterOne = history.chapters[0]!;
+const chapterTwo = history.chapters[1]!;
 
 interface Row {
   _id: string;
@@ -171,7 +172,7 @@ describe('the study plan', () => {
     });
 
     it('refuses to complete without a test, for another user, or for subtopics not yet released', async () => {
-      const [first, second, third] = await rows(chapterOne._id);
+      const [first, second, third] = (await rows(chapterOne._id)) as [Row, Row, Row];
       const none = await post('/planning/tracking/subtopic/complete', completionBody([first]));
       assert.equal(none.message, 'Take the test of these subtopics first');
 
@@ -221,7 +222,7 @@ describe('the study plan', () => {
     it('takes a test once and keeps it to its owner', async () => {
       const open = (await rows(chapterOne._id)).slice(0, 1);
       const created = await post('/planning/tracking/test/creation', {
-        subTopic: [open[0].name._id],
+        subTopic: [open[0]!.name._id],
       });
       const testId = (created.data.trackingTest as { _id: string })._id;
       const stranger = await signUp(backend, '9000000103');
@@ -242,7 +243,7 @@ describe('the study plan', () => {
     it('keeps only the answers to the test’s own questions, the first of each', async () => {
       const open = (await rows(chapterOne._id)).slice(0, 1);
       const created = await post('/planning/tracking/test/creation', {
-        subTopic: [open[0].name._id],
+        subTopic: [open[0]!.name._id],
       });
       const testId = (created.data.trackingTest as { _id: string })._id;
       const questions = (await post('/planning/tracking/test/question', { testId })).data
@@ -399,7 +400,7 @@ describe('the study plan', () => {
     assert.deepEqual(await chapterStates(), ['completed', 'locked', 'locked']);
     assert.ok((await states(chapterTwo._id)).every(([s, free]) => s === 'locked' && !free));
     const early = await post('/planning/tracking/test/creation', {
-      subTopic: [chapterTwo.subtopics[0]._id],
+      subTopic: [chapterTwo.subtopics[0]!._id],
     });
     assert.equal(early.message, 'These subtopics open on a later day');
 

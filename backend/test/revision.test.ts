@@ -10,7 +10,7 @@ import type { Backend, Envelope } from './helpers.js';
 const UPSC = '60084e8b9e588d1c6915c9bd';
 const WEEK = 7 * 86_400_000;
 const history = seedSubjects.find((subject) => subject.name === 'History')!;
-const [chapterOne] = history.chapters;
+const chapterOne = history.chapters[0]!;
 
 interface Row {
   _id: string;

@@ -72,7 +72,7 @@ describe('the started service', () => {
 
       await call(stack.baseUrl, '/user/otp?mobileNo=9000000001&action=signup');
       const outbox = await call(stack.baseUrl, '/dev/outbox');
-      const [{ code }] = outbox.data.codes as { code: string }[];
+      const [{ code }] = outbox.data.codes as [{ code: string }];
       await call(stack.baseUrl, `/user/otp/verify?mobileNo=9000000001&otp=${code}`);
       const signup = await call(stack.baseUrl, '/user/signup', {
         method: 'POST',

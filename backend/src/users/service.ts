@@ -103,8 +103,8 @@ function readList(text: Column): string[] {
     : [];
 }
 
-function fromColumn(kind: FieldKind, value: Column): unknown {
-  if (value === null) return undefined;
+function fromColumn(kind: FieldKind, value: Column | undefined): unknown {
+  if (value === null || value === undefined) return undefined;
   switch (kind) {
     case 'flag':
       return value === 1;
