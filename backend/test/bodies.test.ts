@@ -6,7 +6,7 @@ import { buildApp } from '../src/app.js';
 import { MAX_JSON_DEPTH, bodyLimits, nestsDeeperThan } from '../src/http/bodies.js';
 import { readSettings } from '../src/settings.js';
 import { signUp, startBackend } from './helpers.js';
-import type { Backend } from './helpers.js';
+import type { Backend, Envelope } from './helpers.js';
 
 /** JSON text of exactly `size` bytes: an object padded with spaces, which JSON allows. */
 function bodyOfSize(size: number, members: Record<string, unknown> = {}): string {
@@ -152,7 +152,7 @@ describe('request bodies', () => {
     });
     const signedOut = await exchange(port, head('/api/user/tour'), start);
     assert.equal(signedOut.status, 200);
-    assert.equal((signedOut.body as { Code: number }).Code, 407);
+    assert.equal((signedOut.body as Envelope).Code, 407);
   });
 
   it('refuses deep nesting within the size limit, and takes nesting up to the bound', async () => {

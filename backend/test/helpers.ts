@@ -6,13 +6,11 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from '../src/app.js';
+import type { Envelope as AnswerEnvelope } from '../src/http/envelope.js';
 import { readSettings } from '../src/settings.js';
 
-export interface Envelope {
-  Code: number;
-  message: string;
-  data: Record<string, unknown>;
-}
+/** The stand-in's answer, with the record its tests mostly read. */
+export type Envelope = AnswerEnvelope<Record<string, unknown>>;
 
 /** A clock that stands still until a test moves it. */
 export class TestClock {

@@ -7,6 +7,7 @@ import {
   questionsByIds,
   subtopicQuestionIds,
 } from '../content/service.js';
+import { firstAnswers } from '../content/answers.js';
 import type { AppContext } from '../context.js';
 import { calendarDay } from '../days.js';
 import { writeTransaction } from '../db/database.js';
@@ -138,11 +139,7 @@ export function submitTest(
     const test = findTrackingTest(db, userId, testId);
     if (!test) throw refuse('No such test');
     if (test.submittedAt) throw refuse('This test has already been submitted');
-    const inTest = new Set(test.questionIds);
-    const picks = new Map<string, readonly string[]>();
-    for (const { question, userAnswer } of solutions) {
-      if (inTest.has(question) && !picks.has(question)) picks.set(question, userAnswer);
-    }
+    const picks = firstAnswers(test.questionIds, solutions);
     const scored = scoreTrackingTest(
       test.questionIds,
       answerKey(db, test.questionIds),

@@ -1,10 +1,13 @@
 import crypto from 'node:crypto';
 
 import type { SocialIdentity } from '../accounts/socialTokens.js';
+import { courseSubjects } from '../content/service.js';
+import type { AppContext } from '../context.js';
 import { calendarDay } from '../days.js';
-import { prepared } from '../db/database.js';
+import { prepared, writeTransaction } from '../db/database.js';
 import type { Database } from '../db/database.js';
 import { cachedRead, frozen } from '../db/readCache.js';
+import { refuse } from '../http/envelope.js';
 
 type FieldKind = 'text' | 'flag' | 'list' | 'number';
 
@@ -246,4 +249,43 @@ function readUserRecord(db: Database, userId: string): UserRecord | null {
   ).all(userId);
   for (const entry of entries) days[entry.list].push(entry.at);
   return { ...record, ...days, createdAt: String(row.created_at), _id: String(row.id) };
+}
+
+/** Changes the caller's own record and answers it whole. */
+export function updateOwnRecord(ctx: AppContext, userId: string, patch: UserPatch) {
+  writeTransaction(ctx.db, () => updateUser(ctx.db, userId, patch));
+  return userRecord(ctx.db, userId) ?? {};
+}
+
+/** Opens a subject of the user's courses for the study plan: outside them there is none. */
+export function chooseOpenSubject(ctx: AppContext, userId: string, subjectId: string) {
+  const courses = userRecord(ctx.db, userId)?.courseId ?? [];
+  const known = courses.some((courseId) =>
+    courseSubjects(ctx.db, courseId).some((subject) => subject.id === subjectId),
+  );
+  if (!known) throw refuse('Choose one of the subjects of your course.');
+  return updateOwnRecord(ctx, userId, { weakSubject: [subjectId], newSubject: false });
+}
+
+const HOUR_MS = 3_600_000;
+/** A day that has not begun anywhere yet is a mistake. */
+const FUTURE_TOLERANCE_MS = 36 * HOUR_MS;
+
+/**
+ * How far back each list takes a day: the streak is kept today (in any time zone), a missed
+ * quiz can be reopened and finished within the week the app shows.
+ */
+const pastTolerance: Record<DayList, number> = {
+  userStreak: 36 * HOUR_MS,
+  userDailyQuiz: 8 * 24 * HOUR_MS,
+  userDailyQuizCompleted: 8 * 24 * HOUR_MS,
+};
+
+/** Adds the calendar day of an instant to one of the user's day lists and answers the record. */
+export function addDayOf(ctx: AppContext, userId: string, list: DayList, instant: Date) {
+  const offset = instant.getTime() - ctx.now().getTime();
+  if (offset > FUTURE_TOLERANCE_MS) throw refuse('That day has not come yet.');
+  if (offset < -pastTolerance[list]) throw refuse('That day is too long ago.');
+  writeTransaction(ctx.db, () => addDay(ctx.db, userId, list, instant, ctx.settings.timeZone));
+  return userRecord(ctx.db, userId) ?? {};
 }
