@@ -4,9 +4,9 @@ import { z } from 'zod';
 import type { AppContext } from '../context.js';
 import { isLoopback } from '../http/address.js';
 import { bodyLimits } from '../http/bodies.js';
-import { noSuchRequest, refuse } from '../http/envelope.js';
+import { JsonData, noSuchRequest, refuse } from '../http/envelope.js';
 import { mobileNoField } from '../http/fields.js';
-import { JsonData, publicRoute } from '../http/route.js';
+import { publicRoute } from '../http/route.js';
 
 /** The development requests exist for this machine only; to anybody else they are not there. */
 function requireLoopback(request: FastifyRequest): void {

@@ -24,6 +24,14 @@ export interface Envelope<D = ApiData> {
   data: D;
 }
 
+/**
+ * The envelope's `data` written as JSON already. One kept between requests (see `cachedRead`) is
+ * serialised and encoded once, not on every request.
+ */
+export class JsonData {
+  constructor(readonly text: string) {}
+}
+
 export function envelope(Code: number, message: string, data: ApiData = {}): Envelope {
   return { Code, message, data };
 }

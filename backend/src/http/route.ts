@@ -3,7 +3,7 @@ import type { z } from 'zod';
 
 import { sessionUser } from '../accounts/sessions.js';
 import type { AppContext } from '../context.js';
-import { ApiCode, ApiError, envelope } from './envelope.js';
+import { ApiCode, ApiError, JsonData, envelope } from './envelope.js';
 import type { ApiData } from './envelope.js';
 import { parseInput } from './validate.js';
 
@@ -28,14 +28,6 @@ export interface RouteInput<B, Q> {
 export interface SignedInInput<B, Q> extends RouteInput<B, Q> {
   /** The id of the user whose token came with the request. */
   userId: string;
-}
-
-/**
- * The envelope's `data` written as JSON already: a kept answer (see `cachedRead`) is then
- * serialised once, not on every request.
- */
-export class JsonData {
-  constructor(readonly text: string) {}
 }
 
 type Result = ApiData | JsonData;
@@ -72,9 +64,19 @@ function register<B, Q>(
       : undefined) as Q,
     request,
   });
+  // The whole answer of each kept `data`, encoded once: a kept read then costs no serialising.
+  const encoded = new WeakMap<JsonData, Buffer>();
+  const answerOf = (data: JsonData): Buffer => {
+    let bytes = encoded.get(data);
+    if (!bytes) {
+      bytes = Buffer.from(`${head}${data.text}}`);
+      encoded.set(data, bytes);
+    }
+    return bytes;
+  };
   const respond = (reply: FastifyReply, data: Result): FastifyReply =>
     data instanceof JsonData
-      ? reply.type('application/json; charset=utf-8').send(`${head}${data.text}}`)
+      ? reply.type('application/json; charset=utf-8').send(answerOf(data))
       : reply.send(envelope(ApiCode.ok, message, data));
   api.route({
     method: definition.method,

@@ -11,7 +11,9 @@ import { firstAnswers } from '../content/answers.js';
 import type { AppContext } from '../context.js';
 import { calendarDay } from '../days.js';
 import { writeTransaction } from '../db/database.js';
-import { refuse } from '../http/envelope.js';
+import type { Database } from '../db/database.js';
+import { cachedRead } from '../db/readCache.js';
+import { JsonData, refuse } from '../http/envelope.js';
 import { mediaUrl } from '../media/service.js';
 import { queueWeakSubtopics } from '../revision/service.js';
 import { addDay, updateUser, userRecord } from '../users/service.js';
@@ -43,6 +45,8 @@ const UNLOCK_MESSAGE = 'Next subtopics unlocked';
 
 const today = (ctx: AppContext) => calendarDay(ctx.now(), ctx.settings.timeZone);
 
+const jsonData = (data: unknown) => new JsonData(JSON.stringify(data));
+
 /** The user's open subject, with today's release made before anything is shown or charged. */
 function openSubject(ctx: AppContext, userId: string): string | undefined {
   const user = userRecord(ctx.db, userId);
@@ -57,31 +61,51 @@ function progressOf(ctx: AppContext, userId: string, subjectId: string): Subject
   return subjectProgress(ctx.db, userId, subjectId, openSubject(ctx, userId));
 }
 
-/** The chapters of a subject with the user's standing in each. */
-export function chapterList(ctx: AppContext, userId: string, subjectId: string) {
-  return writeTransaction(ctx.db, () => {
-    const progress = progressOf(ctx, userId, subjectId);
+interface ListRequest {
+  ctx: AppContext;
+  userId: string;
+  /** A subject's id for the chapters, a chapter's for the subtopics. */
+  id: string;
+}
+
+/**
+ * The chapters of a subject with the user's standing in each. Kept (see `cachedRead`) by the
+ * user, the subject and the day, whose first look makes the day's release: any write forgets it.
+ */
+export function chapterList(ctx: AppContext, userId: string, subjectId: string): JsonData {
+  const key = `chapters:${userId}:${subjectId}:${today(ctx)}`;
+  return cachedRead(ctx.db, key, loadChapterList, { ctx, userId, id: subjectId });
+}
+
+function loadChapterList(db: Database, { ctx, userId, id }: ListRequest): JsonData {
+  return writeTransaction(db, () => {
+    const progress = progressOf(ctx, userId, id);
     if (progress.chapters.length === 0) throw refuse('No such subject');
-    return {
+    return jsonData({
       topicList: progress.chapters.map((chapter) => ({
         _id: chapter.id,
         index: chapter.position,
         name: { name: chapter.name },
         courseStatus: chapterStatus(progress, chapter.id),
       })),
-    };
+    });
   });
 }
 
-/** The subtopics of a chapter, each as the user's row with its status. */
-export function subtopicList(ctx: AppContext, userId: string, chapterId: string) {
-  return writeTransaction(ctx.db, () => {
-    const chapter = findChapter(ctx.db, chapterId);
+/** The subtopics of a chapter, each as the user's row with its status; kept like the chapters. */
+export function subtopicList(ctx: AppContext, userId: string, chapterId: string): JsonData {
+  const key = `subtopics:${userId}:${chapterId}:${today(ctx)}`;
+  return cachedRead(ctx.db, key, loadSubtopicList, { ctx, userId, id: chapterId });
+}
+
+function loadSubtopicList(db: Database, { ctx, userId, id }: ListRequest): JsonData {
+  return writeTransaction(db, () => {
+    const chapter = findChapter(db, id);
     if (!chapter) throw refuse('No such chapter');
     const progress = progressOf(ctx, userId, chapter.subjectId);
-    return {
+    return jsonData({
       subTopicList: progress.subtopics
-        .filter((entry) => entry.chapter.id === chapterId)
+        .filter((entry) => entry.chapter.id === id)
         .map((entry) => ({
           _id: entry.rowId,
           name: { _id: entry.subtopic.id, name: entry.subtopic.name },
@@ -90,7 +114,7 @@ export function subtopicList(ctx: AppContext, userId: string, chapterId: string)
           masterSubjectId: chapter.subjectId,
           subjectName: chapter.subjectName,
         })),
-    };
+    });
   });
 }
 

@@ -3,8 +3,8 @@ import { z } from 'zod';
 
 import type { AppContext } from '../context.js';
 import { answerField, idField, instantField, nameField } from '../http/fields.js';
-import { JsonData, userRoute } from '../http/route.js';
-import { addDayOf, chooseOpenSubject, updateOwnRecord, userRecordJson } from './service.js';
+import { userRoute } from '../http/route.js';
+import { addDayOf, chooseOpenSubject, updateOwnRecord, userRecordData } from './service.js';
 import type { DayList } from './service.js';
 
 function atLeastOneField(record: Record<string, unknown>): boolean {
@@ -51,11 +51,8 @@ const dayRequests: [string, DayList][] = [
 ];
 
 export function userRoutes(api: FastifyInstance, ctx: AppContext): void {
-  userRoute(
-    api,
-    ctx,
-    { method: 'GET', url: '/user/detail' },
-    ({ userId }) => new JsonData(userRecordJson(ctx.db, userId)),
+  userRoute(api, ctx, { method: 'GET', url: '/user/detail' }, ({ userId }) =>
+    userRecordData(ctx.db, userId),
   );
 
   userRoute(

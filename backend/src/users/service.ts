@@ -7,7 +7,7 @@ import { calendarDay } from '../days.js';
 import { prepared, writeTransaction } from '../db/database.js';
 import type { Database } from '../db/database.js';
 import { cachedRead, frozen } from '../db/readCache.js';
-import { refuse } from '../http/envelope.js';
+import { JsonData, refuse } from '../http/envelope.js';
 
 type FieldKind = 'text' | 'flag' | 'list' | 'number';
 
@@ -220,15 +220,15 @@ export function userRecord(db: Database, userId: string): UserRecord | null {
   return cachedRead(db, `user:${userId}`, loadUserRecord, userId);
 }
 
-/** The user record (or {} for an unknown id) as JSON text, kept like the record. */
-export function userRecordJson(db: Database, userId: string): string {
-  return cachedRead(db, `user json:${userId}`, loadUserRecordJson, userId);
+/** The user record (or {} for an unknown id) as the answer's data, kept like the record. */
+export function userRecordData(db: Database, userId: string): JsonData {
+  return cachedRead(db, `user data:${userId}`, loadUserRecordData, userId);
 }
 
 const loadUserRecord = (db: Database, userId: string) => frozen(readUserRecord(db, userId));
 
-const loadUserRecordJson = (db: Database, userId: string) =>
-  JSON.stringify(userRecord(db, userId) ?? {});
+const loadUserRecordData = (db: Database, userId: string) =>
+  new JsonData(JSON.stringify(userRecord(db, userId) ?? {}));
 
 function readUserRecord(db: Database, userId: string): UserRecord | null {
   const row = prepared<[string], UserRow>(db, 'SELECT * FROM users WHERE id = ?').get(userId);

@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { AppContext } from '../context.js';
-import { JsonData, userRoute } from '../http/route.js';
-import { grantAskedReward, rateApp, reward, spendAsked, walletJson } from './service.js';
+import { userRoute } from '../http/route.js';
+import { grantAskedReward, rateApp, reward, spendAsked, walletData } from './service.js';
 
 const coinsField = z
   .number('testCoins must be a number')
@@ -26,11 +26,8 @@ const ratingBody = z.object({
 });
 
 export function walletRoutes(api: FastifyInstance, ctx: AppContext): void {
-  userRoute(
-    api,
-    ctx,
-    { method: 'GET', url: '/user/wallet/detail' },
-    ({ userId }) => new JsonData(`{"userWallet":${walletJson(ctx.db, userId)}}`),
+  userRoute(api, ctx, { method: 'GET', url: '/user/wallet/detail' }, ({ userId }) =>
+    walletData(ctx.db, userId),
   );
 
   userRoute(

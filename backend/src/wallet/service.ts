@@ -5,7 +5,7 @@ import { calendarDay } from '../days.js';
 import { prepared, writeTransaction } from '../db/database.js';
 import type { Database } from '../db/database.js';
 import { cachedRead, frozen } from '../db/readCache.js';
-import { refuse } from '../http/envelope.js';
+import { JsonData, refuse } from '../http/envelope.js';
 import { updateUser } from '../users/service.js';
 import type { UserPatch } from '../users/service.js';
 
@@ -83,14 +83,15 @@ export function walletOf(db: Database, userId: string): Wallet {
   return cachedRead(db, `wallet:${userId}`, loadWallet, userId);
 }
 
-/** The user's wallet as JSON text, kept like the wallet. */
-export function walletJson(db: Database, userId: string): string {
-  return cachedRead(db, `wallet json:${userId}`, loadWalletJson, userId);
+/** The user's wallet as the wallet answer's data, kept like the wallet. */
+export function walletData(db: Database, userId: string): JsonData {
+  return cachedRead(db, `wallet data:${userId}`, loadWalletData, userId);
 }
 
 const loadWallet = (db: Database, userId: string) => frozen(readWallet(db, userId));
 
-const loadWalletJson = (db: Database, userId: string) => JSON.stringify(walletOf(db, userId));
+const loadWalletData = (db: Database, userId: string) =>
+  new JsonData(`{"userWallet":${JSON.stringify(walletOf(db, userId))}}`);
 
 function readWallet(db: Database, userId: string): Wallet {
   const row = prepared<[string], { total_coin: number }>(
