@@ -233,7 +233,9 @@ async function loadFigures(baseUrl: string, token: string, bareUrl: string) {
     ['coin grant', 'POST', '/user/coins/add', { testCoins: 40, message: 'Daily Tasks' }, false],
     ['tour flags (a write each)', 'POST', '/user/tour', { homeTour: true }, false],
   ];
-  console.log(`  under load, ${connections} connections, ${seconds} s a run, beside a bare route:`);
+  console.log(
+    `  under load, as a new user, ${connections} connections, ${seconds} s a run, beside a bare route:`,
+  );
   for (const [name, method, url, body, read] of runs) {
     // The bare route is measured right before and right after each request, so both see the
     // machine alike; the figures are against the mean of the two.
@@ -302,7 +304,13 @@ async function main() {
           (ratio <= 1.5 ? '' : ' OUTSIDE'),
       );
     }
-    await loadFigures(stack.baseUrl, token, bare.url);
+    // The load runs as a user of a day (the wallet of the long history above holds 100 movements).
+    const reader = await signUpUser(stack.baseUrl, '9000012346');
+    await accepted(stack.baseUrl, 'POST', '/user/update/weak/subject', {
+      token: reader.token,
+      body: { weakSubject: history._id },
+    });
+    await loadFigures(stack.baseUrl, reader.token, bare.url);
   } finally {
     await bare.stop();
     await stack.stop();
