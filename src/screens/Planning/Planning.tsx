@@ -10,12 +10,12 @@ import {
   firstSubjectId,
   openSubjectId,
 } from '@/actions/planningRules';
-import { setPopup } from '@/actions/ui';
-import { updateTourData, updateWeakSubject } from '@/actions/user';
+import { setPopup, startTour } from '@/actions/ui';
+import { updateWeakSubject } from '@/actions/user';
 import { trackSubjectSelection } from '@/analytics/planningEvents';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
 import { SnackBar } from '@/components/SnackBar';
-import { AnimatedPopupId, PopupId } from '@/store';
+import { AnimatedPopupId, PopupId, TourPath } from '@/store';
 import type { PlanningSubject, PlanningTopic } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -26,9 +26,6 @@ import { RevisionBanner } from './RevisionBanner';
 import { StudyPlanStartChooser } from './StudyPlanStartChooser';
 import { SubjectChip } from './SubjectChip';
 import { styles } from './styles';
-
-/** Tour path of the Planning tab. */
-const PLANNING_TOUR = 1;
 
 export function Planning() {
   const dispatch = useAppDispatch();
@@ -83,7 +80,7 @@ export function Planning() {
       subjectList &&
       !userInfo.planningTour
     ) {
-      dispatch(updateTourData({ planningTour: true }, PLANNING_TOUR));
+      dispatch(startTour(TourPath.planning));
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [popup, isFocused, userInfo]);
@@ -136,6 +133,7 @@ export function Planning() {
               subject={subject}
               active={!!selected && subject.name?._id === selected}
               locked={subject.name?._id !== open}
+              toured={isFocused && !!selected && subject.name?._id === selected}
               onPress={() => selectSubject(subject)}
             />
           ))}

@@ -12,13 +12,15 @@ import {
   statusWord,
   subtopicTestPlan,
 } from '@/actions/planningRules';
-import { updateTourData } from '@/actions/user';
+import { startTour } from '@/actions/ui';
 import { trackTestStarted } from '@/analytics/planningEvents';
 import { AppButton } from '@/components/AppButton';
 import { GradientView } from '@/components/GradientView';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
 import { SnackBar } from '@/components/SnackBar';
+import { TourStep } from '@/components/TourStep';
 import type { MainStackParamList } from '@/navigation/types';
+import { TourPath } from '@/store';
 import type { PlanningSubtopic, RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -26,8 +28,6 @@ import { MessageTooltip } from './MessageTooltip';
 import { SubtopicListItem } from './SubtopicListItem';
 import { styles } from './styles';
 
-/** Tour path of the Subtopic screen: one step on "Take Test". */
-const SUBTOPIC_TOUR = 5;
 const NO_ROWS: PlanningSubtopic[] = [];
 
 export function Subtopic() {
@@ -67,7 +67,7 @@ export function Subtopic() {
   useEffect(() => {
     // The tour points at "Take Test": a completed chapter has none to show.
     if (isFocused && showTest && !subtopicTour) {
-      dispatch(updateTourData({ subtopicTour: true }, SUBTOPIC_TOUR));
+      dispatch(startTour(TourPath.subtopic));
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, subtopicData]);
@@ -127,12 +127,15 @@ export function Subtopic() {
       />
       {showTest ? (
         <GradientView colors={['rgba(255,255,255,0)', '#ffffff']} angle={180} style={styles.foot}>
-          <AppButton
-            text="Take Test"
-            onPress={() => void startTest()}
-            btnStyle={styles.testArea}
-            testID="subtopic-take-test"
-          />
+          <View style={styles.testArea}>
+            <TourStep path={TourPath.subtopic} step={0} onNextClick={() => void startTest()}>
+              <AppButton
+                text="Take Test"
+                onPress={() => void startTest()}
+                testID="subtopic-take-test"
+              />
+            </TourStep>
+          </View>
         </GradientView>
       ) : null}
     </View>

@@ -7,3 +7,4 @@ export type * from './planning';
 export type * from './revision';
 export * from './home';
 export * from './popups';
+export * from './tour';
