@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { seedSubjects } from '../backend/seed/content/index';
+import { expectAccessible } from './support/axe';
 import { browserSkipReason, launchBrowser } from './support/browser';
 import { startStack } from './support/stack';
 import type { Stack } from './support/stack';
@@ -50,6 +51,8 @@ async function assertOver(
 }
 
 const TAB_GROWTH = { left: 21, top: 10, width: 45, height: 45 };
+/** The tour's layer; the screens under it have flows of their own. */
+const OVERLAY = { within: '[data-testid="tour-modal"]' };
 
 async function userRecord(baseUrl: string, token: string) {
   const answer = await api(baseUrl, token, 'GET', '/user/detail');
@@ -87,6 +90,7 @@ describe('the guided tour in the web app', { skip: browserSkipReason() }, () => 
     const chip = page.getByRole('button', { name: 'Economy', exact: true });
     await assertOver(await shownStep(page, 'Easy Navigation', '1/6'), chip);
     assert.match(await page.getByTestId('tour-highlight').innerText(), /Economy/);
+    await expectAccessible(page, 'the Planning tour over the subject chip', OVERLAY);
     // The screen below takes no touch while the layer shows.
     await page.getByTestId('tab-Stats').click({ force: true });
     assert.equal(await page.getByTestId('tour-counter').innerText(), '1/6');
@@ -98,9 +102,11 @@ describe('the guided tour in the web app', { skip: browserSkipReason() }, () => 
     );
     await page.getByTestId('tour-next').click();
     await shownStep(page, 'Progress track', '3/6');
+    await expectAccessible(page, 'the Planning tour over the chapter progress', OVERLAY);
     await page.getByTestId('tour-next').click();
     const homeIcon = page.getByTestId('tab-HomeScreen').locator('svg').first();
     await assertOver(await shownStep(page, 'Home', '4/6'), homeIcon, TAB_GROWTH);
+    await expectAccessible(page, 'the Planning tour over the Home tab', OVERLAY);
     await page.getByTestId('tour-next').click();
     await shownStep(page, 'Doubts', '5/6');
     await page.getByTestId('tour-next').click();
@@ -141,6 +147,7 @@ describe('the guided tour in the web app', { skip: browserSkipReason() }, () => 
     await assertOver(highlight, page.getByTestId('subtopic-take-test'));
     assert.equal(await page.getByTestId('tour-skip').count(), 0);
     assert.equal(await page.getByTestId('tour-finish').count(), 1);
+    await expectAccessible(page, 'the Subtopic tour', OVERLAY);
     assert.equal((await userRecord(stack.baseUrl, token)).subtopicTour, true);
 
     await page.getByTestId('tour-copy-take-test').click();

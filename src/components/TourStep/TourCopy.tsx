@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { endTour } from '@/actions/tour';
 import { ArrowIcon } from '@/assets/images/ArrowIcon';
@@ -10,18 +10,20 @@ import { MenuIcon } from '@/assets/images/MenuIcon';
 import { DoubtTabIcon, HomeTabIcon, PlanningTabIcon, StatsTabIcon } from '@/assets/images/TabIcons';
 import type { TabIconProps } from '@/assets/images/TabIcons';
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import { CircularProgressBar } from '@/components/CircularProgressBar';
 import { GradientView } from '@/components/GradientView';
 import { navigateRoot } from '@/navigation/rootNavigation';
 import type { TourStepEntry } from '@/navigation/tour';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors } from '@/utils/theme';
 
 import { TourGaugePreview } from './TourGaugePreview';
 import { TourPulseBadge } from './TourPulseBadge';
 import { TourPulseStatusIcon } from './TourPulseStatusIcon';
 import { styles } from './styles';
 
-const WHITE = '#ffffff';
+const WHITE = colors.textOnColour;
 
 const whiteTab = (Icon: ComponentType<TabIconProps>) =>
   function WhiteTabIcon() {
@@ -94,7 +96,9 @@ export function TourCopy({ entry, onNextClick }: TourCopyProps) {
     case 9:
       return (
         <GradientView style={[styles.fill, styles.examChip]}>
-          <Text style={styles.examText}>UPSC</Text>
+          <AppText variant="label" style={styles.examText}>
+            UPSC
+          </AppText>
           <DownArrowIcon color={WHITE} />
         </GradientView>
       );
@@ -108,11 +112,13 @@ export function TourCopy({ entry, onNextClick }: TourCopyProps) {
           <CircularProgressBar
             radius={40}
             borderWidth={5}
-            color="#FE7E56"
+            color={colors.tourScoreRing}
             percent={totalPercentage}
           />
           <View style={[styles.scoreDisc, styles.round, styles.centred]}>
-            <Text style={styles.scoreText}>{`${Math.trunc(totalPercentage)}%`}</Text>
+            <AppText variant="label" style={styles.scoreText}>
+              {`${Math.trunc(totalPercentage)}%`}
+            </AppText>
           </View>
         </View>
       );

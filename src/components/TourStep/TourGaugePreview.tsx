@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { GaugePointerIcon } from '@/assets/images/GaugePointerIcon';
+import { AppText } from '@/components/AppText';
 import { GradientView } from '@/components/GradientView';
 
 import { styles } from './styles';
@@ -17,7 +18,7 @@ export function TourGaugePreview() {
           <GradientView style={styles.gaugeCentre} />
         </View>
       </View>
-      <Text style={styles.gaugeText}>40%</Text>
+      <AppText style={styles.gaugeText}>40%</AppText>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { AppText } from '@/components/AppText';
 import { GradientView } from '@/components/GradientView';
 
 import { styles } from './styles';
@@ -37,9 +38,9 @@ export function TourPulseBadge({
           </View>
         ) : null}
         {text ? (
-          <Text style={[styles.badgeText, textStyle]} numberOfLines={1}>
+          <AppText variant="label" style={[styles.badgeText, textStyle]} numberOfLines={1}>
             {text}
-          </Text>
+          </AppText>
         ) : null}
       </GradientView>
     </View>

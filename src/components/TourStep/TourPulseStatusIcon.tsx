@@ -5,10 +5,10 @@ import { GradientView } from '@/components/GradientView';
 import { StatusProgressCircle } from '@/components/StatusProgressCircle';
 import type { CourseStatus } from '@/components/StatusProgressCircle';
 
+import { colors } from '@/utils/theme';
+
 import { styles } from './styles';
 import { usePulse } from './usePulse';
-
-const STATUS_HALO = ['#21CE72', '#8CDAB0'] as const;
 
 /** The chapter's status circle over a pulsing green halo. */
 export function TourPulseStatusIcon({ state }: { state: CourseStatus }) {
@@ -16,7 +16,10 @@ export function TourPulseStatusIcon({ state }: { state: CourseStatus }) {
   return (
     <View style={[styles.fill, styles.centred]} pointerEvents="none">
       <Animated.View style={[styles.fill, styles.round, pulse]}>
-        <GradientView colors={STATUS_HALO} style={[styles.fill, styles.round, styles.half]} />
+        <GradientView
+          colors={colors.tourStatusHalo}
+          style={[styles.fill, styles.round, styles.half]}
+        />
       </Animated.View>
       <StatusProgressCircle state={state} last />
     </View>

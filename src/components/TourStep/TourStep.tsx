@@ -8,15 +8,13 @@ import { tourStepAt, tourStepCount } from '@/navigation/tour';
 import type { TourStepEntry } from '@/navigation/tour';
 import type { TourPathIndex } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors } from '@/utils/theme';
 
 import { measureFrame } from './measureFrame';
 import { TOUR_FRAME_WAIT_MS, useTourHost } from './TourHost';
 import { TourCopy } from './TourCopy';
 import { TourTooltip } from './TourTooltip';
 import {
-  DIM_COLOUR,
-  PROGRESS_GRADIENT,
-  TAB_DIM_COLOUR,
   UNMEASURED_FRAME,
   hasButtonRow,
   isGaugeStep,
@@ -136,7 +134,7 @@ function ActiveTourStep({ children, entry, path, step, onNextClick }: ActiveTour
   const close = () => dispatch(endTour());
   const count = tourStepCount(path);
   const layout = tourLayout(entry, frame, window.height);
-  const colors = isProgressStep(entry) ? PROGRESS_GRADIENT : undefined;
+  const gradient = isProgressStep(entry) ? colors.tourProgressGradient : undefined;
 
   return (
     <>
@@ -155,7 +153,7 @@ function ActiveTourStep({ children, entry, path, step, onNextClick }: ActiveTour
         <View
           style={[
             StyleSheet.absoluteFill,
-            { backgroundColor: isTabStep(entry) ? TAB_DIM_COLOUR : DIM_COLOUR },
+            { backgroundColor: isTabStep(entry) ? colors.tourDimLight : colors.tourDim },
           ]}
           onStartShouldSetResponder={() => true}
           testID="tour-layer"
@@ -165,13 +163,13 @@ function ActiveTourStep({ children, entry, path, step, onNextClick }: ActiveTour
             <View style={[styles.highlight, layout.box]} testID="tour-highlight">
               <TourCopy entry={entry} onNextClick={onNextClick} />
             </View>
-            <GradientView colors={colors} style={[styles.line, layout.line]} />
+            <GradientView colors={gradient} style={[styles.line, layout.line]} />
             <TourTooltip
               entry={entry}
               index={step}
               count={count}
               buttons={hasButtonRow(entry, count)}
-              colors={colors}
+              gradient={gradient}
               style={layout.tooltip}
               onNextClick={onNextClick}
             />

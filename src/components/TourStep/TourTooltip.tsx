@@ -1,11 +1,13 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { endTour, increamentStep } from '@/actions/tour';
 import { CloseIcon } from '@/assets/images/TestIcons';
+import { AppText } from '@/components/AppText';
 import { GradientView } from '@/components/GradientView';
 import type { TourStepEntry } from '@/navigation/tour';
 import { useAppDispatch } from '@/store/hooks';
+import { colors } from '@/utils/theme';
 
 import { styles } from './styles';
 
@@ -15,7 +17,8 @@ export interface TourTooltipProps {
   index: number;
   count: number;
   buttons: boolean;
-  colors?: readonly [string, string];
+  /** The card's gradient; the brand's by default. */
+  gradient?: readonly [string, string];
   style: StyleProp<ViewStyle>;
   onNextClick?: () => void;
 }
@@ -26,7 +29,7 @@ export function TourTooltip({
   index,
   count,
   buttons,
-  colors,
+  gradient,
   style,
   onNextClick,
 }: TourTooltipProps) {
@@ -41,7 +44,7 @@ export function TourTooltip({
 
   return (
     <GradientView
-      colors={colors}
+      colors={gradient}
       style={[styles.tooltip, buttons && styles.tooltipWithButtons, style]}
       testID="tour-tooltip"
     >
@@ -54,21 +57,26 @@ export function TourTooltip({
           style={styles.close}
           testID="tour-close"
         >
-          <CloseIcon color="#ffffff" width={14} height={14} />
+          <CloseIcon color={colors.textOnColour} width={14} height={14} />
         </Pressable>
-        <Text style={styles.heading} accessibilityRole="header" testID="tour-heading">
+        <AppText
+          variant="label"
+          style={styles.heading}
+          accessibilityRole="header"
+          testID="tour-heading"
+        >
           {entry.heading}
-        </Text>
-        <Text style={styles.description}>{entry.description}</Text>
+        </AppText>
+        <AppText style={styles.description}>{entry.description}</AppText>
         <View style={styles.image}>
           <Image />
         </View>
       </View>
       {buttons ? (
         <View style={styles.buttonRow}>
-          <Text style={styles.counter} testID="tour-counter">
+          <AppText variant="label" style={styles.counter} testID="tour-counter">
             {`${index + 1}/${count}`}
-          </Text>
+          </AppText>
           <View style={styles.buttons}>
             {entry.last ? null : <TourButton label="Skip" onPress={close} plain />}
             {entry.next !== undefined ? <TourButton label="Next" onPress={next} /> : null}
@@ -97,7 +105,9 @@ function TourButton({
       style={plain ? styles.skip : styles.action}
       testID={`tour-${label.toLowerCase()}`}
     >
-      <Text style={plain ? styles.skipText : styles.actionText}>{label}</Text>
+      <AppText variant="label" style={plain ? styles.skipText : styles.actionText}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }

@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 import { TOUR_TOOLTIP_MIN_HEIGHT, TOUR_TOOLTIP_WIDTH } from './tourLayout';
 
-const WHITE = '#ffffff';
-const INK = '#3A3752';
+const WHITE = colors.textOnColour;
 
 export const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
@@ -16,9 +15,9 @@ export const styles = StyleSheet.create({
   highlight: { position: 'absolute', borderRadius: 100 },
   line: { position: 'absolute' },
 
-  halo: { backgroundColor: 'rgba(255,153,63,0.42)' },
+  halo: { backgroundColor: colors.tourHalo },
   badge: { alignItems: 'center', justifyContent: 'center' },
-  badgeText: { fontFamily: fonts.fontBold, fontSize: 12, color: WHITE },
+  badgeText: { fontSize: 12, color: WHITE },
   subjectText: { fontSize: 16 },
 
   examChip: {
@@ -27,21 +26,15 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  examText: {
-    fontFamily: fonts.fontBold,
-    fontSize: 12,
-    lineHeight: 17,
-    color: WHITE,
-    marginRight: 5,
-  },
+  examText: { fontSize: 12, lineHeight: 17, color: WHITE, marginRight: 5 },
 
   scoreDisc: {
     position: 'absolute',
     width: '87%',
     height: '87%',
-    backgroundColor: 'rgba(58,55,82,0.8)',
+    backgroundColor: colors.tourDim,
   },
-  scoreText: { fontFamily: fonts.fontBold, fontSize: 19, lineHeight: 21, color: WHITE },
+  scoreText: { fontSize: 19, lineHeight: 21, color: WHITE },
 
   testButton: { width: '70%' },
   testButtonBody: { paddingHorizontal: 0 },
@@ -62,55 +55,43 @@ export const styles = StyleSheet.create({
     width: 160,
     height: 160,
     borderRadius: 80,
-    backgroundColor: WHITE,
+    backgroundColor: colors.surface,
     elevation: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
   gaugeCentre: { width: 84, height: 84, borderRadius: 42, elevation: 10 },
-  gaugeText: {
-    position: 'absolute',
-    bottom: 67,
-    fontFamily: fonts.fontRegular,
-    fontSize: 20,
-    color: WHITE,
-  },
+  gaugeText: { position: 'absolute', bottom: 67, fontSize: 20, color: WHITE },
 
   tooltip: {
     position: 'absolute',
     width: TOUR_TOOLTIP_WIDTH,
     borderRadius: 9,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingTop: 14,
     justifyContent: 'space-between',
   },
   tooltipWithButtons: { minHeight: TOUR_TOOLTIP_MIN_HEIGHT },
   close: { alignSelf: 'flex-end', padding: 4 },
-  heading: { fontFamily: fonts.fontBold, fontSize: 16, lineHeight: 20, color: WHITE },
-  description: {
-    fontFamily: fonts.fontRegular,
-    fontSize: 14,
-    lineHeight: 19,
-    color: WHITE,
-    marginTop: 6,
-  },
-  image: { alignItems: 'center', marginTop: 12, marginBottom: 12 },
+  heading: { fontSize: 16, lineHeight: 20, color: WHITE },
+  description: { lineHeight: 19, color: WHITE, marginTop: 6 },
+  image: { alignItems: 'center', marginTop: spacing.md, marginBottom: spacing.md },
   buttonRow: {
     height: 64,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  counter: { fontFamily: fonts.fontBold, fontSize: 14, color: WHITE },
+  counter: { color: WHITE },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   skip: { paddingHorizontal: 10, paddingVertical: 8 },
-  skipText: { fontFamily: fonts.fontBold, fontSize: 14, color: WHITE },
+  skipText: { color: WHITE },
   action: {
     marginLeft: 6,
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 16,
-    backgroundColor: WHITE,
+    backgroundColor: colors.surface,
   },
-  actionText: { fontFamily: fonts.fontBold, fontSize: 14, color: INK },
+  actionText: { color: colors.textPopup },
 });

@@ -37,9 +37,6 @@ const GAUGE_INSET = 18;
 const TEST_STEP_ID = 14;
 const TEST_INSET = 15;
 
-export const DIM_COLOUR = 'rgba(58,55,82,0.8)';
-export const TAB_DIM_COLOUR = 'rgba(58,55,82,0.5)';
-export const PROGRESS_GRADIENT = ['#3FD183', '#75D6A1'] as const;
 const PROGRESS_STEP_ID = 4;
 
 export const isTabStep = (entry: TourStepEntry) => TAB_STEP_IDS.includes(entry.id);
