@@ -64,12 +64,7 @@ export function AppRoot() {
           <AppNavigator />
         </TourHost>
         {loading ? <LoaderOverlay /> : null}
-        <PopupHost
-          show={popup !== null}
-          id={popup?.id}
-          type={popup?.type}
-          message={popup?.message}
-        />
+        <PopupHost show={popup !== null} {...popup} />
       </View>
     </ErrorBoundary>
   );

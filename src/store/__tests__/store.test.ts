@@ -3,6 +3,7 @@ import {
   AuthActionTypes,
   HomeActionTypes,
   PlanningActionTypes,
+  PopupId,
   RevisionActionTypes,
   UiActionTypes,
   createAppStore,
@@ -298,13 +299,13 @@ describe('ui slice', () => {
     const s = store();
     const token = { id: 1, type: 'global' as const, source: { cancel: jest.fn() } };
     s.dispatch({ type: UiActionTypes.UPDATEAPITOKENS, payload: [token] });
-    s.dispatch({ type: UiActionTypes.SETPOPUP, payload: { id: 3, message: 'm' } });
+    s.dispatch({ type: UiActionTypes.SETPOPUP, payload: { id: PopupId.error, message: 'm' } });
     s.dispatch({ type: UiActionTypes.SETTOURINFO, payload: 1 });
     s.dispatch({ type: UiActionTypes.INCREAMENTTOURSTEP });
     s.dispatch({ type: AuthActionTypes.LOGOUT });
     expect(s.getState().ui).toEqual({
       activeApiTokens: [token],
-      popup: { id: 3, message: 'm' },
+      popup: { id: PopupId.error, message: 'm' },
       isTourActive: false,
       tourPath: null,
       tourStep: null,
