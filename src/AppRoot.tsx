@@ -13,7 +13,7 @@ import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { PopupHost } from '@/components/PopupHost';
 import { SplashScreen } from '@/components/SplashScreen';
-import { TourHost } from '@/components/TourStep';
+import { TourHost } from '@/navigation/tour';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { initMoengageInApp } from '@/navigation/campaigns';
 import type { RootState } from '@/store';

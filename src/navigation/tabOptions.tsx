@@ -4,7 +4,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { DoubtTabIcon, HomeTabIcon, PlanningTabIcon, StatsTabIcon } from '@/assets/images/TabIcons';
 import type { TabIconProps } from '@/assets/images/TabIcons';
-import { TourStep } from '@/components/TourStep';
+import { TourStep } from '@/navigation/tour';
 import { TourPath } from '@/store';
 import type { TourPathIndex } from '@/store';
 import { fonts } from '@/utils/theme';
@@ -23,7 +23,7 @@ export const TabBarOptions: BottomTabNavigationOptions = {
 };
 
 /** What a tab's option factory is given: the tab's own navigation. */
-interface TabOptionProps {
+export interface TabOptionProps {
   navigation: { isFocused: () => boolean };
 }
 

@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { increamentStep, setTourInfo } from '@/actions/tour';
 import { setUserData } from '@/actions/user';
-import * as measuring from '@/components/TourStep/measureFrame';
+import * as measuring from '@/navigation/tour/measureFrame';
 import { AuthActionTypes, TourPath } from '@/store';
 import type { AppStore, TourPathIndex } from '@/store';
 import { createTestStore } from '@/testing/store';
 
 import { AppNavigator } from '../AppNavigator';
-import { focusedRouteName, navigateRoot } from '../rootNavigation';
+import { focusedRouteName, navigateRoot } from '@/routing/navigationService';
 
 jest.mock('@/platform/launchLink', () => ({
   launchLinks: { getLaunchLink: jest.fn(async () => null), containerListens: false },

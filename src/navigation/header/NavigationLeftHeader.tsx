@@ -6,7 +6,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { BackArrowIcon } from '@/assets/images/BackArrowIcon';
 import { DownArrowIcon } from '@/assets/images/DownArrowIcon';
 import { MenuIcon } from '@/assets/images/MenuIcon';
-import { TourStep } from '@/components/TourStep';
+import { TourStep } from '@/navigation/tour';
 import { TourPath } from '@/store';
 
 import { ExamSelectPopup } from './ExamSelectPopup';

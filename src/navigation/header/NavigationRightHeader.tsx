@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { setPopup } from '@/actions/ui';
 import { CoinIcon } from '@/assets/images/CoinIcon';
-import { TourStep } from '@/components/TourStep';
+import { TourStep } from '@/navigation/tour';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PopupId, TourPath } from '@/store';
 

@@ -7,9 +7,10 @@ import { ArrowIcon } from '@/assets/images/ArrowIcon';
 import { TickIcon } from '@/assets/images/TickIcon';
 import { GradientView } from '@/components/GradientView';
 import { StatusProgressCircle } from '@/components/StatusProgressCircle';
-import { TourStep } from '@/components/TourStep';
+import { TourStep } from '@/navigation/tour';
+import type { HomeTabScreenProps, SubtopicRouteParams } from '@/routing/params';
+import { asStatusWord } from '@/rules/status';
 import { TourPath } from '@/store';
-import type { SubtopicRouteParams } from '@/store';
 
 import { styles } from './ChapterListItem.styles';
 
@@ -31,7 +32,7 @@ export function ChapterListItem({
   id,
   last = false,
 }: ChapterListItemProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<HomeTabScreenProps<'Planning'>['navigation']>();
   const title = name?.name ?? '';
   // The planning tour points at chapter 1's badge and circle, wherever that row stands.
   const toured = index === 1;
@@ -42,7 +43,11 @@ export function ChapterListItem({
       showSnack(PlanningMessages.chapterLocked);
       return;
     }
-    const params: SubtopicRouteParams = { topicId: id, name: title, topicState: state };
+    const params: SubtopicRouteParams = {
+      topicId: id,
+      name: title,
+      topicState: asStatusWord(state),
+    };
     if (last) params.last = true;
     navigation.navigate('Subtopic', params);
   };

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { LockIcon } from '@/assets/images/LockIcon';
 import { GradientView } from '@/components/GradientView';
-import { TourStep } from '@/components/TourStep';
+import { TourStep } from '@/navigation/tour';
 import { TourPath } from '@/store';
 import type { PlanningSubject } from '@/store';
 

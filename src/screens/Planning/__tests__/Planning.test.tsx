@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setSubjectList } from '@/actions/planning';
 import { closePopup, setPopup } from '@/actions/ui';
 import { setUserData } from '@/actions/user';
-import * as measuring from '@/components/TourStep/measureFrame';
+import * as measuring from '@/navigation/tour/measureFrame';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { PopupId } from '@/store';
 import type { AppStore, PlanningSubject, PlanningTopic, UserInfo } from '@/store';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUserData, setWalletDetails } from '@/actions/user';
-import * as measuring from '@/components/TourStep/measureFrame';
+import * as measuring from '@/navigation/tour/measureFrame';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import type { AppStore, PlanningSubtopic } from '@/store';
 import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';

@@ -5,7 +5,7 @@ import { endTour, increamentStep } from '@/actions/tour';
 import { CloseIcon } from '@/assets/images/TestIcons';
 import { AppText } from '@/components/AppText';
 import { GradientView } from '@/components/GradientView';
-import type { TourStepEntry } from '@/navigation/tour';
+import type { TourStepEntry } from './tourData';
 import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/utils/theme';
 

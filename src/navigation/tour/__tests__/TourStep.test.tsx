@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setTourInfo } from '@/actions/tour';
-import { navigateRoot } from '@/navigation/rootNavigation';
+import { navigateRoot } from '@/routing/navigationService';
 import { TourPath } from '@/store';
 import type { AppStore, TourPathIndex } from '@/store';
 import { createTestStore } from '@/testing/store';
@@ -14,7 +14,7 @@ import { TourHost } from '../TourHost';
 import { TourStep } from '../TourStep';
 import type { TourFrame } from '../tourLayout';
 
-jest.mock('@/navigation/rootNavigation', () => ({ navigateRoot: jest.fn() }));
+jest.mock('@/routing/navigationService', () => ({ navigateRoot: jest.fn() }));
 
 const USABLE: TourFrame = { left: 40, top: 300, width: 24, height: 24 };
 const NOT_LAID_OUT: TourFrame = { left: 0, top: 0, width: 0, height: 0 };

@@ -4,8 +4,8 @@ import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { endTour } from '@/actions/tour';
 import { GradientView } from '@/components/GradientView';
-import { tourStepAt, tourStepCount } from '@/navigation/tour';
-import type { TourStepEntry } from '@/navigation/tour';
+import { tourStepAt, tourStepCount } from './tourData';
+import type { TourStepEntry } from './tourData';
 import type { TourPathIndex } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/utils/theme';

@@ -1,5 +1,5 @@
-import { tourData } from '@/navigation/tour';
-import type { TourStepEntry } from '@/navigation/tour';
+import { tourData } from '../tourData';
+import type { TourStepEntry } from '../tourData';
 
 import { tourLayout } from '../tourLayout';
 

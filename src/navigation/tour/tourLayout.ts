@@ -1,4 +1,4 @@
-import type { TourStepEntry } from '@/navigation/tour';
+import type { TourStepEntry } from './tourData';
 
 /** Where a control was measured, in the coordinates of the whole window. */
 export interface TourFrame {

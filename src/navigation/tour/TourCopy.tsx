@@ -13,8 +13,8 @@ import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { CircularProgressBar } from '@/components/CircularProgressBar';
 import { GradientView } from '@/components/GradientView';
-import { navigateRoot } from '@/navigation/rootNavigation';
-import type { TourStepEntry } from '@/navigation/tour';
+import { navigateRoot } from '@/routing/navigationService';
+import type { TourStepEntry } from './tourData';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/utils/theme';
 
