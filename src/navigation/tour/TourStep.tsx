@@ -54,11 +54,10 @@ export interface TourStepProps {
  *
  * Starting a path: when the screen's own conditions hold, dispatch `startTour(TourPath.*)`
  * (`@/actions/ui`), which records the path's user flag at once (the path then never starts
- * again for that user, even if skipped at its first step) and runs the path from step 0. Check
- * the conditions when the screen's triggers change (its focus, the user record, and `ui.popup`
- * where its start waits for a popup to close: a screen whose start is only re-checked on focus
- * and user-record changes leaves `ui.popup` out of its triggers, so a popup closing starts
- * nothing), and require the path's flag unset in `userInfo`.
+ * again for that user, even if skipped at its first step) and runs the path from step 0. Start it
+ * from the screen's reactions, `useFocusReaction(start, triggers)`, with the triggers its rules
+ * name: the user record, and `ui.popup` only where a popup closing is one (Planning, Doubt; on
+ * the Home tab it is not, the next focus or user-record change is).
  *
  * While the layer shows, the screen below takes no touch; "Next" moves to the next step, and
  * "Skip", "Finish", the close mark and the back button end the tour.
