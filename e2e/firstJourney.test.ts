@@ -227,7 +227,12 @@ void describe('the first journey of a new user', { skip: browserSkipReason() }, 
     await page.getByTestId('assessment-prompt-skip').click();
     await page.getByTestId('survey-screen').waitFor({ state: 'detached' });
 
-    const detail = await userDetail(stack.baseUrl, user.token);
+    // The answers travel beside the move on, so the account may take a moment to hold them.
+    let detail = await userDetail(stack.baseUrl, user.token);
+    for (let tries = 0; detail.isSurveyComplete !== true && tries < 50; tries += 1) {
+      await page.waitForTimeout(100);
+      detail = await userDetail(stack.baseUrl, user.token);
+    }
     assert.equal(detail.isSurveyComplete, true);
     assert.equal(detail.sourceChannel, SURVEY_ANSWERS[0]);
     assert.equal(detail.targetYear, SURVEY_ANSWERS[2]);
