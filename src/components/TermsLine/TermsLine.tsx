@@ -1,5 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+
+import { AppText } from '@/components/AppText';
 
 import { styles } from './styles';
 
@@ -9,26 +11,30 @@ export function TermsLine() {
 
   return (
     <View style={styles.line}>
-      <Text style={styles.sentence}>By sign in in to mentrova you Agree to our</Text>
-      <Text style={styles.links}>
-        <Text
+      <AppText variant="caption" style={styles.sentence}>
+        By sign in in to mentrova you Agree to our
+      </AppText>
+      <AppText variant="label" style={styles.links}>
+        <AppText
+          variant="span"
           accessibilityRole="link"
           accessibilityLabel="Terms"
           onPress={() => navigation.navigate('Terms And Conditions')}
           testID="terms-link"
         >
           Terms
-        </Text>
+        </AppText>
         {' & '}
-        <Text
+        <AppText
+          variant="span"
           accessibilityRole="link"
           accessibilityLabel="Privacy Policy"
           onPress={() => navigation.navigate('Privacy Policy')}
           testID="privacy-link"
         >
           Privacy Policy
-        </Text>
-      </Text>
+        </AppText>
+      </AppText>
     </View>
   );
 }
