@@ -1,6 +1,8 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { colors } from '@/utils/theme';
+
 import { NavigationLeftHeader } from './header/NavigationLeftHeader';
 import { NavigationRightHeader } from './header/NavigationRightHeader';
 import { headerTitleStyle } from './header/styles';
@@ -16,7 +18,7 @@ const SUBTOPIC_FALLBACK_TITLE = 'ART & CULTURE';
 const bar: StackNavigationOptions = {
   headerTitleAlign: 'left',
   headerTitleStyle,
-  headerStyle: { backgroundColor: '#fff' },
+  headerStyle: { backgroundColor: colors.surface },
   headerShadowVisible: false,
 };
 

@@ -4,7 +4,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { DoubtTabIcon, HomeTabIcon, PlanningTabIcon, StatsTabIcon } from '@/assets/images/TabIcons';
 import type { TabIconProps } from '@/assets/images/TabIcons';
-import { fonts } from '@/utils/theme';
+import { colors, fonts } from '@/utils/theme';
 
 /** The look of the bottom bar. */
 export const TabBarOptions: BottomTabNavigationOptions = {
@@ -12,8 +12,8 @@ export const TabBarOptions: BottomTabNavigationOptions = {
   lazy: false,
   tabBarShowLabel: true,
   tabBarStyle: { height: 72 },
-  tabBarActiveTintColor: '#2E2E2E',
-  tabBarInactiveTintColor: 'rgba(46, 46, 46, 0.4)',
+  tabBarActiveTintColor: colors.tabActive,
+  tabBarInactiveTintColor: colors.tabInactive,
   tabBarLabelStyle: { fontFamily: fonts.fontBold, fontSize: 12, lineHeight: 12, marginBottom: 10 },
 };
 
