@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 
 import { getRevisionSubtopic, getTestQuestion, resetProgress, takeTest } from '@/actions/revision';
 import { setPopup } from '@/actions/ui';
 import { trackTestStarted } from '@/analytics/revisionEvents';
+import { AppText } from '@/components/AppText';
 import { navigateRoot } from '@/navigation/rootNavigation';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
 import { PopupId } from '@/store';
@@ -112,7 +113,9 @@ export function Revision() {
           />
         ) : (
           <>
-            <Text style={styles.heading}>Pending Revision Topics</Text>
+            <AppText variant="label" style={styles.heading}>
+              Pending Revision Topics
+            </AppText>
             {revisionSubtopics.map((topic, position) => (
               <RevisionTopicItem
                 key={topic._id}

@@ -21,6 +21,7 @@ import { SnackBar } from '@/components/SnackBar';
 import type { MainStackParamList } from '@/navigation/types';
 import type { PlanningSubtopic, RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors } from '@/utils/theme';
 
 import { MessageTooltip } from './MessageTooltip';
 import { SubtopicListItem } from './SubtopicListItem';
@@ -126,7 +127,7 @@ export function Subtopic() {
         testID="subtopic-list"
       />
       {showTest ? (
-        <GradientView colors={['rgba(255,255,255,0)', '#ffffff']} angle={180} style={styles.foot}>
+        <GradientView colors={colors.listFade} angle={180} style={styles.foot}>
           <AppButton
             text="Take Test"
             onPress={() => void startTest()}

@@ -1,3 +1,5 @@
+import { colors } from '@/utils/theme';
+
 export interface DailyTask {
   taskName: string;
   completed: boolean;
@@ -20,10 +22,10 @@ export interface DailyTasks {
 export type DailyTaskIndex = 0 | 1 | 2 | 3;
 
 const DAILY_TASK_TABLE: readonly DailyTask[] = [
-  { taskName: 'Daily Current Affairs Quiz', completed: false, color: 'rgba(255,153,63,0.2)' },
-  { taskName: 'Subject Study Plans', completed: false, color: 'rgba(45,193,32,0.2)' },
-  { taskName: 'Complete Revision', completed: false, color: 'rgba(252,93,115,0.2)' },
-  { taskName: 'Give one general quiz', completed: false, color: 'rgba(252,93,115,0.2)' },
+  { taskName: 'Daily Current Affairs Quiz', completed: false, color: colors.taskQuiz },
+  { taskName: 'Subject Study Plans', completed: false, color: colors.taskStudy },
+  { taskName: 'Complete Revision', completed: false, color: colors.taskRevision },
+  { taskName: 'Give one general quiz', completed: false, color: colors.taskGeneralQuiz },
 ];
 
 /** A fresh record of the four daily tasks, none completed, for the given day. */
