@@ -13,6 +13,27 @@ module.exports = {
       to: { circular: true },
     },
     {
+      name: 'rules-import-nothing',
+      severity: 'error',
+      comment: 'The shared rules load in the app and in the stand-in backend alike.',
+      from: { path: '^src/rules/', pathNot: notTests },
+      to: { pathNot: '^src/rules/' },
+    },
+    {
+      name: 'platform-imports-no-state',
+      severity: 'error',
+      comment: 'Our layers over device and vendor facilities know nothing of the app state.',
+      from: { path: '^src/platform/', pathNot: notTests },
+      to: { path: '^src/(store|actions)/' },
+    },
+    {
+      name: 'storage-through-the-platform-layer',
+      severity: 'error',
+      comment: 'The device storage is reached through src/platform/storage (readStored to read).',
+      from: { path: '^src/', pathNot: ['^src/platform/', notTests] },
+      to: { path: '@react-native-async-storage/async-storage' },
+    },
+    {
       name: 'api-depends-on-nothing-above',
       severity: 'error',
       comment: 'The backend client is given its hooks when installed; it imports no app layer.',
@@ -26,10 +47,20 @@ module.exports = {
       to: { path: '^src/(actions|api|screens|components|navigation)/' },
     },
     {
-      name: 'components-import-no-screens',
+      name: 'components-import-no-screens-or-navigators',
       severity: 'error',
+      comment:
+        'A component that must navigate names its route in src/routing and goes through the ' +
+        'navigation service there; the navigators and screens sit above it.',
       from: { path: '^src/components/', pathNot: notTests },
-      to: { path: '^src/screens/' },
+      to: { path: '^src/(screens|navigation)/' },
+    },
+    {
+      name: 'routing-sits-below-the-components',
+      severity: 'error',
+      comment: 'The route names, params and navigation service import no layer of the app.',
+      from: { path: '^src/routing/', pathNot: notTests },
+      to: { path: '^src/(actions|api|store|screens|components|navigation|analytics|platform)/' },
     },
     {
       name: 'screens-reach-the-backend-through-actions',
@@ -46,8 +77,8 @@ module.exports = {
     },
   ],
   options: {
+    // Packages are not followed, but stay in the graph: a rule can name one (the storage).
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)node_modules/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

@@ -3,11 +3,13 @@ import { z } from 'zod';
 import { answerSchemas, apiClient } from '@/api';
 import type { RequestOptions } from '@/api';
 import { config } from '@/config';
+import { testRecordSchema } from '@/store';
 import type { AppThunk, QuizDetails, ResponseMap, TestQuestion } from '@/store';
+import { log } from '@/utils/log';
 
 import { clearLocalData, setAssessmentQuestions } from './assessment';
 import { clearPlanningData } from './planning';
-import { questionList, testRecord } from './recordSchemas';
+import { questionList } from './recordSchemas';
 import { updateUserInfo } from './user';
 
 /** The onboarding assessment's test record as the backend creates it (`combinedTest`). */
@@ -38,7 +40,7 @@ export interface SurveyFields {
   selfDeclaredLevel: string;
 }
 
-const assessmentTestAnswer = z.looseObject({ combinedTest: testRecord });
+const assessmentTestAnswer = z.looseObject({ combinedTest: testRecordSchema });
 
 type AssessmentTestEndpoint = {
   method: 'GET';
@@ -67,7 +69,8 @@ declare module '@/api/endpoints' {
   }
 }
 
-answerSchemas({
+/** The schemas of the answers read here, registered with the client. */
+export const assessmentAnswers = answerSchemas({
   '/planning/test?numberOfDays=50': assessmentTestAnswer,
   '/planning/test/user': assessmentTestAnswer,
   '/planning/test/question': questionList,
@@ -87,7 +90,7 @@ export const createTest =
       });
       return answer.ok ? answer.data.combinedTest : false;
     } catch (error) {
-      console.log(error);
+      log(error);
       return false;
     }
   };
@@ -109,7 +112,7 @@ export const getTestQuestion =
       dispatch(setAssessmentQuestions(answer.data.questions, test._id, test));
       return true;
     } catch (error) {
-      console.log(error);
+      log(error);
       return false;
     }
   };
@@ -176,7 +179,7 @@ export const submitTestResult =
         }),
       );
     } catch (error) {
-      console.log(error);
+      log(error);
     }
   };
 
@@ -213,19 +216,19 @@ export const addSurveyData =
       }
       return answer.Code === null ? undefined : false;
     } catch (error) {
-      console.log(error);
+      log(error);
       return undefined;
     }
   };
 
 /**
- * Creates the onboarding assessment and loads its questions: true once the engine holds them.
- * Either step failing ends it with false, and the previously loaded test stays.
+ * Starts the onboarding assessment: creates the test and loads its questions into the engine,
+ * both under the loader; true once the test is ready to open. Either step refused or failed ends
+ * it with false, and the previously loaded test stays. Every "Take assessment" goes through here;
+ * where the user goes next is the caller's.
  */
-export const loadAssessment =
-  (options?: RequestOptions): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    const test = await dispatch(createTest(options));
-    if (!test) return false;
-    return dispatch(getTestQuestion(test, options));
-  };
+export const loadAssessment = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+  const test = await dispatch(createTest({ loader: true }));
+  if (!test) return false;
+  return dispatch(getTestQuestion(test, { loader: true }));
+};

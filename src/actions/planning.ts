@@ -2,11 +2,19 @@ import { z } from 'zod';
 
 import { loadTrackingQuestions } from '@/actions/trackingQuestions';
 import { updateDailyTask } from '@/actions/home';
-import { addStreak, setWalletDetails, updateUserInfo } from '@/actions/user';
+import { addStreak, getUserData, setWalletDetails, updateUserInfo } from '@/actions/user';
 import { answerSchemas, apiClient } from '@/api';
 import type { RequestOptions } from '@/api';
 import { config } from '@/config';
-import { PlanningActionTypes } from '@/store';
+import {
+  DailyTaskId,
+  PlanningActionTypes,
+  planningBookSchema,
+  planningSubjectSchema,
+  planningSubtopicSchema,
+  planningTopicSchema,
+  testRecordSchema,
+} from '@/store';
 import type {
   AppThunk,
   PlanningBook,
@@ -20,6 +28,7 @@ import type {
   TestResult,
   TrackingTest,
 } from '@/store';
+import { log } from '@/utils/log';
 
 import {
   firstSubjectId,
@@ -27,40 +36,13 @@ import {
   withBookFields,
   withRowsFreedAfter,
 } from './planningRules';
-import { questionList, testRecord, walletAnswer } from './recordSchemas';
+import { questionList, walletAnswer } from './recordSchemas';
 
-const namedRef = z.looseObject({ _id: z.string(), name: z.string() });
-
-const planningSubject = z.looseObject({ _id: z.string(), name: namedRef });
-
-const planningTopic = z.looseObject({
-  _id: z.string(),
-  index: z.number().optional(),
-  name: z.looseObject({ name: z.string() }),
-  courseStatus: z.string().optional(),
-});
-
-const planningSubtopic = z.looseObject({
-  _id: z.string(),
-  name: namedRef,
-  courseStatus: z.string().optional(),
-  todaysFreeSubTopic: z.boolean().optional(),
-  masterSubjectId: z.string().optional(),
-});
-
-const planningBook = z.looseObject({
-  subTopic: z.looseObject({ _id: z.string() }),
-  bookListTitle: z.string().optional(),
-  author: z.string().optional(),
-  description: z.string().optional(),
-  bookListImage: z.array(z.string()).optional(),
-});
-
-const subjectListAnswer = z.looseObject({ subjectList: z.array(planningSubject) });
-const topicListAnswer = z.looseObject({ topicList: z.array(planningTopic) });
-const subtopicListAnswer = z.looseObject({ subTopicList: z.array(planningSubtopic) });
-const bookListAnswer = z.looseObject({ booksList: z.array(planningBook) });
-const trackingTestAnswer = z.looseObject({ trackingTest: testRecord });
+const subjectListAnswer = z.looseObject({ subjectList: z.array(planningSubjectSchema) });
+const topicListAnswer = z.looseObject({ topicList: z.array(planningTopicSchema) });
+const subtopicListAnswer = z.looseObject({ subTopicList: z.array(planningSubtopicSchema) });
+const bookListAnswer = z.looseObject({ booksList: z.array(planningBookSchema) });
+const trackingTestAnswer = z.looseObject({ trackingTest: testRecordSchema });
 
 declare module '@/api/endpoints' {
   interface Endpoints {
@@ -109,7 +91,8 @@ declare module '@/api/endpoints' {
   }
 }
 
-answerSchemas({
+/** The schemas of the answers read here, registered with the client. */
+export const planningAnswers = answerSchemas({
   '/course/subject/all': subjectListAnswer,
   '/planning/v2/topics': topicListAnswer,
   '/planning/v2/topics/subtopics': subtopicListAnswer,
@@ -248,7 +231,7 @@ export const getSubjectList =
         dispatch(setSubjectList(answer.data.subjectList));
       }
     } catch (error) {
-      console.log(error);
+      log(error);
     }
   };
 
@@ -276,7 +259,7 @@ export const getPlanningData =
       dispatch(setPlanningData(asked, answer.data.topicList));
       return true;
     } catch (error) {
-      console.log(error);
+      log(error);
       return undefined;
     }
   };
@@ -296,7 +279,7 @@ export const getSubtopicData =
       dispatch(setSubtopicData(topicId, answer.data.subTopicList));
       return true;
     } catch (error) {
-      console.log(error);
+      log(error);
       return undefined;
     }
   };
@@ -316,7 +299,7 @@ export const getBooks =
         dispatch(setBooks(topicId, answer.data.booksList));
       }
     } catch (error) {
-      console.log(error);
+      log(error);
     }
   };
 
@@ -339,7 +322,7 @@ export const takeTest =
       });
       return answer.ok ? answer.data.trackingTest : false;
     } catch (error) {
-      console.log(error);
+      log(error);
       return false;
     }
   };
@@ -372,7 +355,7 @@ export const getTestQuestion =
       };
       return await dispatch(loadTrackingQuestions(test._id, record, options));
     } catch (error) {
-      console.log(error);
+      log(error);
       return false;
     }
   };
@@ -415,7 +398,7 @@ export const submitUserResponse =
       });
       return answer.ok;
     } catch (error) {
-      console.log(error);
+      log(error);
       return false;
     }
   };
@@ -439,13 +422,12 @@ export function completionRequest(test: TrackingTest, result: TestResult): Subto
   };
 }
 
-/** Daily task "Subject Study Plans". */
-const STUDY_PLAN_TASK = 1;
-
 /**
  * Tells the backend that the loaded subtopic test passed. Once it accepts: the subject is finished
  * when the test covered its last subtopic, the subject's chapters and the chapter's rows are
  * loaded again with their new statuses, today joins the streak and the study-plan task is done.
+ * The user record is read again last: the backend may have queued the test's weak subtopics for
+ * revision, and the revision banner must be there when the user lands on the plan.
  */
 export const onSubtopicComplete =
   (options: RequestOptions = {}): AppThunk<Promise<boolean>> =>
@@ -476,10 +458,11 @@ export const onSubtopicComplete =
       }
       dispatch(updateSubtopic(test.topicId, test.subjectId));
       dispatch(addStreak());
-      await dispatch(updateDailyTask(STUDY_PLAN_TASK));
+      await dispatch(updateDailyTask(DailyTaskId.studyPlan));
+      await dispatch(getUserData(options));
       return true;
     } catch (error) {
-      console.log(error);
+      log(error);
       return false;
     }
   };
@@ -494,7 +477,7 @@ export const resetWeakSubjects =
       dispatch(updateUserInfo({ specializedSubject: [], newSubject: false }));
       return true;
     } catch (error) {
-      console.log(error);
+      log(error);
       return false;
     }
   };
@@ -515,7 +498,7 @@ export const onUnlockSubtopic =
       dispatch(setWalletDetails(answer.data.wallet ?? null, 'spend'));
       return true;
     } catch (error) {
-      console.log(error);
+      log(error);
       return false;
     }
   };

@@ -5,47 +5,33 @@ import { getTestQuestion, takeTest } from '@/actions/planning';
 import { updateUserInfo } from '@/actions/user';
 import { answerSchemas, apiClient } from '@/api';
 import type { RequestOptions } from '@/api';
-import { StorageKeys, storage } from '@/platform/storage';
-import { RevisionActionTypes } from '@/store';
+import { StorageKeys, readStored, storage } from '@/platform/storage';
+import {
+  DailyTaskId,
+  RevisionActionTypes,
+  revisionBookSchema,
+  revisionMarksSchema,
+  revisionTopicSchema,
+} from '@/store';
 import type {
   AppThunk,
   PlanningSubject,
   RevisionBook,
   RevisionSubtopic,
+  RevisionTopicRecord,
   SubtopicTestEntry,
   TestResult,
   TrackingTest,
 } from '@/store';
-
-const revisionTopic = z.looseObject({
-  _id: z.string(),
-  name: z.looseObject({ _id: z.string(), name: z.string() }),
-  subjectId: z.string(),
-  topicId: z.string(),
-  score: z.number(),
-});
-
-const revisionBook = z.looseObject({
-  subTopic: z.string(),
-  bookListTitle: z.string().optional(),
-  author: z.string().optional(),
-  description: z.string().optional(),
-  bookListImage: z.array(z.string()).optional(),
-});
+import { log } from '@/utils/log';
 
 const revisionListAnswer = z.looseObject({
-  subTopic: z.array(revisionTopic).optional(),
-  revisionBooklist: z.array(revisionBook).optional(),
+  subTopic: z.array(revisionTopicSchema).optional(),
+  revisionBooklist: z.array(revisionBookSchema).optional(),
   locked: z.boolean().optional(),
 });
 
 const revisionCompletionAnswer = z.looseObject({ nextRevisionAvailable: z.boolean().optional() });
-
-/** A topic of the revision list as the backend sends it, before the app adds its own fields. */
-export type RevisionTopicRecord = Pick<
-  RevisionSubtopic,
-  '_id' | 'name' | 'subjectId' | 'topicId' | 'score'
->;
 
 declare module '@/api/endpoints' {
   interface Endpoints {
@@ -58,7 +44,8 @@ declare module '@/api/endpoints' {
   }
 }
 
-answerSchemas({
+/** The schemas of the answers read here, registered with the client. */
+export const revisionAnswers = answerSchemas({
   '/revision/list': revisionListAnswer,
   '/revision/subtopic/complete': revisionCompletionAnswer,
 });
@@ -73,18 +60,9 @@ export interface RevisionCompletion {
 /** The revision test goes through the same tracking-test requests as a subtopic test. */
 export { getTestQuestion, takeTest };
 
-/** Daily task "Complete Revision". */
-const REVISION_TASK = 2;
-
 const ignoreFailure = (pending: Promise<unknown>) => {
   pending.catch(() => undefined);
 };
-
-function isEntry(value: unknown): value is SubtopicTestEntry {
-  if (!value || typeof value !== 'object') return false;
-  const { testSubtopicId, subtopicId } = value as Record<string, unknown>;
-  return typeof testSubtopicId === 'string' && typeof subtopicId === 'string';
-}
 
 /**
  * The marks kept from an earlier run that still name a topic of this list, once each. Marks of an
@@ -92,20 +70,11 @@ function isEntry(value: unknown): value is SubtopicTestEntry {
  * be sent as its subtopics.
  */
 export function restoredMarks(
-  text: string | null,
+  stored: readonly SubtopicTestEntry[],
   topics: readonly RevisionSubtopic[],
-): SubtopicTestEntry[] | null {
-  if (text === null) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(value)) return [];
+): SubtopicTestEntry[] {
   const kept: SubtopicTestEntry[] = [];
-  for (const entry of value) {
-    if (!isEntry(entry)) continue;
+  for (const entry of stored) {
     const names = topics.some(
       (topic) => topic.name?._id === entry.testSubtopicId && topic._id === entry.subtopicId,
     );
@@ -145,14 +114,10 @@ export const setRevisionSubtopic =
     isLocked = false,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    let text: string | null = null;
-    try {
-      text = await storage.getItem(StorageKeys.revisionSubtopics);
-    } catch (error) {
-      console.log(error);
-    }
+    const stored = await readStored(StorageKeys.revisionSubtopics, revisionMarksSchema);
     const subtopics = withRevisionFields(topics, booklist ?? [], getState().planning.subjectList);
-    const marks = restoredMarks(text, subtopics);
+    // With nothing stored the marks held stay; with anything stored, only its marks of this list.
+    const marks = stored && restoredMarks(stored, subtopics);
     if (marks) dispatch({ type: RevisionActionTypes.SETCOMPLETEDSUBTOPIC, payload: marks });
     dispatch({ type: RevisionActionTypes.SETREVISIONSUBTOPIC, payload: { subtopics, isLocked } });
   };
@@ -190,12 +155,13 @@ export const updateSubtopic =
     ignoreFailure(storage.removeItem(StorageKeys.revisionSubtopics));
   };
 
+/** True once the list is being stored, false on a refusal, nothing when no usable answer came. */
 export const getRevisionSubtopic =
-  (options: RequestOptions = {}): AppThunk<Promise<boolean | void>> =>
+  (options: RequestOptions = {}): AppThunk<Promise<boolean | undefined>> =>
   async (dispatch) => {
     try {
       const answer = await apiClient({ method: 'GET', url: '/revision/list', ...options });
-      if (!answer.ok) return false;
+      if (!answer.ok) return answer.Code === null ? undefined : false;
       const topics = answer.data.subTopic;
       // An answer without a topic list stores nothing.
       if (topics) {
@@ -205,7 +171,7 @@ export const getRevisionSubtopic =
       }
       return true;
     } catch (error) {
-      console.log(error);
+      log(error);
       return undefined;
     }
   };
@@ -239,10 +205,10 @@ export const onRevisionSubtopicComplete =
       });
       if (!answer.ok) return false;
       dispatch(updateSubtopic(answer.data.nextRevisionAvailable));
-      await dispatch(updateDailyTask(REVISION_TASK));
+      await dispatch(updateDailyTask(DailyTaskId.revision));
       return true;
     } catch (error) {
-      console.log(error);
+      log(error);
       return false;
     }
   };

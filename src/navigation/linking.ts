@@ -1,9 +1,10 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { launchLinks } from '@/platform/launchLink';
+import { log } from '@/utils/log';
 
-import { navigateRoot } from './rootNavigation';
-import type { AppRouteParamList } from './types';
+import { navigateRoot } from '@/routing/navigationService';
+import type { AppRouteParamList } from '@/routing/params';
 
 export const LINK_PREFIX = 'mentrova://app';
 const DAILY_QUIZ_FLAG = 'dailyQuiz=true';
@@ -44,7 +45,7 @@ export function routeDeepLink(url: unknown): void {
       if (url.includes(word)) go(dailyQuiz);
     }
   } catch (error) {
-    console.log(error);
+    log(error);
   }
 }
 
@@ -54,7 +55,7 @@ export async function initDeepLink(): Promise<void> {
   try {
     link = await launchLinks.getLaunchLink();
   } catch (error) {
-    console.log(error);
+    log(error);
     return;
   }
   setTimeout(() => routeDeepLink(link), LAUNCH_LINK_DELAY_MS);

@@ -16,9 +16,10 @@ import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { LoopingAnimation } from '@/components/LoopingAnimation';
 import { ModalFrame } from '@/components/ModalFrame';
-import { navigateRoot } from '@/navigation/rootNavigation';
+import { navigateRoot } from '@/routing/navigationService';
 import { openStoreListing } from '@/platform/storeListing';
-import type { Popup } from '@/store';
+import { REWARD_COINS } from '@/rules/coins';
+import type { AnimatedPopupKey, Popup } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/utils/theme';
 
@@ -27,7 +28,7 @@ import type { AnimDataEntry } from './animData';
 import { styles } from './styles';
 
 export interface AnimatedPopupProps {
-  id: number;
+  id: AnimatedPopupKey;
   show?: boolean;
   closeModal: () => void;
 }
@@ -91,7 +92,7 @@ function PopupBody({ entry, closeModal }: { entry: AnimDataEntry; closeModal: ()
 
   const handleStar = (rating: number) => {
     void dispatch(addRating(rating));
-    trackCoinsEarned(50, 'App Rating');
+    trackCoinsEarned(REWARD_COINS['App Rating'], 'App Rating');
     setStars(rating);
     timers.current.push(setTimeout(() => close.current(), RATED_CLOSE_MS));
     if (rating > 3) void openStoreListing();
@@ -100,7 +101,7 @@ function PopupBody({ entry, closeModal }: { entry: AnimDataEntry; closeModal: ()
   const handleTakeAssessment = async () => {
     closeModal();
     await dispatch(resetWeakSubjects({ loader: true }));
-    if (await dispatch(loadAssessment({ loader: true }))) {
+    if (await dispatch(loadAssessment())) {
       navigateRoot('Instructions', { id: 1, name: 'guest-assessment' });
     }
   };

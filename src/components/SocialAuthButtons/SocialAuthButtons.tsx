@@ -7,6 +7,7 @@ import { AppText } from '@/components/AppText';
 import { TermsLine } from '@/components/TermsLine';
 import { config } from '@/config';
 import { GoogleSignInError, GoogleStatus, facebookLogin, googleSignIn } from '@/platform/signIn';
+import { log } from '@/utils/log';
 
 import { facebookReport, googleReport } from './socialReports';
 import type { SocialAuthData } from './socialReports';
@@ -35,7 +36,7 @@ export function SocialAuthButtons({
     try {
       const login = await facebookLogin.logIn(['public_profile', 'email']);
       if (login.isCancelled) {
-        console.log('User cancelled the login process');
+        log('User cancelled the login process');
         return;
       }
       const accessToken = await facebookLogin.currentAccessToken();
@@ -46,14 +47,14 @@ export function SocialAuthButtons({
         (error, profile) => {
           facebookLogin.logOut();
           if (error) {
-            console.log(error);
+            log(error);
             return;
           }
           setSocialAuthData?.(facebookReport(profile, accessToken));
         },
       );
     } catch (error) {
-      console.log(error);
+      log(error);
     }
   };
 
@@ -67,7 +68,7 @@ export function SocialAuthButtons({
       await googleSignIn.signOut();
     } catch (error) {
       const line = error instanceof GoogleSignInError ? GOOGLE_FAILURES[error.code] : undefined;
-      console.log(line ?? error);
+      log(line ?? error);
     }
   };
 

@@ -1,14 +1,12 @@
 import { View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { AppText } from '@/components/AppText';
+import { navigateRoot } from '@/routing/navigationService';
 
 import { styles } from './styles';
 
 /** "By sign in in to mentrova you Agree to our Terms & Privacy Policy", the links at full strength. */
 export function TermsLine() {
-  const navigation = useNavigation();
-
   return (
     <View style={styles.line}>
       <AppText variant="caption" style={styles.sentence}>
@@ -19,7 +17,7 @@ export function TermsLine() {
           variant="span"
           accessibilityRole="link"
           accessibilityLabel="Terms"
-          onPress={() => navigation.navigate('Terms And Conditions')}
+          onPress={() => navigateRoot('Terms And Conditions')}
           testID="terms-link"
         >
           Terms
@@ -29,7 +27,7 @@ export function TermsLine() {
           variant="span"
           accessibilityRole="link"
           accessibilityLabel="Privacy Policy"
-          onPress={() => navigation.navigate('Privacy Policy')}
+          onPress={() => navigateRoot('Privacy Policy')}
           testID="privacy-link"
         >
           Privacy Policy

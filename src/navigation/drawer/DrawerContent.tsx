@@ -11,10 +11,9 @@ import {
   PencilIcon,
 } from '@/assets/images/DrawerIcons';
 import { AppText } from '@/components/AppText';
+import type { MainStackParamList } from '@/routing/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PopupId } from '@/store';
-
-import type { MainStackParamList } from '../types';
 import { colors } from '@/utils/theme';
 
 import { drawerMenuItems, drawerName } from './drawerMenuItems';

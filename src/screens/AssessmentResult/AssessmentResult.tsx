@@ -11,7 +11,8 @@ import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { CircularProgressBar } from '@/components/CircularProgressBar';
 import { QuizConfirmModal } from '@/components/QuizConfirmModal';
-import type { AppStackScreenProps, TestRouteParams, TestType } from '@/navigation/types';
+import type { SharedScreenProps, TestType } from '@/routing/params';
+import { testReturnRoute } from '@/routing/testReturn';
 import { AnimatedPopupId } from '@/store';
 import type { SubjectResult } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -21,7 +22,7 @@ import { ScoreScale } from './ScoreScale';
 import { SignupPromptModal } from './SignupPromptModal';
 import { styles } from './styles';
 
-type AssessmentResultProps = AppStackScreenProps<'AssessmentResult'>;
+type AssessmentResultProps = SharedScreenProps<'AssessmentResult'>;
 
 /** The result screen's scale and popup always judge against 60, whatever the test's own cut-off. */
 const CUTOFF = 60;
@@ -103,11 +104,9 @@ export function AssessmentResult({ navigation, route }: AssessmentResultProps) {
       setPrompt(1);
       return;
     }
-    if (name === 'revision') {
-      navigation.navigate('Revision');
-    } else if (name === 'subtopic-test') {
-      if (isLastSubtopic) navigation.navigate('Planning');
-      else navigation.navigate('Subtopic');
+    const back = testReturnRoute(name, isLastSubtopic);
+    if (back) {
+      navigation.navigate(back);
     } else if (isAssessment && severalWeak) {
       navigation.navigate('WeakSubject');
     } else {
@@ -128,7 +127,7 @@ export function AssessmentResult({ navigation, route }: AssessmentResultProps) {
       return;
     }
     // The result shown first after sign-up carries no test type, and the answers open without one.
-    navigation.navigate('QuizModule', { id: 1, name } as TestRouteParams);
+    navigation.navigate('QuizModule', { id: 1, name });
   };
 
   const closePrompt = () => {

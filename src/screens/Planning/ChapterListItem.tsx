@@ -8,7 +8,8 @@ import { TickIcon } from '@/assets/images/TickIcon';
 import { AppText } from '@/components/AppText';
 import { GradientView } from '@/components/GradientView';
 import { StatusProgressCircle } from '@/components/StatusProgressCircle';
-import type { SubtopicRouteParams } from '@/store';
+import type { HomeTabScreenProps, SubtopicRouteParams } from '@/routing/params';
+import { asStatusWord } from '@/rules/status';
 
 import { colors } from '@/utils/theme';
 
@@ -32,7 +33,7 @@ export function ChapterListItem({
   id,
   last = false,
 }: ChapterListItemProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<HomeTabScreenProps<'Planning'>['navigation']>();
   const title = name?.name ?? '';
 
   const openChapter = () => {
@@ -41,7 +42,11 @@ export function ChapterListItem({
       showSnack(PlanningMessages.chapterLocked);
       return;
     }
-    const params: SubtopicRouteParams = { topicId: id, name: title, topicState: state };
+    const params: SubtopicRouteParams = {
+      topicId: id,
+      name: title,
+      topicState: asStatusWord(state),
+    };
     if (last) params.last = true;
     navigation.navigate('Subtopic', params);
   };

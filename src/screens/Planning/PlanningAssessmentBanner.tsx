@@ -6,11 +6,11 @@ import { AppText } from '@/components/AppText';
 import type { PlanningSubject, UserInfo } from '@/store';
 
 import { styles } from './PlanningAssessmentBanner.styles';
-import { useAssessmentStart } from './useAssessmentStart';
 
 export interface PlanningAssessmentBannerProps {
   user: UserInfo | null;
   subjects: PlanningSubject[] | null;
+  onTakeAssessment: () => void;
 }
 
 export const AssessmentBannerMessages = {
@@ -34,8 +34,11 @@ export function assessmentBannerMessage(
     : AssessmentBannerMessages.notTaken;
 }
 
-export function PlanningAssessmentBanner({ user, subjects }: PlanningAssessmentBannerProps) {
-  const startAssessment = useAssessmentStart();
+export function PlanningAssessmentBanner({
+  user,
+  subjects,
+  onTakeAssessment,
+}: PlanningAssessmentBannerProps) {
   const message = assessmentBannerMessage(user, subjects);
   if (message === null) return null;
   return (
@@ -48,7 +51,7 @@ export function PlanningAssessmentBanner({ user, subjects }: PlanningAssessmentB
       </AppText>
       <AppButton
         text="Take assessment"
-        onPress={() => void startAssessment()}
+        onPress={onTakeAssessment}
         btnStyle={styles.buttonArea}
         style={styles.button}
         textStyle={styles.buttonText}

@@ -7,6 +7,7 @@ import { BulbIcon } from '@/assets/images/BulbIcon';
 import { RevisionBannerArtwork } from '@/assets/images/RevisionBannerArtwork';
 import { AppText } from '@/components/AppText';
 import { GradientView } from '@/components/GradientView';
+import type { HomeTabScreenProps } from '@/routing/params';
 
 import { styles } from './RevisionBanner.styles';
 
@@ -14,7 +15,7 @@ export const REVISION_BANNER_TEXT =
   'Your test performance suggests that there are some topics you still need to work on. Check here!';
 
 export function RevisionBanner() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<HomeTabScreenProps<'Planning'>['navigation']>();
 
   const openRevision = () => {
     trackRevisionVisited('Planning Banner');

@@ -4,15 +4,17 @@ import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 
 import { styles } from './StudyPlanStartChooser.styles';
-import { useAssessmentStart } from './useAssessmentStart';
 
 export interface StudyPlanStartChooserProps {
+  onTakeAssessment: () => void;
   onStartFromScratch: () => void;
 }
 
 /** The first choice of a user without a study plan: the assessment, or the first subject. */
-export function StudyPlanStartChooser({ onStartFromScratch }: StudyPlanStartChooserProps) {
-  const startAssessment = useAssessmentStart();
+export function StudyPlanStartChooser({
+  onTakeAssessment,
+  onStartFromScratch,
+}: StudyPlanStartChooserProps) {
   return (
     <View style={styles.card} testID="study-plan-start">
       <AppText variant="title" style={styles.heading}>
@@ -20,7 +22,7 @@ export function StudyPlanStartChooser({ onStartFromScratch }: StudyPlanStartChoo
       </AppText>
       <AppButton
         text="Take assessment"
-        onPress={() => void startAssessment()}
+        onPress={onTakeAssessment}
         style={styles.button}
         testID="start-take-assessment"
       />

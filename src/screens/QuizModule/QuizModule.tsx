@@ -14,7 +14,7 @@ import { AppText } from '@/components/AppText';
 import { MarksPercentageCard } from '@/components/MarksPercentageCard';
 import { QuestionAnalysis } from '@/components/QuestionAnalysis';
 import { QuizConfirmModal } from '@/components/QuizConfirmModal';
-import type { AppStackScreenProps } from '@/navigation/types';
+import type { SharedScreenProps } from '@/routing/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useCountdown } from '@/utils/useCountdown';
 
@@ -25,7 +25,7 @@ import { QuestionView } from './QuestionView';
 import { QuizProgressBar } from './QuizProgressBar';
 import { styles } from './styles';
 
-type QuizModuleProps = AppStackScreenProps<'QuizModule'>;
+type QuizModuleProps = SharedScreenProps<'QuizModule'>;
 
 type Dialog = 'submit' | 'quit' | null;
 

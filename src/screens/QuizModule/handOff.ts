@@ -2,16 +2,15 @@ import { clearAssessmentData, saveResult, setAlreadyTaken } from '@/actions/asse
 import { updateDailyTask } from '@/actions/home';
 import { onSubtopicComplete, submitUserResponse } from '@/actions/planning';
 import { onRevisionSubtopicComplete } from '@/actions/revision';
-import type { AppStackScreenProps, TestType } from '@/navigation/types';
+import type { SharedScreenProps, TestType } from '@/routing/params';
+import { testReturnRoute } from '@/routing/testReturn';
+import { DailyTaskId } from '@/store';
 import type { AppDispatch, ResultSummary } from '@/store';
 
 type Navigation = Pick<
-  AppStackScreenProps<'QuizModule'>['navigation'],
+  SharedScreenProps<'QuizModule'>['navigation'],
   'replace' | 'navigate' | 'popToTop'
 >;
-
-/** Daily task "Give one general quiz". */
-const GENERAL_QUIZ_TASK = 3;
 
 export interface HandOffContext {
   dispatch: AppDispatch;
@@ -25,7 +24,7 @@ export interface HandOffContext {
  * sees the result at once while the loader covers it until they end.
  */
 export function handOffResult(
-  type: TestType,
+  type: TestType | undefined,
   summary: ResultSummary,
   { dispatch, navigation, openPanel }: HandOffContext,
 ): void {
@@ -45,10 +44,11 @@ export function handOffResult(
       return;
     case 'quiz':
       dispatch(setAlreadyTaken());
-      void dispatch(updateDailyTask(GENERAL_QUIZ_TASK));
+      void dispatch(updateDailyTask(DailyTaskId.generalQuiz));
       openPanel();
       return;
     case 'subject':
+    case undefined:
       return;
   }
 }
@@ -67,13 +67,9 @@ export function quitTest(
   { dispatch, navigation, signedIn, isLastSubtopic }: QuitContext,
 ): void {
   dispatch(clearAssessmentData());
-  if (type === 'revision') {
-    navigation.navigate('Revision');
-    return;
-  }
-  if (type === 'subtopic-test') {
-    if (isLastSubtopic) navigation.navigate('Planning');
-    else navigation.navigate('Subtopic');
+  const back = testReturnRoute(type, isLastSubtopic);
+  if (back) {
+    navigation.navigate(back);
     return;
   }
   navigation.popToTop();

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { submitPhoneNumber } from '@/actions/account';
 import type { AuthFormData } from '@/actions/account';
@@ -9,6 +9,7 @@ import { OtpVerification } from '@/components/OtpVerification';
 import { SnackBar } from '@/components/SnackBar';
 import { SocialAuthButtons } from '@/components/SocialAuthButtons';
 import type { SocialAuthData } from '@/components/SocialAuthButtons';
+import type { AuthScreenProps } from '@/routing/params';
 
 import { ReferralCodeModal } from './ReferralCodeModal';
 import { ReferralRewardPopup } from './ReferralRewardPopup';
@@ -21,8 +22,7 @@ type Stage = 'form' | 'otp';
 
 const INVALID_CODE = 'Invalid Code';
 
-export function Signup() {
-  const navigation = useNavigation();
+export function Signup({ navigation }: AuthScreenProps<'Signup'>) {
   const isFocused = useIsFocused();
   const [stage, setStage] = useState<Stage>('form');
   const [referralCode, setReferralCode] = useState('');
@@ -107,6 +107,8 @@ export function Signup() {
         show={referralShown}
         closeModal={() => setReferralShown(false)}
         onSuccess={() => {
+          // An earlier refusal no longer holds once a code passed.
+          setMessage((shown) => (shown === INVALID_CODE ? null : shown));
           setReferralShown(false);
           setRewardShown(true);
         }}

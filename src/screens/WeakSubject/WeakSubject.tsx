@@ -6,13 +6,13 @@ import { submitTestResult } from '@/actions/assessmentApi';
 import { trackWhereToStart } from '@/analytics/onboardingEvents';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
-import type { AppStackScreenProps } from '@/navigation/types';
+import type { MainScreenProps } from '@/routing/params';
 import type { SubjectResult } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { styles } from './styles';
 
-type WeakSubjectProps = AppStackScreenProps<'WeakSubject'>;
+type WeakSubjectProps = MainScreenProps<'WeakSubject'>;
 
 const NO_SUBJECTS: readonly SubjectResult[] = [];
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { computeResult, setAssessmentQuestions, setQuestionOption } from '@/actions/assessment';
-import type { TestType } from '@/navigation/types';
+import type { TestType } from '@/routing/params';
 import { StorageKeys } from '@/platform/storage';
 import type { AppStore, QuizDetails, TestQuestion } from '@/store';
 import { ok, stubHttp } from '@/testing/httpStub';
@@ -96,7 +96,7 @@ describe('after a test is scored', () => {
       'a passed subtopic test',
       'subtopic-test',
       2,
-      ['/planning/tracking/test/submit', '/planning/tracking/subtopic/complete'],
+      ['/planning/tracking/test/submit', '/planning/tracking/subtopic/complete', '/user/detail'],
       [['AssessmentResult', { name: 'subtopic-test' }]],
       0,
     ],
