@@ -30,7 +30,7 @@ export function OptionRow({ option, index, state, isMath, onPress }: OptionRowPr
           { backgroundColor: look.letterBackground, borderColor: look.border },
         ]}
       >
-        <AppText variant="label" style={[styles.letter, { color: look.letter }]}>
+        <AppText variant="label" style={{ color: look.letter }}>
           {letter}
         </AppText>
       </View>
@@ -38,7 +38,7 @@ export function OptionRow({ option, index, state, isMath, onPress }: OptionRowPr
         {isMath ? (
           <TexText tex={`$${option.option}$`} fontSize={13} color={look.text} />
         ) : (
-          <AppText style={[styles.optionText, { color: look.text }]}>{option.option ?? ''}</AppText>
+          <AppText style={{ color: look.text }}>{option.option ?? ''}</AppText>
         )}
       </View>
       {state === 'correct' ? <TickMarkIcon /> : null}
