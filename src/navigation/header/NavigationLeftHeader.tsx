@@ -7,6 +7,8 @@ import { BackArrowIcon } from '@/assets/images/BackArrowIcon';
 import { DownArrowIcon } from '@/assets/images/DownArrowIcon';
 import { MenuIcon } from '@/assets/images/MenuIcon';
 import { AppText } from '@/components/AppText';
+import { TourStep } from '@/navigation/tour';
+import { TourPath } from '@/store';
 
 import { ExamSelectPopup } from './ExamSelectPopup';
 import { styles } from './styles';
@@ -47,22 +49,26 @@ export function NavigationLeftHeader({ back, menu, upsc, navigation }: Navigatio
           style={styles.iconButton}
           testID="header-menu"
         >
-          <MenuIcon />
+          <TourStep path={TourPath.home} step={0}>
+            <MenuIcon />
+          </TourStep>
         </Pressable>
       ) : null}
       {upsc ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Select exam"
-          onPress={toggleExamSelector}
-          style={styles.chip}
-          testID="header-exam-chip"
-        >
-          <AppText variant="label" style={styles.chipText}>
-            UPSC
-          </AppText>
-          <DownArrowIcon />
-        </Pressable>
+        <TourStep path={TourPath.home} step={1}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Select exam"
+            onPress={toggleExamSelector}
+            style={styles.chip}
+            testID="header-exam-chip"
+          >
+            <AppText variant="label" style={styles.chipText}>
+              UPSC
+            </AppText>
+            <DownArrowIcon />
+          </Pressable>
+        </TourStep>
       ) : null}
       {examSelectorOpen ? <ExamSelectPopup handleClose={toggleExamSelector} /> : null}
     </View>
