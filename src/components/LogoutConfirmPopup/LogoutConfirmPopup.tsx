@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { logout } from '@/actions/auth';
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import { useAppDispatch } from '@/store/hooks';
 
 import { styles } from './styles';
@@ -22,7 +23,9 @@ export function LogoutConfirmPopup({ closeModal }: LogoutConfirmPopupProps) {
 
   return (
     <View style={styles.content}>
-      <Text style={styles.title}>{LOGOUT_QUESTION}</Text>
+      <AppText variant="subtitle" style={styles.title}>
+        {LOGOUT_QUESTION}
+      </AppText>
       <View style={styles.buttons}>
         <View style={styles.button}>
           <AppButton text="No" type="secondary" onPress={closeModal} style={styles.buttonBody} />

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
@@ -11,10 +11,12 @@ import {
   LogoutRowIcon,
   PencilIcon,
 } from '@/assets/images/DrawerIcons';
+import { AppText } from '@/components/AppText';
+import type { MainStackParamList } from '@/routing/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PopupId } from '@/store';
+import { colors } from '@/utils/theme';
 
-import type { MainStackParamList } from '@/routing/params';
 import { drawerMenuItems, drawerName } from './drawerMenuItems';
 import { styles } from './styles';
 
@@ -54,7 +56,7 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
           style={styles.close}
           testID="drawer-close"
         >
-          <CloseArrowIcon color="#2E2E2E" />
+          <CloseArrowIcon color={colors.text} />
         </Pressable>
         <View style={styles.user}>
           <Pressable
@@ -68,9 +70,9 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
           </Pressable>
           <View style={styles.userText}>
             <View style={styles.nameLine}>
-              <Text style={styles.name} testID="drawer-name">
+              <AppText variant="subtitle" style={styles.name} testID="drawer-name">
                 {drawerName(userInfo?.fullName)}
-              </Text>
+              </AppText>
               <Pressable
                 accessibilityRole="button"
                 focusable={isOpen}
@@ -82,9 +84,9 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
                 <PencilIcon width={16} height={16} />
               </Pressable>
             </View>
-            <Text style={styles.phone} testID="drawer-phone">
+            <AppText style={styles.phone} testID="drawer-phone">
               {userInfo?.mobileNo ?? ''}
-            </Text>
+            </AppText>
           </View>
         </View>
         <View style={styles.separator} />
@@ -102,7 +104,9 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
             testID={`drawer-row-${navigateTo}`}
           >
             <Icon />
-            <Text style={styles.rowText}>{navigationName}</Text>
+            <AppText variant="label" style={styles.rowText}>
+              {navigationName}
+            </AppText>
           </Pressable>
         ))}
         <View style={styles.spacer} />
@@ -114,8 +118,10 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
           style={styles.row}
           testID="drawer-logout"
         >
-          <LogoutRowIcon color="#FC5D73" />
-          <Text style={styles.logoutText}>Logout</Text>
+          <LogoutRowIcon color={colors.brand} />
+          <AppText variant="label" style={styles.logoutText}>
+            Logout
+          </AppText>
         </Pressable>
       </ScrollView>
     </View>

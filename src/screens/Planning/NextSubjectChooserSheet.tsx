@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { updateWeakSubject } from '@/actions/user';
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import type { PlanningSubject, UserInfo } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -48,7 +49,9 @@ export function NextSubjectChooserSheet({ onSubjectChange }: NextSubjectChooserS
   return (
     <BottomSheetModal show={isNextSubjectDue(user, subjects)} closeModal={noClose} label={TITLE}>
       <ScrollView contentContainerStyle={styles.content} testID="next-subject-sheet">
-        <Text style={styles.title}>{TITLE}</Text>
+        <AppText variant="title" style={styles.title}>
+          {TITLE}
+        </AppText>
         {offered.map(({ subject, position }) => (
           <View key={subject._id} style={styles.subject}>
             <AppButton

@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 
 import { styles } from './RevisionTakeTestModal.styles';
@@ -22,16 +23,19 @@ export function RevisionTakeTestModal({
   return (
     <BottomSheetModal show={show} closeModal={closeModal} label={MESSAGE}>
       <View style={styles.content} testID="revision-test-sheet">
-        <Text style={styles.text}>{MESSAGE}</Text>
+        <AppText variant="label" style={styles.text}>
+          {MESSAGE}
+        </AppText>
         <AppButton text="Take test" onPress={onTakeTest} testID="revision-take-test" />
-        <Text
+        <AppText
+          variant="label"
           accessibilityRole="button"
           onPress={closeModal}
           style={styles.close}
           testID="revision-sheet-close"
         >
           Close
-        </Text>
+        </AppText>
       </View>
     </BottomSheetModal>
   );

@@ -1,9 +1,10 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { loadAssessment } from '@/actions/assessmentApi';
 import { trackOnboardingTestButton } from '@/analytics/onboardingEvents';
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import type { SharedScreenProps } from '@/routing/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -46,7 +47,9 @@ export function AssessmentPromptSheet({
   return (
     <BottomSheetModal show={show} closeModal={closeModal} label={PROMPT}>
       <View style={styles.sheet} testID="assessment-prompt">
-        <Text style={styles.sheetText}>{PROMPT}</Text>
+        <AppText variant="subtitle" style={styles.sheetText}>
+          {PROMPT}
+        </AppText>
         <AppButton
           text="Continue"
           onPress={() => void takeAssessment()}
@@ -60,7 +63,9 @@ export function AssessmentPromptSheet({
           style={styles.skip}
           testID="assessment-prompt-skip"
         >
-          <Text style={styles.skipText}>Skip and take later</Text>
+          <AppText variant="label" style={styles.skipText}>
+            Skip and take later
+          </AppText>
         </Pressable>
       </View>
     </BottomSheetModal>
