@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { trackPage } from '@/analytics';
@@ -61,9 +62,15 @@ export function AppNavigator() {
     >
       {choice.stack === 'main' ? (
         <MainStackNavigator initialRouteName={mainInitial ?? choice.initialRouteName} />
-      ) : (
+      ) : choice.stack === 'auth' ? (
         <AuthStackNavigator />
+      ) : (
+        <View style={styles.restoring} testID="session-restoring" />
       )}
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  restoring: { flex: 1, backgroundColor: '#ffffff' },
+});

@@ -51,7 +51,8 @@ export type UiAction =
   | Action<typeof UiActionTypes.SETPOPUP, Popup | null>
   | Action<typeof UiActionTypes.SETTOURINFO, number>
   | Action<typeof UiActionTypes.INCREAMENTTOURSTEP>
-  | Action<typeof UiActionTypes.ENDTOUR>;
+  | Action<typeof UiActionTypes.ENDTOUR>
+  | Action<typeof UiActionTypes.SETSNACK, string | null>;
 
 export type UserAction =
   | Action<typeof UserActionTypes.SETUSERINFO, UserInfo>

@@ -189,7 +189,11 @@ export function planningRoutes(api: FastifyInstance, ctx: AppContext): void {
       const result = writeTransaction(db, () => {
         const test = findTrackingTest(db, userId, body.testId);
         if (!test) throw refuse('No such test');
-        if (test.submittedAt) throw refuse('This test has already been submitted');
+        // A test is scored once. The same submission sent again (its first answer was lost on
+        // the way back) is answered with that score, so the app can send until it hears back.
+        if (test.submittedAt) {
+          return { percentage: test.percentage ?? 0, isPass: test.passed === true };
+        }
         const picks = new Map(body.submittedSolutions.map((s) => [s.question, s.userAnswer]));
         const scored = scoreTrackingTest(
           test.questionIds,

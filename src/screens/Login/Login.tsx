@@ -10,6 +10,7 @@ import { SnackBar } from '@/components/SnackBar';
 import { SocialAuthButtons } from '@/components/SocialAuthButtons';
 import type { SocialAuthData } from '@/components/SocialAuthButtons';
 import { useAppDispatch } from '@/store/hooks';
+import { FailureMessages } from '@/utils/failureMessages';
 
 import { styles } from './styles';
 
@@ -24,7 +25,8 @@ export function Login() {
   const [message, setMessage] = useState<string | null>(null);
 
   const showRefusal = (result: true | string | false | undefined) => {
-    if (result !== true) setMessage(result || null);
+    if (result === undefined) setMessage(FailureMessages.noConnection);
+    else if (result !== true) setMessage(result || null);
   };
 
   const sendNumber = async (values: AuthFormData) => {

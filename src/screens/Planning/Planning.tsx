@@ -18,6 +18,7 @@ import { SnackBar } from '@/components/SnackBar';
 import { AnimatedPopupId, PopupId } from '@/store';
 import type { PlanningSubject, PlanningTopic } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { FailureMessages, failureText } from '@/utils/failureMessages';
 
 import { ChapterListItem } from './ChapterListItem';
 import { NextSubjectChooserSheet } from './NextSubjectChooserSheet';
@@ -61,9 +62,17 @@ export function Planning() {
     if (open && open !== selected) setSelected(open);
   }
 
+  /** What did not load is said in the snack bar; the next focus or pull asks again. */
+  const tellIfNotLoaded = (outcome: unknown) => {
+    if (outcome !== true) setSnack(failureText(outcome, FailureMessages.couldNotLoad));
+  };
+
   useEffect(() => {
-    if (isFocused && subjectList && !planningData[selected]) {
-      void dispatch(getPlanningData(selected, { loader: true }));
+    if (!isFocused) return;
+    // A subject list that failed to load at start is asked for again when the tab is shown.
+    if (!subjectList) void dispatch(getSubjectList({ loader: true })).then(tellIfNotLoaded);
+    else if (subjectList.length > 0 && !planningData[selected]) {
+      void dispatch(getPlanningData(selected, { loader: true })).then(tellIfNotLoaded);
     }
     // The chapters' own arrival must not ask again for a list that failed to load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -104,8 +113,14 @@ export function Planning() {
 
   const refreshChapters = async () => {
     // A subject list that failed to load at start is asked for again first.
-    if (!subjectList) await dispatch(getSubjectList());
-    await dispatch(getPlanningData(selected));
+    if (!subjectList) {
+      const loaded = await dispatch(getSubjectList());
+      if (loaded !== true) {
+        tellIfNotLoaded(loaded);
+        return;
+      }
+    }
+    tellIfNotLoaded(await dispatch(getPlanningData(selected)));
   };
 
   const renderChapter = ({ item, index }: { item: PlanningTopic; index: number }) => (

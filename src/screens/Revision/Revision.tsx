@@ -7,9 +7,11 @@ import { setPopup } from '@/actions/ui';
 import { trackTestStarted } from '@/analytics/revisionEvents';
 import { navigateRoot } from '@/navigation/rootNavigation';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
+import { SnackBar } from '@/components/SnackBar';
 import { PopupId } from '@/store';
 import type { RevisionSubtopic, SubtopicTestEntry } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { FailureMessages, failureText } from '@/utils/failureMessages';
 
 import { BarChart } from './BarChart';
 import { RevisionEmptyState } from './RevisionEmptyState';
@@ -42,13 +44,23 @@ export function Revision() {
   const revisionTour = useAppSelector((state) => state.user.userInfo?.revisionTour);
   const subjectList = useAppSelector((state) => state.planning.subjectList);
   const [showSheet, setShowSheet] = useState(false);
+  const [snack, setSnack] = useState<string | null>(null);
+
+  /** Loads a revision list; what did not load is said in the snack bar. */
+  const loadList = (options: { loader: boolean }) =>
+    dispatch(getRevisionSubtopic(options)).then((loaded) => {
+      if (loaded !== true) setSnack(failureText(loaded, FailureMessages.couldNotLoad));
+    });
 
   useEffect(() => {
-    if (revisionSubtopics === null && subjectList) {
-      void dispatch(getRevisionSubtopic({ loader: true }));
-    }
+    if (isFocused && revisionSubtopics === null && subjectList) void loadList({ loader: true });
+    // Asked for when the screen is made or gains focus and when the course's subjects change, while
+    // no list is held (a list that failed is asked for again); not on every mark.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [subjectList, isFocused]);
+
+  useEffect(() => {
     if (!revisionTour) dispatch(setPopup(PopupId.revisionIntro));
-    // Asked for when the screen is made and when the course's subjects change, not on every mark.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [subjectList]);
 
@@ -80,23 +92,36 @@ export function Revision() {
     const marks = completedSubtopic;
     // A list without topics has nothing to test and no chapter to name.
     const test = first ? await dispatch(takeTest(marks, { loader: true })) : false;
-    if (first && test) {
+    if (first && typeof test === 'object') {
       const loaded = await dispatch(
         getTestQuestion(test, first.topicId, first.subjectId, marks, false, false, {
           loader: true,
         }),
       );
-      if (loaded) navigation.navigate('Instructions', { id: 1, name: 'revision' });
+      if (loaded === true) navigation.navigate('Instructions', { id: 1, name: 'revision' });
+      else setSnack(failureText(loaded, FailureMessages.testNotStarted));
       trackTestStarted();
+    } else if (first) {
+      setSnack(failureText(test, FailureMessages.testNotStarted));
     }
     closeSheet();
   };
+
+  const snackBar = (
+    <SnackBar error={snack} closeSnack={() => setSnack(null)} testID="revision-snack" />
+  );
 
   if (revisionSubtopics === null) {
     return hasRevision === false ? (
       <RevisionEmptyState onPlanningClick={goToPlanning} />
     ) : (
-      <View style={styles.blank} testID="revision-loading" />
+      <View style={styles.blank} testID="revision-loading">
+        <RefreshableScroll
+          contentContainerStyle={styles.blank}
+          onRefresh={() => (subjectList ? loadList({ loader: false }) : undefined)}
+        />
+        {snackBar}
+      </View>
     );
   }
 
@@ -109,6 +134,7 @@ export function Revision() {
           <RevisionTestCompletedCard
             hasRevision={hasRevision === true}
             onPlanningClick={goToPlanning}
+            onNextRevision={() => void loadList({ loader: true })}
           />
         ) : (
           <>
@@ -125,6 +151,7 @@ export function Revision() {
           </>
         )}
       </RefreshableScroll>
+      {snackBar}
       <RevisionTakeTestModal
         show={showSheet}
         closeModal={closeSheet}

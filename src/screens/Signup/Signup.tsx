@@ -8,6 +8,7 @@ import { OtpVerification } from '@/components/OtpVerification';
 import { SnackBar } from '@/components/SnackBar';
 import { SocialAuthButtons } from '@/components/SocialAuthButtons';
 import type { SocialAuthData } from '@/components/SocialAuthButtons';
+import { FailureMessages } from '@/utils/failureMessages';
 
 import { ReferralCodeModal } from './ReferralCodeModal';
 import { ReferralRewardPopup } from './ReferralRewardPopup';
@@ -43,7 +44,7 @@ export function Signup() {
       setStage('otp');
       return;
     }
-    setMessage(result || null);
+    setMessage(result === undefined ? FailureMessages.noConnection : result || null);
   };
 
   const holdSocialRecord = (data: SocialAuthData) => {

@@ -21,6 +21,7 @@ import { SnackBar } from '@/components/SnackBar';
 import type { MainStackParamList } from '@/navigation/types';
 import type { PlanningSubtopic, RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { FailureMessages, failureText } from '@/utils/failureMessages';
 
 import { MessageTooltip } from './MessageTooltip';
 import { SubtopicListItem } from './SubtopicListItem';
@@ -47,20 +48,30 @@ export function Subtopic() {
 
   /**
    * Books first: storing the rows copies the fields of the books already held. A focus loads what
-   * is missing, with the loader; a pull reloads both without it.
+   * is missing, with the loader; a pull reloads both without it. What did not load is said in the
+   * snack bar and is asked for again at the next focus or pull.
    */
-  const loadChapter = async (reload: boolean) => {
+  const loadChapter = async (reload: boolean): Promise<string | null> => {
     const options = { loader: !reload };
+    const outcomes = [];
     if (reload || !store.getState().planning.books[topicId]) {
-      await dispatch(getBooks(topicId, options));
+      outcomes.push(await dispatch(getBooks(topicId, options)));
     }
     if (topicId && (reload || !store.getState().planning.subtopicData[topicId])) {
-      await dispatch(getSubtopicData(topicId, options));
+      outcomes.push(await dispatch(getSubtopicData(topicId, options)));
     }
+    const failed = outcomes.filter((outcome) => outcome !== true);
+    return topicId && failed.length > 0
+      ? failureText(failed[0], FailureMessages.couldNotLoad)
+      : null;
+  };
+
+  const tellIfNotLoaded = (message: string | null) => {
+    if (message) setSnack(message);
   };
 
   useEffect(() => {
-    if (isFocused) void loadChapter(false);
+    if (isFocused) void loadChapter(false).then(tellIfNotLoaded);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, topicId]);
 
@@ -77,7 +88,10 @@ export function Subtopic() {
     const plan = subtopicTestPlan(rows);
     if (!plan) return;
     const test = await dispatch(takeTest(plan.entries, { loader: true }));
-    if (!test) return;
+    if (typeof test !== 'object') {
+      setSnack(failureText(test, FailureMessages.testNotStarted));
+      return;
+    }
     const loaded = await dispatch(
       getTestQuestion(
         test,
@@ -89,7 +103,8 @@ export function Subtopic() {
         { loader: true },
       ),
     );
-    if (loaded) navigation.navigate('Instructions', { id: 1, name: 'subtopic-test' });
+    if (loaded === true) navigation.navigate('Instructions', { id: 1, name: 'subtopic-test' });
+    else setSnack(failureText(loaded, FailureMessages.testNotStarted));
     trackTestStarted();
   };
 
@@ -121,7 +136,7 @@ export function Subtopic() {
         data={rows}
         keyExtractor={(item) => item._id}
         renderItem={renderRow}
-        onRefresh={() => loadChapter(true)}
+        onRefresh={() => loadChapter(true).then(tellIfNotLoaded)}
         contentContainerStyle={styles.list}
         testID="subtopic-list"
       />
