@@ -1,11 +1,12 @@
 import { clearAssessmentData, saveResult, setAlreadyTaken } from '@/actions/assessment';
 import { updateDailyTask } from '@/actions/home';
 import { keepTestResult } from '@/actions/testDelivery';
-import type { AppStackScreenProps, TestType } from '@/navigation/types';
+import type { SharedScreenProps, TestType } from '@/routing/params';
+import { testReturnRoute } from '@/routing/testReturn';
 import type { AppDispatch, ResultSummary } from '@/store';
 
 type Navigation = Pick<
-  AppStackScreenProps<'QuizModule'>['navigation'],
+  SharedScreenProps<'QuizModule'>['navigation'],
   'replace' | 'navigate' | 'popToTop'
 >;
 
@@ -25,7 +26,7 @@ export interface HandOffContext {
  * result is kept on the device until the backend has accepted it, answers before completion.
  */
 export function handOffResult(
-  type: TestType,
+  type: TestType | undefined,
   summary: ResultSummary,
   { dispatch, navigation, openPanel }: HandOffContext,
 ): void {
@@ -45,6 +46,7 @@ export function handOffResult(
       openPanel();
       return;
     case 'subject':
+    case undefined:
       return;
   }
 }
@@ -63,13 +65,9 @@ export function quitTest(
   { dispatch, navigation, signedIn, isLastSubtopic }: QuitContext,
 ): void {
   dispatch(clearAssessmentData());
-  if (type === 'revision') {
-    navigation.navigate('Revision');
-    return;
-  }
-  if (type === 'subtopic-test') {
-    if (isLastSubtopic) navigation.navigate('Planning');
-    else navigation.navigate('Subtopic');
+  const back = testReturnRoute(type, isLastSubtopic);
+  if (back) {
+    navigation.navigate(back);
     return;
   }
   navigation.popToTop();

@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { getBooks, getSubtopicData, getTestQuestion, takeTest } from '@/actions/planning';
@@ -12,13 +10,12 @@ import {
   statusWord,
   subtopicTestPlan,
 } from '@/actions/planningRules';
-import { updateTourData } from '@/actions/user';
 import { trackTestStarted } from '@/analytics/planningEvents';
 import { AppButton } from '@/components/AppButton';
 import { GradientView } from '@/components/GradientView';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
 import { SnackBar } from '@/components/SnackBar';
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainScreenProps } from '@/routing/params';
 import type { PlanningSubtopic, RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { FailureMessages, failureText } from '@/utils/failureMessages';
@@ -26,19 +23,14 @@ import { FailureMessages, failureText } from '@/utils/failureMessages';
 import { MessageTooltip } from './MessageTooltip';
 import { SubtopicListItem } from './SubtopicListItem';
 import { styles } from './styles';
+import { useSubtopicReactions } from './useSubtopicReactions';
 
-/** Tour path of the Subtopic screen: one step on "Take Test". */
-const SUBTOPIC_TOUR = 5;
 const NO_ROWS: PlanningSubtopic[] = [];
 
-export function Subtopic() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<MainStackParamList, 'Subtopic'>>();
-  const isFocused = useIsFocused();
+export function Subtopic({ navigation, route }: MainScreenProps<'Subtopic'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const subtopicData = useAppSelector((state) => state.planning.subtopicData);
-  const subtopicTour = useAppSelector((state) => state.user.userInfo?.subtopicTour);
   const [snack, setSnack] = useState<string | null>(null);
 
   const topicId = route.params?.topicId ?? '';
@@ -70,18 +62,9 @@ export function Subtopic() {
     if (message) setSnack(message);
   };
 
-  useEffect(() => {
-    if (isFocused) void loadChapter(false).then(tellIfNotLoaded);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, topicId]);
+  const loadAndTell = (reload: boolean) => loadChapter(reload).then(tellIfNotLoaded);
 
-  useEffect(() => {
-    // The tour points at "Take Test": a completed chapter has none to show.
-    if (isFocused && showTest && !subtopicTour) {
-      dispatch(updateTourData({ subtopicTour: true }, SUBTOPIC_TOUR));
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, subtopicData]);
+  useSubtopicReactions({ topicId, showTest, loadChapter: loadAndTell });
 
   /** "Take Test", on the screen and in the tour's own step. */
   const startTest = async () => {
@@ -136,7 +119,7 @@ export function Subtopic() {
         data={rows}
         keyExtractor={(item) => item._id}
         renderItem={renderRow}
-        onRefresh={() => loadChapter(true).then(tellIfNotLoaded)}
+        onRefresh={() => loadAndTell(true)}
         contentContainerStyle={styles.list}
         testID="subtopic-list"
       />
