@@ -7,6 +7,7 @@ import { answerSchemas, apiClient } from '@/api';
 import type { ApiResult, RequestOptions } from '@/api';
 import { config } from '@/config';
 import {
+  DailyTaskId,
   PlanningActionTypes,
   planningBookSchema,
   planningSubjectSchema,
@@ -93,7 +94,8 @@ declare module '@/api/endpoints' {
   }
 }
 
-answerSchemas({
+/** The schemas of the answers read here, registered with the client. */
+export const planningAnswers = answerSchemas({
   '/course/subject/all': subjectListAnswer,
   '/planning/v2/topics': topicListAnswer,
   '/planning/v2/topics/subtopics': subtopicListAnswer,
@@ -439,9 +441,6 @@ export function completionRequest(test: TrackingTest, result: TestResult): Subto
   };
 }
 
-/** Daily task "Subject Study Plans". */
-const STUDY_PLAN_TASK = 1;
-
 /**
  * Tells the backend that a subtopic test passed. Once it accepts: the subject is finished when the
  * test covered its last subtopic, the subject's chapters and the chapter's rows are loaded again
@@ -476,7 +475,7 @@ export const sendSubtopicCompletion =
     }
     dispatch(updateSubtopic(completion.topicId, subjectId));
     dispatch(addStreak());
-    await dispatch(updateDailyTask(STUDY_PLAN_TASK));
+    await dispatch(updateDailyTask(DailyTaskId.studyPlan));
     await dispatch(getUserData(options));
     return answer;
   };

@@ -10,6 +10,7 @@ import { answerSchemas, apiClient } from '@/api';
 import type { RequestOptions } from '@/api';
 import { StorageKeys, readStored, storage } from '@/platform/storage';
 import {
+  DailyTaskId,
   RevisionActionTypes,
   revisionBookSchema,
   revisionMarksSchema,
@@ -47,7 +48,8 @@ declare module '@/api/endpoints' {
   }
 }
 
-answerSchemas({
+/** The schemas of the answers read here, registered with the client. */
+export const revisionAnswers = answerSchemas({
   '/revision/list': revisionListAnswer,
   '/revision/subtopic/complete': revisionCompletionAnswer,
 });
@@ -61,9 +63,6 @@ export interface RevisionCompletion {
 
 /** The revision test goes through the same tracking-test requests as a subtopic test. */
 export { getTestQuestion, takeTest };
-
-/** Daily task "Complete Revision". */
-const REVISION_TASK = 2;
 
 const ignoreFailure = (pending: Promise<unknown>) => {
   pending.catch(() => undefined);
@@ -220,7 +219,7 @@ export const sendRevisionCompletion =
     });
     if (!answer.ok) return answer;
     dispatch(updateSubtopic(answer.data.nextRevisionAvailable, subtopicScore));
-    await dispatch(updateDailyTask(REVISION_TASK));
+    await dispatch(updateDailyTask(DailyTaskId.revision));
     return answer;
   };
 

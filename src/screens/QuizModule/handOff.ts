@@ -3,15 +3,13 @@ import { updateDailyTask } from '@/actions/home';
 import { keepTestResult } from '@/actions/testDelivery';
 import type { SharedScreenProps, TestType } from '@/routing/params';
 import { testReturnRoute } from '@/routing/testReturn';
+import { DailyTaskId } from '@/store';
 import type { AppDispatch, ResultSummary } from '@/store';
 
 type Navigation = Pick<
   SharedScreenProps<'QuizModule'>['navigation'],
   'replace' | 'navigate' | 'popToTop'
 >;
-
-/** Daily task "Give one general quiz". */
-const GENERAL_QUIZ_TASK = 3;
 
 export interface HandOffContext {
   dispatch: AppDispatch;
@@ -42,7 +40,7 @@ export function handOffResult(
       return;
     case 'quiz':
       dispatch(setAlreadyTaken());
-      void dispatch(updateDailyTask(GENERAL_QUIZ_TASK));
+      void dispatch(updateDailyTask(DailyTaskId.generalQuiz));
       openPanel();
       return;
     case 'subject':
