@@ -4,8 +4,10 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import { trackPage } from '@/analytics';
 import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/utils/theme';
 
 import { AuthStackNavigator } from './AuthStackNavigator';
+import { listenToBrowserHistory, syncBrowserHistory } from './browserHistory';
 import { openDevEntry } from './devEntry';
 import { chooseStack } from './chooseStack';
 import { initDeepLink, linkingConfig } from './linking';
@@ -18,8 +20,14 @@ function reportFocusedScreen(): void {
   if (name) trackPage(name);
 }
 
+function handleStateChange(): void {
+  reportFocusedScreen();
+  syncBrowserHistory();
+}
+
 function handleReady(): void {
   reportFocusedScreen();
+  syncBrowserHistory();
   openDevEntry();
 }
 
@@ -43,6 +51,8 @@ export function AppNavigator() {
     if (token) void initDeepLink();
   }, [token]);
 
+  useEffect(listenToBrowserHistory, []);
+
   // Pages of the signed-in stack are there to open only once it shows.
   const stack = choice.stack;
   useEffect(() => {
@@ -57,7 +67,7 @@ export function AppNavigator() {
       linking={linkingConfig}
       navigationInChildEnabled
       onReady={handleReady}
-      onStateChange={reportFocusedScreen}
+      onStateChange={handleStateChange}
       onUnhandledAction={ignoreUnhandled}
     >
       {choice.stack === 'main' ? (
@@ -72,5 +82,5 @@ export function AppNavigator() {
 }
 
 const styles = StyleSheet.create({
-  restoring: { flex: 1, backgroundColor: '#ffffff' },
+  restoring: { flex: 1, backgroundColor: colors.background },
 });
