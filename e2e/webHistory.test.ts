@@ -20,10 +20,28 @@ const history = seedSubjects.find((subject) => subject.name === 'History')!;
 
 const address = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 
-/** The browser's own back and forward buttons, as a user presses them. */
+/**
+ * The browser's own back and forward buttons, as a user presses them once the screen has settled:
+ * while the loader shows, back is held as the phone's is.
+ */
 async function browserBack(page: Page): Promise<void> {
+  await page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
   await page.evaluate(() => window.history.back());
   await page.waitForTimeout(300);
+}
+
+/** Closes the popups that greet a new account, each as it comes: back would close them first. */
+async function closeGreetings(page: Page): Promise<void> {
+  const close = page.getByTestId('anim-popup-close');
+  await close.waitFor({ timeout: 10_000 });
+  for (;;) {
+    await closeAnimatedPopup(page);
+    const another = await close
+      .waitFor({ timeout: 1500 })
+      .then(() => true)
+      .catch(() => false);
+    if (!another) return;
+  }
 }
 
 async function browserForward(page: Page): Promise<void> {
@@ -152,7 +170,7 @@ describe('the web build in the browser’s history', { skip: browserSkipReason()
     await page.getByTestId('otp-verify').waitFor();
     await verifyCode(page, await latestCode(stack.baseUrl, number));
     await page.getByTestId('assessment-result').waitFor({ timeout: 15_000 });
-    await closeAnimatedPopup(page);
+    await closeGreetings(page);
 
     // Back from "Where to start" is back to the result, and the result is where back stays.
     await page.getByTestId('result-continue').click();
