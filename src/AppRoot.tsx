@@ -16,6 +16,7 @@ import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { PopupHost } from '@/components/PopupHost';
 import { SnackBar } from '@/components/SnackBar';
 import { SplashScreen } from '@/components/SplashScreen';
+import { TourHost } from '@/navigation/tour';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { initMoengageInApp } from '@/navigation/campaigns';
 import { PopupId } from '@/store';
@@ -103,7 +104,9 @@ export function AppRoot() {
   return (
     <ErrorBoundary>
       <View style={styles.app} testID="app-root">
-        <AppNavigator />
+        <TourHost>
+          <AppNavigator />
+        </TourHost>
         <SnackBar
           error={snack}
           closeSnack={() => dispatch(setSnack(null))}

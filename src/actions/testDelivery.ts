@@ -49,7 +49,7 @@ const kept = z.discriminatedUnion('kind', [
     userId: z.string().nullable(),
     submission,
     submitted: z.boolean(),
-    completion: z.object(scores),
+    completion: z.object(scores).nullable(),
     subtopicScore: z.record(z.string(), z.number()),
   }),
 ]);
@@ -102,16 +102,15 @@ function resultToKeep(state: RootState, passed: boolean, kind: KeptTestResult['k
   if (!answers) return null;
   const userId = state.user.userInfo?._id ?? null;
   if (kind === 'revision') {
-    const completing = revisionCompletionOf(state.assessment);
-    // A revision test that did not pass records nothing.
-    if (!passed || !completing) return null;
+    // The answers go whatever the score; only a passed revision test is completed.
+    const completing = passed ? revisionCompletionOf(state.assessment) : null;
     return {
       kind,
       userId,
       submission: answers,
       submitted: false,
-      completion: completing.completion,
-      subtopicScore: completing.subtopicScore,
+      completion: completing?.completion ?? null,
+      subtopicScore: completing?.subtopicScore ?? {},
     } satisfies KeptTestResult;
   }
   const completing = passed ? subtopicCompletionOf(state.assessment) : null;

@@ -205,11 +205,13 @@ describe('a shown revision result', () => {
     expect(store.getState().user.userInfo?.hasRevision).toBe(false);
   });
 
-  it('of a failed revision test keeps nothing and sends nothing', async () => {
+  it('of a failed revision test sends its answers and no completion', async () => {
     const store = signedInStore();
     score(store, 0, { ...TEST, _id: 'revision-1' });
+    net.on('POST', SUBMIT, ok({}));
     await store.dispatch(keepTestResult('revision', false));
-    expect(sent()).toEqual([]);
+    expect(sent()).toEqual([SUBMIT]);
     expect(await kept()).toEqual([]);
+    expect(store.getState().revision.testTaken).toBe(false);
   });
 });

@@ -117,7 +117,14 @@ describe('after a test is scored', () => {
       [['AssessmentResult', { name: 'revision' }]],
       0,
     ],
-    ['a failed revision test', 'revision', 0, [], [['AssessmentResult', { name: 'revision' }]], 0],
+    [
+      'a failed revision test',
+      'revision',
+      0,
+      ['/planning/tracking/test/submit'],
+      [['AssessmentResult', { name: 'revision' }]],
+      0,
+    ],
     [
       'the onboarding assessment',
       'guest-assessment',
