@@ -19,9 +19,11 @@ export const ERROR_POPUP_LABEL = 'Something went wrong';
 
 export interface ErrorPopupProps {
   data?: ErrorPopupData;
+  /** What "Try again" does; a restart of the app when not given. */
+  onTryAgain?: () => void;
 }
 
-export function ErrorPopup({ data }: ErrorPopupProps) {
+export function ErrorPopup({ data, onTryAgain = restartApp }: ErrorPopupProps) {
   const reported = useRef(false);
 
   useEffect(() => {
@@ -35,7 +37,7 @@ export function ErrorPopup({ data }: ErrorPopupProps) {
       <View style={styles.picture}>
         <ErrorArtwork width="100%" height="100%" />
       </View>
-      <AppButton text="Try again" onPress={restartApp} />
+      <AppButton text="Try again" onPress={onTryAgain} testID="error-try-again" />
     </View>
   );
 }
