@@ -13,7 +13,7 @@ import { addRating } from '@/actions/user';
 import { trackCoinsEarned } from '@/analytics';
 import { SmallCrossIcon, StarIcon } from '@/assets/images/TestIcons';
 import { AppButton } from '@/components/AppButton';
-import { LoopingAnimation } from '@/components/LoopingAnimation';
+import { LottieAnimation } from '@/components/LottieAnimation';
 import { ModalFrame } from '@/components/ModalFrame';
 import { navigateRoot } from '@/navigation/rootNavigation';
 import { openStoreListing } from '@/platform/storeListing';
@@ -116,7 +116,7 @@ function PopupBody({ entry, closeModal }: { entry: AnimDataEntry; closeModal: ()
         <SmallCrossIcon />
       </Pressable>
       <View style={styles.circle}>
-        <LoopingAnimation source={entry.animationPath} style={styles.animation} />
+        <LottieAnimation source={entry.animationPath} loop style={styles.animation} />
       </View>
       <Text
         style={[styles.title, { color: entry.titleColor ?? '#3A3752' }]}

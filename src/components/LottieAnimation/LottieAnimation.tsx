@@ -1,0 +1,70 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import type { AnimationLoader, LottieAnimationProps, LottiePlayerProps } from './types';
+
+// The player and its runtime are a large part of the bundle, and only popups and the coin counter
+// play animations: both the player and each animation's document are fetched when first shown.
+let playerModule: Promise<ComponentType<LottiePlayerProps>> | null = null;
+function loadPlayer() {
+  playerModule ??= import('./LottiePlayer').then(
+    (loaded) => loaded.default,
+    (error: unknown) => {
+      // A later animation may try again (the connection may be back).
+      playerModule = null;
+      throw error;
+    },
+  );
+  return playerModule;
+}
+
+interface Loaded {
+  source: AnimationLoader;
+  Player: ComponentType<LottiePlayerProps>;
+  document: unknown;
+}
+
+/** A vector animation, fitted into `style`'s box, that starts as soon as it has loaded. */
+export function LottieAnimation({
+  source,
+  loop = false,
+  onFinish,
+  style,
+  testID,
+}: LottieAnimationProps) {
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const finish = useRef(onFinish);
+  useLayoutEffect(() => {
+    finish.current = onFinish;
+  });
+
+  useEffect(() => {
+    let current = true;
+    Promise.all([loadPlayer(), source()]).then(
+      ([Player, document]) => {
+        if (current) setLoaded({ source, Player, document: document.default });
+      },
+      () => {
+        // What cannot be loaded ends as a finished play would, so a caller waiting for the end
+        // is never left waiting.
+        if (current) finish.current?.();
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [source]);
+
+  // The player's own handlers stay the same from one drawing to the next.
+  const [handleFinish] = useState(() => () => finish.current?.());
+  const ready = loaded?.source === source ? loaded : null;
+
+  return (
+    <View style={style} pointerEvents="none" testID={testID}>
+      {ready ? (
+        <ready.Player document={ready.document} loop={loop} onFinish={handleFinish} />
+      ) : null}
+    </View>
+  );
+}
