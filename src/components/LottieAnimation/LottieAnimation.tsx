@@ -1,6 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
+
+import { useStableCallback } from '@/utils/useStableCallback';
 
 import type { AnimationLoader, LottieAnimationProps, LottiePlayerProps } from './types';
 
@@ -34,10 +36,8 @@ export function LottieAnimation({
   testID,
 }: LottieAnimationProps) {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const finish = useRef(onFinish);
-  useLayoutEffect(() => {
-    finish.current = onFinish;
-  });
+  // The player's handler stays the same from one drawing to the next.
+  const handleFinish = useStableCallback(() => onFinish?.());
 
   useEffect(() => {
     let current = true;
@@ -48,16 +48,14 @@ export function LottieAnimation({
       () => {
         // What cannot be loaded ends as a finished play would, so a caller waiting for the end
         // is never left waiting.
-        if (current) finish.current?.();
+        if (current) handleFinish();
       },
     );
     return () => {
       current = false;
     };
-  }, [source]);
+  }, [source, handleFinish]);
 
-  // The player's own handlers stay the same from one drawing to the next.
-  const [handleFinish] = useState(() => () => finish.current?.());
   const ready = loaded?.source === source ? loaded : null;
 
   return (

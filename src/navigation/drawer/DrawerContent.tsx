@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
@@ -12,10 +13,34 @@ import {
 } from '@/assets/images/DrawerIcons';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PopupId } from '@/store';
+import { useStableCallback } from '@/utils/useStableCallback';
 
 import type { MainStackParamList } from '../types';
 import { drawerMenuItems, drawerName } from './drawerMenuItems';
+import type { DrawerMenuItem } from './drawerMenuItems';
 import { styles } from './styles';
+
+const MenuRow = memo(function MenuRow({
+  item,
+  onOpen,
+}: {
+  item: DrawerMenuItem;
+  onOpen: (item: DrawerMenuItem) => void;
+}) {
+  const { navigationName, navigateTo, icon: Icon } = item;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={navigationName}
+      onPress={() => onOpen(item)}
+      style={styles.row}
+      testID={`drawer-row-${navigateTo}`}
+    >
+      <Icon />
+      <Text style={styles.rowText}>{navigationName}</Text>
+    </Pressable>
+  );
+});
 
 export interface DrawerContentProps {
   navigation: DrawerContentComponentProps['navigation'];
@@ -34,6 +59,10 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
     navigation.dispatch(DrawerActions.closeDrawer());
   };
   const openProfile = () => open('Profile');
+  const openMenuItem = useStableCallback((item: DrawerMenuItem) => {
+    trackNavClicked(item.navigationName);
+    open(item.navigateTo);
+  });
   const confirmLogout = () => {
     trackNavClicked('Logout');
     dispatch(setPopup(PopupId.logoutConfirm));
@@ -81,21 +110,8 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
           </View>
         </View>
         <View style={styles.separator} />
-        {drawerMenuItems.map(({ navigationName, navigateTo, icon: Icon }) => (
-          <Pressable
-            key={navigationName}
-            accessibilityRole="button"
-            accessibilityLabel={navigationName}
-            onPress={() => {
-              trackNavClicked(navigationName);
-              open(navigateTo);
-            }}
-            style={styles.row}
-            testID={`drawer-row-${navigateTo}`}
-          >
-            <Icon />
-            <Text style={styles.rowText}>{navigationName}</Text>
-          </Pressable>
+        {drawerMenuItems.map((item) => (
+          <MenuRow key={item.navigationName} item={item} onOpen={openMenuItem} />
         ))}
         <View style={styles.spacer} />
         <Pressable

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -20,8 +21,11 @@ export interface ChapterListItemProps {
   last?: boolean;
 }
 
-/** One chapter: its status marker, title and number, and the badge that opens its subtopics. */
-export function ChapterListItem({
+/**
+ * One chapter: its status marker, title and number, and the badge that opens its subtopics. Drawn
+ * again only when its own props change, not on every step of the list's scrolling.
+ */
+export const ChapterListItem = memo(function ChapterListItem({
   state = 'inprogress',
   name,
   showSnack,
@@ -85,4 +89,4 @@ export function ChapterListItem({
       </Pressable>
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
@@ -88,11 +88,14 @@ export function Planning() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [popup, isFocused, userInfo]);
 
-  const selectSubject = (subject: PlanningSubject) => {
-    trackSubjectSelection(subject.name?.name ?? '');
-    if (open !== undefined && subject.name?._id === open) setSelected(open);
-    else setSnack(PlanningMessages.subjectLocked);
-  };
+  const selectSubject = useCallback(
+    (subject: PlanningSubject) => {
+      trackSubjectSelection(subject.name?.name ?? '');
+      if (open !== undefined && subject.name?._id === open) setSelected(open);
+      else setSnack(PlanningMessages.subjectLocked);
+    },
+    [open],
+  );
 
   const startFromScratch = async () => {
     const first = firstSubjectId(subjectList);
@@ -136,7 +139,7 @@ export function Planning() {
               subject={subject}
               active={!!selected && subject.name?._id === selected}
               locked={subject.name?._id !== open}
-              onPress={() => selectSubject(subject)}
+              onPress={selectSubject}
             />
           ))}
         </ScrollView>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { LockIcon } from '@/assets/images/LockIcon';
@@ -10,17 +11,22 @@ export interface SubjectChipProps {
   subject: PlanningSubject;
   active: boolean;
   locked: boolean;
-  onPress: () => void;
+  onPress: (subject: PlanningSubject) => void;
 }
 
-export function SubjectChip({ subject, active, locked, onPress }: SubjectChipProps) {
+export const SubjectChip = memo(function SubjectChip({
+  subject,
+  active,
+  locked,
+  onPress,
+}: SubjectChipProps) {
   const label = subject.name?.name ?? '';
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
-      onPress={onPress}
+      onPress={() => onPress(subject)}
       style={styles.touch}
       testID={`subject-chip-${subject._id}`}
     >
@@ -40,4 +46,4 @@ export function SubjectChip({ subject, active, locked, onPress }: SubjectChipPro
       )}
     </Pressable>
   );
-}
+});

@@ -5,13 +5,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { getBooks, getSubtopicData, getTestQuestion, takeTest } from '@/actions/planning';
-import {
-  bookDataOf,
-  dayWaitAfter,
-  isFreeToday,
-  statusWord,
-  subtopicTestPlan,
-} from '@/actions/planningRules';
+import { dayWaitAfter, subtopicTestPlan } from '@/actions/planningRules';
 import { updateTourData } from '@/actions/user';
 import { trackTestStarted } from '@/analytics/planningEvents';
 import { AppButton } from '@/components/AppButton';
@@ -22,8 +16,7 @@ import type { MainStackParamList } from '@/navigation/types';
 import type { PlanningSubtopic, RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { MessageTooltip } from './MessageTooltip';
-import { SubtopicListItem } from './SubtopicListItem';
+import { SubtopicRow } from './SubtopicRow';
 import { styles } from './styles';
 
 /** Tour path of the Subtopic screen: one step on "Take Test". */
@@ -94,23 +87,14 @@ export function Subtopic() {
   };
 
   const renderRow = ({ item, index }: { item: PlanningSubtopic; index: number }) => (
-    <>
-      <SubtopicListItem
-        state={statusWord(item)}
-        isLocked={!isFreeToday(item)}
-        name={item.name}
-        data={bookDataOf(item)}
-        last={index === rows.length - 1}
-        setSnackError={setSnack}
-        testID={`subtopic-${index}`}
-      />
-      <MessageTooltip
-        topicId={topicId}
-        index={index}
-        setError={setSnack}
-        show={dayWaitAfter(rows, index)}
-      />
-    </>
+    <SubtopicRow
+      item={item}
+      index={index}
+      last={index === rows.length - 1}
+      topicId={topicId}
+      waitAfter={dayWaitAfter(rows, index)}
+      setSnack={setSnack}
+    />
   );
 
   return (

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { toggleRefusal } from '@/actions/planningRules';
@@ -20,7 +20,7 @@ export interface SubtopicListItemProps {
 }
 
 /** One subtopic: its marker, title and, once opened, the book that goes with it. */
-export function SubtopicListItem({
+export const SubtopicListItem = memo(function SubtopicListItem({
   state = 'inprogress',
   isLocked,
   name,
@@ -70,4 +70,4 @@ export function SubtopicListItem({
       </View>
     </View>
   );
-}
+});
