@@ -11,9 +11,10 @@ export function expoExport(platform, outputDir, extraArgs = [], options = {}) {
   // so two checkouts exporting at once (one clearing its cache) never share or wipe each other's.
   const tmp = path.join(root, '.expo', 'tmp');
   fs.mkdirSync(tmp, { recursive: true });
+  // The checkout's own CLI, so an export of another folder (the bench's) finds it too.
   const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...extraArgs],
+    path.join(root, 'node_modules/.bin/expo'),
+    ['export', '--platform', platform, '--output-dir', outputDir, ...extraArgs],
     {
       cwd: options.cwd ?? root,
       stdio: options.stdio ?? 'inherit',
