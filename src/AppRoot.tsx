@@ -15,6 +15,7 @@ import { PopupHost } from '@/components/PopupHost';
 import { SplashScreen } from '@/components/SplashScreen';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { initMoengageInApp } from '@/navigation/campaigns';
+import { OnBoarding } from '@/navigation/screenRegistry';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -32,6 +33,8 @@ export function AppRoot() {
 
   // The start-up work: none of it waits for another, and the splash waits for none of it.
   useEffect(() => {
+    // The slides, a first screen of their own chunk, load while the splash shows.
+    if (!store.getState().auth.token) OnBoarding.prefetch();
     initializeSegment();
     void dispatch(initializeAlreadyTaken());
     void dispatch(initializeSurveyData());

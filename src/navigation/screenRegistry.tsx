@@ -2,7 +2,6 @@ import { AssessmentResult } from '@/screens/AssessmentResult';
 import { AssessmentRule } from '@/screens/AssessmentRule';
 import { Instructions } from '@/screens/Instructions';
 import { Login } from '@/screens/Login';
-import { OnBoarding } from '@/screens/OnBoarding';
 import { Planning } from '@/screens/Planning';
 import { Quiz } from '@/screens/Quiz';
 import { QuizModule } from '@/screens/QuizModule';
@@ -14,8 +13,17 @@ import { Subtopic } from '@/screens/Subtopic';
 import { Survey } from '@/screens/Survey';
 import { WeakSubject } from '@/screens/WeakSubject';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { ScreenRegistry } from './types';
+import type { AppStackScreenProps, ScreenRegistry } from './types';
+
+/**
+ * The slides are the only users of the carousel library: they arrive on their own, fetched while
+ * the splash shows.
+ */
+export const OnBoarding = lazyScreen<AppStackScreenProps<'OnBoarding'>>(() =>
+  import('@/screens/OnBoarding/OnBoarding').then((loaded) => ({ default: loaded.OnBoarding })),
+);
 
 /**
  * The component of every screen of the two stacks and of the home tabs, by route name. A route
