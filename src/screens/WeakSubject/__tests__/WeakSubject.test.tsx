@@ -103,32 +103,41 @@ describe('WeakSubject', () => {
     expect(calls).toEqual([]);
   });
 
-  it('submits the chosen subject as the only weak subject, then ends on "Home"', async () => {
-    net.on('POST', '/planning/test/question/answer/user', ok({}));
-    const calls = await open();
-    await fireEvent.press(screen.getByTestId('weak-subject-1'));
-    await pressNext();
+  // A guest's result leaves storage once sign-up hands it to the backend; the choice must hold
+  // all the same.
+  it.each([
+    ['with the result stored', true],
+    ['whose stored result went at sign-up', false],
+  ])(
+    'submits the second of three subjects as the only weak subject for a user %s, then ends on "Home"',
+    async (_case, stored) => {
+      if (!stored) await AsyncStorage.removeItem(StorageKeys.assessmentData);
+      net.on('POST', '/planning/test/question/answer/user', ok({}));
+      const calls = await open();
+      await fireEvent.press(screen.getByTestId('weak-subject-1'));
+      await pressNext();
 
-    expect(segmentEvents()).toEqual([
-      { event: 'Where To Start', properties: { subject_selection: 'Geography' } },
-    ]);
-    expect(net.requests).toHaveLength(1);
-    expect(net.requests[0]).toMatchObject({
-      loader: true,
-      body: {
-        weakSubject: 'geography',
-        weakSubjectId: 'geography',
-        specializedSubject: ['polity'],
-      },
-    });
-    expect(store.getState().assessment.result?.weakSubjects).toEqual([GEOGRAPHY]);
-    expect(store.getState().user.userInfo).toMatchObject({
-      weakSubject: ['geography'],
-      isAssessmentComplete: true,
-    });
-    expect(await AsyncStorage.getItem(StorageKeys.assessmentData)).toBeNull();
-    expect(calls).toEqual([['popToTop'], ['replace', 'Home']]);
-  });
+      expect(segmentEvents()).toEqual([
+        { event: 'Where To Start', properties: { subject_selection: 'Geography' } },
+      ]);
+      expect(net.requests).toHaveLength(1);
+      expect(net.requests[0]).toMatchObject({
+        loader: true,
+        body: {
+          weakSubject: 'geography',
+          weakSubjectId: 'geography',
+          specializedSubject: ['polity'],
+        },
+      });
+      expect(store.getState().assessment.result?.weakSubjects).toEqual([GEOGRAPHY]);
+      expect(store.getState().user.userInfo).toMatchObject({
+        weakSubject: ['geography'],
+        isAssessmentComplete: true,
+      });
+      expect(await AsyncStorage.getItem(StorageKeys.assessmentData)).toBeNull();
+      expect(calls).toEqual([['popToTop'], ['replace', 'Home']]);
+    },
+  );
 
   it('opened for the answers, goes on to them in review once submitted', async () => {
     net.on('POST', '/planning/test/question/answer/user', ok({}));
