@@ -15,7 +15,7 @@ import { PopupHost } from '@/components/PopupHost';
 import { SplashScreen } from '@/components/SplashScreen';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { initMoengageInApp } from '@/navigation/campaigns';
-import { OnBoarding } from '@/navigation/screenRegistry';
+import { OnBoarding } from '@/navigation/routes';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

@@ -5,7 +5,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 
-import type { AppRouteParamList, AppStackScreenProps, StackRouteName } from '@/navigation/types';
+import type { AppRouteParamList, ScreenPropsOf, ScreenRouteName } from '@/routing/params';
 import type { AppStore } from '@/store';
 
 const Stack = createStackNavigator<AppRouteParamList>();
@@ -27,18 +27,20 @@ function RouteStandIn({ route }: { route: { name: string; params?: object } }) {
  * each drawn by a stand-in, so a test sees where the screen navigates and how (the stack's
  * routes tell a push from a replace).
  */
-export async function renderScreen<K extends StackRouteName>(
+export async function renderScreen<K extends ScreenRouteName>(
   store: AppStore,
   name: K,
-  Screen: ComponentType<AppStackScreenProps<K>>,
+  Screen: ComponentType<ScreenPropsOf<K>>,
   others: RouteName[],
 ) {
   const ref = createNavigationContainerRef();
+  // The stack hands the screen the props of its route.
+  const Page = Screen as ComponentType<object>;
   const result = await render(
     <Provider store={store}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name}>{(props) => <Screen {...props} />}</Stack.Screen>
+          <Stack.Screen name={name}>{(props) => <Page {...props} />}</Stack.Screen>
           {others.map((other) => (
             <Stack.Screen key={other} name={other} component={RouteStandIn} />
           ))}

@@ -3,15 +3,15 @@ import type { ReactNode } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { AppStackScreenProps, StackRouteName } from '@/navigation/types';
+import type { ScreenPropsOf, ScreenRouteName } from '@/routing/params';
 
 /**
  * The props a stack screen gets from its navigator, with every navigation call recorded in
  * order as [method, ...arguments].
  */
-export function screenProps<K extends StackRouteName>(
+export function screenProps<K extends ScreenRouteName>(
   name: K,
-  params?: AppStackScreenProps<K>['route']['params'],
+  params?: ScreenPropsOf<K>['route']['params'],
 ) {
   const calls: unknown[][] = [];
   const record =
@@ -40,8 +40,8 @@ export function screenProps<K extends StackRouteName>(
     calls,
     wrapper,
     props: {
-      navigation: navigation as unknown as AppStackScreenProps<K>['navigation'],
-      route: route as unknown as AppStackScreenProps<K>['route'],
+      navigation: navigation as unknown as ScreenPropsOf<K>['navigation'],
+      route: route as unknown as ScreenPropsOf<K>['route'],
     },
   };
 }

@@ -20,10 +20,10 @@ function Landing({ route }: { route: { name: string; params?: Params } }) {
  * Renders a screen in a real stack with the given store, beside plain routes it may navigate
  * to. `others` are route names shown as landing screens.
  */
-export async function renderScreen(
+export async function renderScreen<P extends object>(
   store: AppStore,
   name: string,
-  Screen: ComponentType,
+  Screen: ComponentType<P>,
   params?: Params,
   others: readonly string[] = [],
 ) {
@@ -32,7 +32,11 @@ export async function renderScreen(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName={name} screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name={name} component={Screen} initialParams={params} />
+          <Stack.Screen
+            name={name}
+            component={Screen as ComponentType<object>}
+            initialParams={params}
+          />
           {others.map((other) => (
             <Stack.Screen key={other} name={other} component={Landing} />
           ))}

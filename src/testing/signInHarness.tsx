@@ -1,10 +1,11 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { rootNavigationRef } from '@/routing/navigationService';
 import type { AppStore } from '@/store';
 
 const Stack = createStackNavigator();
@@ -15,7 +16,10 @@ const OTHER_ROUTES = ['Login', 'Signup', 'Terms And Conditions', 'Privacy Policy
  * Renders a sign-in screen or component as the signed-out stack holds it: under the store, first
  * in a stack whose other routes show their names, so a test can see where a link led.
  */
-export async function renderSignedOut(element: ReactElement, store: AppStore) {
+export async function renderSignedOut<P extends object>(
+  element: ReactElement | ComponentType<P>,
+  store: AppStore,
+) {
   const routes = OTHER_ROUTES.map((name) => (
     <Stack.Screen key={name} name={name}>
       {() => <Text>{`Route ${name}`}</Text>}
@@ -23,9 +27,14 @@ export async function renderSignedOut(element: ReactElement, store: AppStore) {
   ));
   return render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={rootNavigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Under test">{() => element}</Stack.Screen>
+          {typeof element === 'function' ? (
+            // A screen gets the props of the stack that holds it.
+            <Stack.Screen name="Under test" component={element as ComponentType<object>} />
+          ) : (
+            <Stack.Screen name="Under test">{() => element}</Stack.Screen>
+          )}
           {routes}
         </Stack.Navigator>
       </NavigationContainer>

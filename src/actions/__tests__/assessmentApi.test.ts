@@ -13,6 +13,7 @@ import {
   addSurveyData,
   createTest,
   getTestQuestion,
+  loadAssessment,
   submitTestResult,
 } from '@/actions/assessmentApi';
 import type { AssessmentTest } from '@/actions/assessmentApi';
@@ -85,6 +86,41 @@ describe('createTest', () => {
   ])('gives false after %s', async (_case, reply) => {
     net.on('GET', '/planning/test', reply);
     await expect(store.dispatch(createTest())).resolves.toBe(false);
+  });
+});
+
+describe('loadAssessment', () => {
+  it('creates the test, then loads its questions, both under the loader', async () => {
+    net.on('GET', '/planning/test', ok({ combinedTest: TEST }));
+    net.on('POST', '/planning/test/question', ok({ questions: QUESTIONS }));
+
+    await expect(store.dispatch(loadAssessment())).resolves.toBe(true);
+
+    expect(net.requests.map(({ url, loader }) => [url, loader])).toEqual([
+      ['/planning/test?numberOfDays=50', true],
+      ['/planning/test/question', true],
+    ]);
+    expect(store.getState().assessment).toMatchObject({
+      quizId: 'combined-1',
+      questions: QUESTIONS,
+    });
+  });
+
+  it.each([
+    ['the test is not created', refused(0, 'No test'), ok({ questions: QUESTIONS }), 1],
+    ['its questions do not load', ok({ combinedTest: TEST }), networkError(), 2],
+  ])('gives false when %s, and the loaded test stays', async (_case, created, loaded, sent) => {
+    store.dispatch(setAssessmentQuestions(QUESTIONS.slice(0, 1), 5));
+    net.on('GET', '/planning/test', created);
+    net.on('POST', '/planning/test/question', loaded);
+
+    await expect(store.dispatch(loadAssessment())).resolves.toBe(false);
+
+    expect(net.requests).toHaveLength(sent);
+    expect(store.getState().assessment).toMatchObject({
+      quizId: 5,
+      questions: QUESTIONS.slice(0, 1),
+    });
   });
 });
 

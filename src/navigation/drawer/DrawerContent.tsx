@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PopupId } from '@/store';
 import { useStableCallback } from '@/utils/useStableCallback';
 
-import type { MainStackParamList } from '../types';
+import type { MainStackParamList } from '@/routing/params';
 import { drawerMenuItems, drawerName } from './drawerMenuItems';
 import type { DrawerMenuItem } from './drawerMenuItems';
 import { styles } from './styles';

@@ -8,7 +8,8 @@ import { ArrowIcon } from '@/assets/images/ArrowIcon';
 import { TickIcon } from '@/assets/images/TickIcon';
 import { GradientView } from '@/components/GradientView';
 import { StatusProgressCircle } from '@/components/StatusProgressCircle';
-import type { SubtopicRouteParams } from '@/store';
+import type { HomeTabScreenProps, SubtopicRouteParams } from '@/routing/params';
+import { asStatusWord } from '@/rules/status';
 
 import { styles } from './ChapterListItem.styles';
 
@@ -33,7 +34,7 @@ export const ChapterListItem = memo(function ChapterListItem({
   id,
   last = false,
 }: ChapterListItemProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<HomeTabScreenProps<'Planning'>['navigation']>();
   const title = name?.name ?? '';
 
   const openChapter = () => {
@@ -42,7 +43,11 @@ export const ChapterListItem = memo(function ChapterListItem({
       showSnack(PlanningMessages.chapterLocked);
       return;
     }
-    const params: SubtopicRouteParams = { topicId: id, name: title, topicState: state };
+    const params: SubtopicRouteParams = {
+      topicId: id,
+      name: title,
+      topicState: asStatusWord(state),
+    };
     if (last) params.last = true;
     navigation.navigate('Subtopic', params);
   };

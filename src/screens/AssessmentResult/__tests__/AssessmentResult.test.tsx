@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setShowAnswers } from '@/actions/assessment';
 import { setAuthToken } from '@/actions/auth';
 import { setUserData } from '@/actions/user';
-import type { TestType } from '@/navigation/types';
+import type { TestType } from '@/routing/params';
 import { clearRecordedCalls } from '@/platform/recorder';
 import { segmentEvents } from '@/testing/analytics';
 import { AssessmentResult } from '@/screens/AssessmentResult';

@@ -2,7 +2,7 @@ import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setAssessmentQuestions } from '@/actions/assessment';
-import type { TestType } from '@/navigation/types';
+import type { TestType } from '@/routing/params';
 import { clearRecordedCalls } from '@/platform/recorder';
 import { segmentEvents } from '@/testing/analytics';
 import { Instructions } from '@/screens/Instructions';

@@ -33,7 +33,7 @@ beforeEach(async () => {
   devSignInControl.reset();
   devSignInControl.useSigner(async (provider, account) => `signed:${provider}:${account.id}`);
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await renderSignedOut(<Login />, store);
+  await renderSignedOut(Login, store);
 });
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { QuizRouteParams } from '@/navigation/types';
+import type { QuizRouteParams } from '@/routing/params';
 import { Quiz } from '@/screens/Quiz';
 import { screenProps } from '@/testing/screenProps';
 import { createTestStore } from '@/testing/store';

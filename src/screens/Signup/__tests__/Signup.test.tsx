@@ -64,7 +64,7 @@ beforeEach(async () => {
   devSignInControl.reset();
   devSignInControl.useSigner(async (provider, account) => `signed:${provider}:${account.id}`);
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await renderSignedOut(<Signup />, store);
+  await renderSignedOut(Signup, store);
 });
 
 afterEach(() => {
