@@ -3,6 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { LockIcon } from '@/assets/images/LockIcon';
 import { GradientView } from '@/components/GradientView';
+import { TourStep } from '@/navigation/tour';
+import { TourPath } from '@/store';
 import type { PlanningSubject } from '@/store';
 
 import { styles } from './SubjectChip.styles';
@@ -11,6 +13,8 @@ export interface SubjectChipProps {
   subject: PlanningSubject;
   active: boolean;
   locked: boolean;
+  /** Whether this chip is the planning tour's first step (the selected chip of the focused tab). */
+  toured: boolean;
   onPress: (subject: PlanningSubject) => void;
 }
 
@@ -18,6 +22,7 @@ export const SubjectChip = memo(function SubjectChip({
   subject,
   active,
   locked,
+  toured,
   onPress,
 }: SubjectChipProps) {
   const label = subject.name?.name ?? '';
@@ -30,20 +35,22 @@ export const SubjectChip = memo(function SubjectChip({
       style={styles.touch}
       testID={`subject-chip-${subject._id}`}
     >
-      {active ? (
-        <GradientView style={styles.chip}>
-          <Text style={styles.activeText}>{label}</Text>
-        </GradientView>
-      ) : (
-        <View style={[styles.chip, styles.plain]}>
-          <Text style={styles.plainText}>{label}</Text>
-          {locked ? (
-            <View style={styles.lock} testID={`subject-lock-${subject._id}`}>
-              <LockIcon width={12} height={12} />
-            </View>
-          ) : null}
-        </View>
-      )}
+      <TourStep path={TourPath.planning} step={0} show={toured}>
+        {active ? (
+          <GradientView style={styles.chip}>
+            <Text style={styles.activeText}>{label}</Text>
+          </GradientView>
+        ) : (
+          <View style={[styles.chip, styles.plain]}>
+            <Text style={styles.plainText}>{label}</Text>
+            {locked ? (
+              <View style={styles.lock} testID={`subject-lock-${subject._id}`}>
+                <LockIcon width={12} height={12} />
+              </View>
+            ) : null}
+          </View>
+        )}
+      </TourStep>
     </Pressable>
   );
 });
