@@ -1,8 +1,9 @@
 import type { AnimationLoader } from '@/components/LottieAnimation';
+import { colors } from '@/utils/theme';
 
 export interface AnimDataEntry {
   title: string;
-  /** "#3A3752" when absent. */
+  /** The popups' text colour when absent. */
   titleColor?: string;
   description: string;
   /** Fetched when the popup is first shown. */
@@ -48,21 +49,21 @@ export const AnimData: Readonly<Record<number, AnimDataEntry>> = {
   },
   3: {
     title: 'Wohoooo!',
-    titleColor: '#48BF84',
+    titleColor: colors.positive,
     description: 'You have scored ',
     animationPath: animations.trophy,
     score: true,
   },
   4: {
     title: 'Average!',
-    titleColor: '#FF993F',
+    titleColor: colors.accent,
     description:
       'Your score is better than 40% of the candidates! Continue with our platform to improve your scores.',
     animationPath: animations.emoji,
   },
   5: {
     title: 'Oops!',
-    titleColor: '#FC5D73',
+    titleColor: colors.brand,
     description: 'You need to improve.\n Continue with our platform to improve your scores.',
     animationPath: animations.oops,
   },
@@ -88,7 +89,7 @@ export const AnimData: Readonly<Record<number, AnimDataEntry>> = {
   },
   10: {
     title: 'Longest streak!',
-    titleColor: '#FD755E',
+    titleColor: colors.link,
     description: 'You won 50 by beating your longest streak, keep it up with the good work.',
     animationPath: animations.streak,
     confettiAnimation: true,
@@ -102,7 +103,7 @@ export const AnimData: Readonly<Record<number, AnimDataEntry>> = {
   },
   12: {
     title: 'Yayyy!',
-    titleColor: '#FD755E',
+    titleColor: colors.link,
     description:
       'You have just asked your first doubt. This student-mentor relationship is official now! How much do you like us?',
     animationPath: animations.rating,
@@ -128,7 +129,7 @@ export const AnimData: Readonly<Record<number, AnimDataEntry>> = {
   },
   15: {
     title: 'Rate Us!',
-    titleColor: '#FD755E',
+    titleColor: colors.link,
     description: 'Please rate us to get 50 coins',
     animationPath: animations.rating,
     rating: true,

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { LockIcon } from '@/assets/images/LockIcon';
+import { AppText } from '@/components/AppText';
 import { GradientView } from '@/components/GradientView';
 import { TourStep } from '@/navigation/tour';
 import { TourPath } from '@/store';
@@ -38,11 +39,15 @@ export const SubjectChip = memo(function SubjectChip({
       <TourStep path={TourPath.planning} step={0} show={toured}>
         {active ? (
           <GradientView style={styles.chip}>
-            <Text style={styles.activeText}>{label}</Text>
+            <AppText variant="label" style={styles.activeText}>
+              {label}
+            </AppText>
           </GradientView>
         ) : (
           <View style={[styles.chip, styles.plain]}>
-            <Text style={styles.plainText}>{label}</Text>
+            <AppText variant="label" style={styles.plainText}>
+              {label}
+            </AppText>
             {locked ? (
               <View style={styles.lock} testID={`subject-lock-${subject._id}`}>
                 <LockIcon width={12} height={12} />

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import type { RevisionSubtopic } from '@/store';
 
 import { styles } from './BarChart.styles';
@@ -32,7 +33,9 @@ export function BarChart({ data, locked }: BarChartProps) {
         <View style={styles.scale}>
           {SCALE.map((mark, position) => (
             <View key={mark} style={[styles.gridLine, { left: `${position * 25}%` }]}>
-              <Text style={styles.gridLabel}>{mark}</Text>
+              <AppText variant="caption" style={styles.gridLabel}>
+                {mark}
+              </AppText>
             </View>
           ))}
         </View>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import type { RevisionSubtopic } from '@/store';
 
 import { AnimatedLine } from './AnimatedLine';
@@ -41,9 +42,9 @@ export const BarChartRow = memo(function BarChartRow({
         {nameShown ? (
           <Tooltip text={name} style={styles.nameLabel} testID={`name-label-${position}`} />
         ) : null}
-        <Text numberOfLines={1} style={styles.name}>
+        <AppText variant="caption" numberOfLines={1} style={styles.name}>
           {name}
-        </Text>
+        </AppText>
       </Pressable>
       <View style={styles.barColumn}>
         <AnimatedLine
