@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { CrossMarkIcon, TickMarkIcon } from '@/assets/images/TestIcons';
@@ -18,10 +19,18 @@ export interface OptionRowProps {
   isMath: boolean;
   /** The question takes several answers: its options tick like check boxes, else like radios. */
   multiple: boolean;
-  onPress: () => void;
+  onPress: (optionId: string) => void;
 }
 
-export function OptionRow({ option, index, state, isMath, multiple, onPress }: OptionRowProps) {
+/** One answer; the countdown draws the question every second, the options only when they change. */
+export const OptionRow = memo(function OptionRow({
+  option,
+  index,
+  state,
+  isMath,
+  multiple,
+  onPress,
+}: OptionRowProps) {
   const look = optionLooks[state ?? 'none'];
   const letter = getAlphabet(index);
   const label = (
@@ -53,7 +62,7 @@ export function OptionRow({ option, index, state, isMath, multiple, onPress }: O
       role={multiple ? 'checkbox' : 'radio'}
       aria-label={`${letter} ${option.option ?? ''}`}
       aria-checked={state === 'active'}
-      onPress={onPress}
+      onPress={() => onPress(option._id)}
       style={option.optionImage ? styles.halfOption : styles.fullOption}
       testID={`option-${index}`}
     >
@@ -84,4 +93,4 @@ export function OptionRow({ option, index, state, isMath, multiple, onPress }: O
       )}
     </Pressable>
   );
-}
+});
