@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import LottieView from 'lottie-react-native';
 
-import { setAnimate } from '@/actions/user';
+import { setAnimate } from '@/actions/wallet';
 import coinEarn from '@/assets/images/coin-earn.json';
 import coinSpend from '@/assets/images/coin-spend.json';
 import type { CoinAnimation as CoinAnimationKind } from '@/store';
