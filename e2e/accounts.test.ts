@@ -24,6 +24,7 @@ import {
   waitForHome,
 } from './support/signIn';
 import { startStack } from './support/stack';
+import { closeGreetings } from './support/testEngine';
 import type { Stack } from './support/stack';
 import { callStandIn } from './support/standIn';
 
@@ -62,7 +63,12 @@ describe('accounts', { skip: browserSkipReason() }, () => {
     const app = await openApp();
     const { page, context, outsideRequests } = app;
     const number = '9876500010';
-    await openSignup(page);
+    await expectAccessible(page, 'the first onboarding slide');
+    await openLogin(page);
+    await expectAccessible(page, 'Login');
+    await page.getByTestId('login-to-signup').click();
+    await page.getByTestId('signup-screen').waitFor();
+    await expectAccessible(page, 'sign-up');
     await page.getByTestId('signup-name').fill('Asha Verma');
     await page.getByTestId('signup-email').fill('asha@example.com');
     for (const bad of ['987650001', '+987650001', '98765 00010 ']) {
@@ -103,10 +109,13 @@ describe('accounts', { skip: browserSkipReason() }, () => {
       '/user/detail',
     );
     assert.deepEqual([me.data.fullName, me.data.isSurveyComplete], ['Asha Verma', true]);
+    await closeGreetings(page);
+    await page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
+    await expectAccessible(page, 'the Home tab of a new account');
 
-    await logOut(page);
+    await logOut(page, { checkAccessible: true });
     await openLogin(page);
-    await expectAccessible(page, 'Login');
+    await expectAccessible(page, 'Login after logging out');
     await page.getByTestId('phone-number-input').fill(number);
     await page.getByTestId('phone-number-submit').click();
     await page.getByTestId('otp-verify').waitFor();
@@ -168,7 +177,7 @@ describe('accounts', { skip: browserSkipReason() }, () => {
     await page.getByTestId('social-google').click();
     await page.getByTestId('social-signup-sheet').waitFor();
     await expectAccessible(page, 'the social sign-up sheet');
-    await confirmNumberInSheet(page, stack.baseUrl, '9876500040');
+    await confirmNumberInSheet(page, stack.baseUrl, '9876500040', { checkAccessible: true });
     await waitForHome(page);
     const me = await asSignedInUser<{ email: string }>(page, stack.baseUrl, '/user/detail');
     assert.equal(me.data.email, 'kabir.rao@example.com');
@@ -204,6 +213,7 @@ describe('accounts', { skip: browserSkipReason() }, () => {
     await nextSignIn(page, 'facebook', 0);
     await page.getByTestId('social-facebook').click();
     assert.match(await snack(page, 'login-snack'), /No account is linked to this Facebook account/);
+    await expectAccessible(page, 'Login refusing an unknown account');
     await nextSignIn(page, 'facebook', 1);
     await page.getByTestId('social-facebook').click();
     await waitForHome(page);

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { seedSubjects } from '../backend/seed/content/index';
+import { expectAccessible } from './support/axe';
 import { browserSkipReason, launchBrowser, openWatchedPage } from './support/browser';
 import { signUpUser, storeToken } from './support/session';
 import { latestCode, openLogin, typeCode, waitForHome } from './support/signIn';
@@ -72,9 +73,11 @@ describe('the web app when the stand-in fails', { skip: browserSkipReason() }, (
   it('a passed test shown while the stand-in is down reaches it once it is back, after a restart of the app', async () => {
     const { page, token, watched } = await openStudying('9000000701');
     await openChapter(page, firstChapter._id);
+    await page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
+    await expectAccessible(page, 'Subtopic');
     const questions = questionsLoaded(page);
     await page.getByTestId('subtopic-take-test').click();
-    await startTest(page);
+    await startTest(page, { checkAccessible: 'a subtopic test' });
     await answerRight(page, await questions);
 
     await stack.halt();
@@ -86,6 +89,7 @@ describe('the web app when the stand-in fails', { skip: browserSkipReason() }, (
       .getByText(/saved on this phone/)
       .waitFor();
     await page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
+    await expectAccessible(page, 'the result kept on the phone, with its notice');
     assert.equal((await keptResults(page)).length, 1);
 
     // The app is left while the stand-in is still down, and started again once it is back.
@@ -95,6 +99,7 @@ describe('the web app when the stand-in fails', { skip: browserSkipReason() }, (
     await again.goto(stack.baseUrl);
     await waitForHome(again);
     await eventually(async () => (await keptResults(again)).length === 0);
+    await expectAccessible(again, 'Home once the kept result is sent');
     const rows = await chapterRows(stack.baseUrl, token, firstChapter._id);
     assert.deepEqual(
       rows.slice(0, 2).map((row) => (row as { courseStatus?: string }).courseStatus),
@@ -117,6 +122,7 @@ describe('the web app when the stand-in fails', { skip: browserSkipReason() }, (
         .getByTestId('subtopic-snack')
         .getByText(/could not be started/)
         .waitFor();
+      await expectAccessible(page, 'Subtopic saying the test could not be started');
     } finally {
       stack.thaw();
     }
@@ -134,6 +140,7 @@ describe('the web app when the stand-in fails', { skip: browserSkipReason() }, (
         .getByTestId('planning-snack')
         .getByText(/could not be loaded/)
         .waitFor();
+      await expectAccessible(page, 'Planning saying it could not be loaded');
       assert.equal(await page.getByTestId(`chapter-open-${firstChapter._id}`).count(), 0);
     } finally {
       await stack.restart();
@@ -141,6 +148,7 @@ describe('the web app when the stand-in fails', { skip: browserSkipReason() }, (
     await page.getByTestId('tab-HomeScreen').click();
     await page.getByTestId('tab-Planning').click();
     await page.getByTestId(`chapter-open-${firstChapter._id}`).waitFor();
+    await expectAccessible(page, 'Planning loaded on the next visit');
     await watched.context.close();
   });
 
@@ -156,6 +164,7 @@ describe('the web app when the stand-in fails', { skip: browserSkipReason() }, (
     await page.goto(stack.baseUrl);
     await page.getByTestId('error-try-again').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByTestId('onboarding-screen').count(), 0);
+    await expectAccessible(page, 'the retry screen of a user record that did not load');
 
     await page.unroute('**/api/user/detail');
     await stack.restart();
@@ -169,10 +178,14 @@ describe('the web app when the stand-in fails', { skip: browserSkipReason() }, (
     await signUpUser(stack.baseUrl, number);
     const { page, context } = await openWatchedPage(browser);
     await page.goto(stack.baseUrl);
+    await page.getByTestId('onboarding-screen').waitFor();
+    await expectAccessible(page, 'the first onboarding slide');
     await openLogin(page);
+    await expectAccessible(page, 'Login');
     await page.getByTestId('phone-number-input').fill(number);
     await page.getByTestId('phone-number-submit').click();
     await page.getByTestId('otp-verify').waitFor();
+    await expectAccessible(page, 'the log-in code');
     const code = await latestCode(stack.baseUrl, number);
     const boxBorder = () =>
       page.getByTestId('otp-box-0').evaluate((box) => getComputedStyle(box).borderColor);
@@ -183,6 +196,7 @@ describe('the web app when the stand-in fails', { skip: browserSkipReason() }, (
       await typeCode(page, code);
       await page.getByTestId('otp-verify').click();
       await page.getByTestId('otp-snack').getByText(NO_CONNECTION).waitFor();
+      await expectAccessible(page, 'the log-in code that reached no one');
       // Not the red of a wrong code.
       assert.equal(await boxBorder(), untouched);
     } finally {

@@ -133,15 +133,19 @@ void describe('the first journey of a new user', { skip: browserSkipReason() }, 
     await expectAccessible(page, 'the assessment prompt');
     await page.getByTestId('assessment-prompt-continue').click();
     await page.getByTestId('instructions').waitFor({ state: 'visible' });
-    await startTest(page);
+    await startTest(page, { checkAccessible: 'the assessment' });
     await page.getByTestId('option-0').click();
     await page.getByTestId('quiz-next').click();
     await page.getByTestId('option-1').click();
     await page.getByTestId('quiz-header-submit').click();
+    await page.getByTestId('quiz-confirm-modal').waitFor();
+    await expectAccessible(page, 'the submit question');
     await confirm(page);
 
     // The result by subject, with the weak subjects the guest now holds among them.
     await page.getByTestId('assessment-result').waitFor({ state: 'visible' });
+    await page.getByTestId('anim-popup-title').waitFor();
+    await expectAccessible(page, 'the guest result with its popup');
     await closeAnimatedPopup(page);
     await expectAccessible(page, 'the guest result');
     const weakSubjects = await heldWeakSubjects(page);
@@ -169,7 +173,10 @@ void describe('the first journey of a new user', { skip: browserSkipReason() }, 
     // Signed in: the result is shown once more; of its several weak subjects the user picks the
     // second to start with, which submits the result for the account; then the signed-in home.
     await page.getByTestId('assessment-result').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('anim-popup-title').waitFor();
+    await expectAccessible(page, 'the signed-in result with its popup');
     await closeAnimatedPopup(page);
+    await expectAccessible(page, 'the signed-in result');
     await page.getByTestId('result-continue').click();
     await page.getByTestId('weak-subject').waitFor({ state: 'visible' });
     await page.getByTestId('weak-subject-1').click();
@@ -177,6 +184,8 @@ void describe('the first journey of a new user', { skip: browserSkipReason() }, 
     await expectAccessible(page, '"Where to start"');
     await page.getByTestId('weak-subject-next').click();
     await waitForHome(page);
+    await page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
+    await expectAccessible(page, 'the Home tab');
 
     // The account holds the chosen weak subject and the survey answers, and Planning opens on
     // that subject's chapters.
@@ -196,6 +205,7 @@ void describe('the first journey of a new user', { skip: browserSkipReason() }, 
     const chapters = seedSubjects.find((subject) => subject._id === chosen?.subjectId)?.chapters;
     await page.getByTestId('tab-Planning').click();
     await page.getByTestId(`chapter-${chapters?.[0]?._id}`).waitFor();
+    await expectAccessible(page, 'Planning on the chosen subject');
     assert.deepEqual(consoleErrors, []);
     assert.deepEqual(outsideRequests, []);
     await context.close();
@@ -223,7 +233,9 @@ void describe('the first journey of a new user', { skip: browserSkipReason() }, 
     await page.goto(stack.baseUrl);
     await page.getByTestId('survey-screen').waitFor({ state: 'visible', timeout: 20_000 });
 
-    await answerSurvey(page, 0, 4);
+    await answerSurvey(page, 0, 4, { checkAccessible: true });
+    await page.getByTestId('assessment-prompt').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the assessment prompt of a signed-in user');
     await page.getByTestId('assessment-prompt-skip').click();
     await page.getByTestId('survey-screen').waitFor({ state: 'detached' });
 

@@ -66,8 +66,10 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
     await page.goto(stack.baseUrl);
     await visible(page, 'splash');
     await visible(page, 'loader-overlay');
+    await expectAccessible(page, 'the loader while the user record loads');
     await visible(page, 'placeholder-HomeScreen');
     await page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
+    await expectAccessible(page, 'the Home tab once loaded');
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });
@@ -100,7 +102,7 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
       if (index === 0) await expectAccessible(page, 'the drawer');
       await page.getByTestId(`drawer-row-${route}`).click();
       await visible(page, `placeholder-${route}`);
-      if (index === 0) await expectAccessible(page, `the ${route} page`);
+      await expectAccessible(page, `the ${route} page`);
       await page.getByTestId('header-back').click();
       await visible(page, 'placeholder-HomeScreen');
       const events = await waitForEvents(stack.baseUrl, 'Hamburger', index + 1);

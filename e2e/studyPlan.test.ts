@@ -99,10 +99,11 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
       // or for coins.
       const questions = questionsLoaded(page);
       await page.getByTestId('subtopic-take-test').click();
-      await startTest(page);
-      await expectAccessible(page, 'a subtopic test');
+      await startTest(page, { checkAccessible: 'a subtopic test' });
       await answerAllRight(page, await questions);
       await page.getByTestId('assessment-result').waitFor();
+      await page.getByTestId('anim-popup-title').waitFor();
+      await expectAccessible(page, 'a subtopic test’s result with its popup');
       await closeAnimatedPopup(page);
       await expectAccessible(page, 'a subtopic test’s result');
       await page.getByTestId('result-continue').click();
@@ -191,10 +192,13 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
       await swipe(page, 2);
       const questions = questionsLoaded(page);
       await page.getByTestId('revision-take-test').click();
-      await startTest(page);
+      await startTest(page, { checkAccessible: 'the revision test' });
       await answerAllRight(page, await questions);
       await page.getByTestId('assessment-result').waitFor();
+      await page.getByTestId('anim-popup-title').waitFor();
+      await expectAccessible(page, 'the revision test’s result with its popup');
       await closeAnimatedPopup(page);
+      await expectAccessible(page, 'the revision test’s result');
       await page.getByTestId('result-continue').click();
       await page.getByTestId('revision-test-completed').waitFor();
       await expectAccessible(page, 'Revision with its test completed');
@@ -208,7 +212,11 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
       // Signing out leaves the next user of this browser none of it.
       await page.getByTestId('header-back').last().click();
       await page.getByTestId('header-menu').click();
+      await page.getByTestId('drawer-logout').waitFor({ state: 'visible' });
+      await expectAccessible(page, 'the drawer over Planning');
       await page.getByTestId('drawer-logout').click();
+      await page.getByText('Yes').waitFor();
+      await expectAccessible(page, 'the log-out question');
       await page.getByText('Yes').click();
       await page.getByTestId('onboarding-screen').waitFor();
       assert.equal(
@@ -222,6 +230,7 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
       await openPlanning(page);
       await page.getByTestId(`chapter-${ancientIndia._id}`).waitFor();
       assert.equal(await page.getByTestId('revision-banner').count(), 0);
+      await expectAccessible(page, 'Planning of the next user, without revision');
       assert.equal((await api(stack.baseUrl, next.token, 'GET', '/revision/list')).Code, 0);
       assert.deepEqual(watched.consoleErrors, []);
       await watched.context.close();
@@ -256,6 +265,8 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
 
       await page.getByTestId('weekly-take-test').click();
       await page.getByTestId('instructions').waitFor();
+      await page.getByTestId('anim-popup-title').waitFor({ state: 'visible' });
+      await expectAccessible(page, 'Instructions of the weekly test with its popup');
       const subjects = await api<{ masterSubjectId: string; dailyFreeTest: number }[]>(
         stack.baseUrl,
         token,
@@ -311,6 +322,7 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
       await page.getByTestId('next-subject-continue').click();
       await sheet.waitFor({ state: 'hidden' });
       await page.getByTestId(`chapter-${geography.chapters[0]!._id}`).waitFor();
+      await expectAccessible(page, 'Planning on the next subject');
       const chosen = (await api(stack.baseUrl, token, 'GET', '/user/detail')).data;
       assert.deepEqual(chosen.weakSubject, [geography._id]);
       assert.deepEqual(watched.consoleErrors, []);

@@ -159,6 +159,7 @@ describe('the test screens', { skip: browserSkipReason() }, () => {
     await page.getByTestId('signup-prompt-close').click();
     await page.getByTestId('result-get-answers').click();
     await page.getByText('Sign up to see the answers').waitFor();
+    await expectAccessible(page, 'the sign-up prompt of "Get answers"');
     await page.getByTestId('signup-prompt-close').click();
 
     // Opened again, the introduction goes on to the result it holds.
@@ -183,6 +184,7 @@ describe('the test screens', { skip: browserSkipReason() }, () => {
     await confirm(page);
     await page.getByTestId('quiz-module').waitFor({ state: 'detached' });
     await page.getByTestId('onboarding-screen').waitFor();
+    await expectAccessible(page, 'the slides after quitting');
   });
 
   it('a short test submits itself one tick after the countdown shows zero', async () => {
@@ -214,7 +216,10 @@ describe('the test screens', { skip: browserSkipReason() }, () => {
     await page.getByTestId('quiz-header-submit').click();
     await confirm(page);
     await page.getByTestId('assessment-result').waitFor();
+    await page.getByTestId('anim-popup-title').waitFor();
+    await expectAccessible(page, 'the signed-in result with its popup');
     await closeAnimatedPopup(page);
+    await expectAccessible(page, 'the signed-in result');
 
     // Several subjects are weak, so the user first picks one to start with: not the first.
     const weakSubjects = await heldWeakSubjects(page);
@@ -223,6 +228,7 @@ describe('the test screens', { skip: browserSkipReason() }, () => {
     await page.getByTestId('weak-subject').waitFor();
     await page.getByTestId('weak-subject-1').click();
     await page.getByTestId('weak-subject-1-chosen').waitFor();
+    await expectAccessible(page, '"Where to start" before the answers');
     await page.getByTestId('weak-subject-next').click();
     await page.getByTestId('quiz-module').getByText('Answers', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('quiz-counter').textContent(), 'Solution 1/20');

@@ -85,6 +85,7 @@ describe('the guided tour in the web app', { skip: browserSkipReason() }, () => 
     );
     await page.getByTestId('tab-Planning').click();
     await page.getByText('Start Planning with Mentrova!').waitFor();
+    await expectAccessible(page, 'the coins introduction');
     await page.getByText("Let's explore").click();
 
     const chip = page.getByRole('button', { name: 'Economy', exact: true });
@@ -100,6 +101,7 @@ describe('the guided tour in the web app', { skip: browserSkipReason() }, () => 
       await shownStep(page, 'Sub-topics', '2/6'),
       page.getByTestId(`chapter-badge-${firstChapter._id}`),
     );
+    await expectAccessible(page, 'the Planning tour over the subtopics badge', OVERLAY);
     await page.getByTestId('tour-next').click();
     await shownStep(page, 'Progress track', '3/6');
     await expectAccessible(page, 'the Planning tour over the chapter progress', OVERLAY);
@@ -109,12 +111,15 @@ describe('the guided tour in the web app', { skip: browserSkipReason() }, () => 
     await expectAccessible(page, 'the Planning tour over the Home tab', OVERLAY);
     await page.getByTestId('tour-next').click();
     await shownStep(page, 'Doubts', '5/6');
+    await expectAccessible(page, 'the Planning tour over the Doubt tab', OVERLAY);
     await page.getByTestId('tour-next').click();
     await shownStep(page, 'Stats', '6/6');
+    await expectAccessible(page, 'the Planning tour’s last step', OVERLAY);
     assert.equal(await page.getByTestId('tour-skip').count(), 0);
     await page.getByTestId('tour-finish').click();
     await page.getByTestId('tour-layer').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('planning-screen').isVisible(), true);
+    await expectAccessible(page, 'Planning after its tour');
 
     const record = await userRecord(stack.baseUrl, token);
     assert.equal(record.planningTour, true);
@@ -153,6 +158,8 @@ describe('the guided tour in the web app', { skip: browserSkipReason() }, () => 
     await page.getByTestId('tour-copy-take-test').click();
     await page.getByTestId('instructions').waitFor();
     assert.equal(await page.getByTestId('tour-layer').count(), 0);
+    await page.getByTestId('anim-popup-title').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'Instructions opened from the tour, with its popup');
     assert.deepEqual(watched.consoleErrors, []);
     await watched.context.close();
   });

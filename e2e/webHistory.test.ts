@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { seedSubjects } from '../backend/seed/content/index';
+import { expectAccessible } from './support/axe';
 import { browserSkipReason, launchBrowser, openWatchedPage } from './support/browser';
 import { clippedTexts } from './support/layout';
 import { answerSurvey, waitForSlides } from './support/onboarding';
@@ -13,7 +14,7 @@ import { asSignedInUser, latestCode, verifyCode, waitForHome } from './support/s
 import { startStack } from './support/stack';
 import type { Stack } from './support/stack';
 import { chooseSubject, seeAllTours } from './support/studyPlan';
-import { closeAnimatedPopup, confirm, startTest } from './support/testEngine';
+import { closeAnimatedPopup, closeGreetings, confirm, startTest } from './support/testEngine';
 
 const TABS = ['HomeScreen', 'Planning', 'Doubt', 'Stats'];
 const history = seedSubjects.find((subject) => subject.name === 'History')!;
@@ -28,20 +29,6 @@ async function browserBack(page: Page): Promise<void> {
   await page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
   await page.evaluate(() => window.history.back());
   await page.waitForTimeout(300);
-}
-
-/** Closes the popups that greet a new account, each as it comes: back would close them first. */
-async function closeGreetings(page: Page): Promise<void> {
-  const close = page.getByTestId('anim-popup-close');
-  await close.waitFor({ timeout: 10_000 });
-  for (;;) {
-    await closeAnimatedPopup(page);
-    const another = await close
-      .waitFor({ timeout: 1500 })
-      .then(() => true)
-      .catch(() => false);
-    if (!another) return;
-  }
 }
 
 async function browserForward(page: Page): Promise<void> {
@@ -86,6 +73,7 @@ describe('the web build in the browser’s history', { skip: browserSkipReason()
     await page.goto(stack.baseUrl);
     await page.getByTestId('tab-Planning').waitFor({ state: 'visible' });
     for (const tab of TABS) assert.deepEqual(await clippedTexts(page, `tab-${tab}`), [], tab);
+    await expectAccessible(page, 'the Home tab');
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });
@@ -98,16 +86,21 @@ describe('the web build in the browser’s history', { skip: browserSkipReason()
     assert.equal(address(page), '/HomeScreen');
 
     await page.getByTestId('tab-Planning').click();
+    await page.getByTestId(`chapter-open-${history.chapters[0]!._id}`).waitFor();
+    await expectAccessible(page, 'Planning');
     await page.getByTestId(`chapter-open-${history.chapters[0]!._id}`).click();
     await page.getByTestId('subtopic-screen').waitFor();
     assert.equal(address(page), '/Subtopic');
+    await page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
+    await expectAccessible(page, 'Subtopic');
     await page.getByTestId('subtopic-take-test').click();
-    await startTest(page);
+    await startTest(page, { checkAccessible: 'a subtopic test' });
     assert.equal(address(page), '/QuizModule');
 
     // Back in a running test is the phone's back: the quit question, then back closes it.
     await browserBack(page);
     await page.getByTestId('quiz-confirm-modal').waitFor();
+    await expectAccessible(page, 'the quit question raised by back');
     await browserBack(page);
     await page.getByTestId('quiz-confirm-modal').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('quiz-module').isVisible(), true);
@@ -133,11 +126,14 @@ describe('the web build in the browser’s history', { skip: browserSkipReason()
     const number = '9812340002';
     await page.goto(stack.baseUrl);
     await waitForSlides(page);
+    await expectAccessible(page, 'the first onboarding slide');
     await page.getByTestId('onboarding-get-started').click();
-    await answerSurvey(page, 0, 4);
+    await answerSurvey(page, 0, 4, { checkAccessible: true });
+    await page.getByTestId('assessment-prompt').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the assessment prompt');
     await page.getByTestId('assessment-prompt-continue').click();
     await page.getByTestId('instructions').waitFor();
-    await startTest(page);
+    await startTest(page, { checkAccessible: 'the assessment' });
 
     await browserBack(page);
     await page.getByTestId('quiz-confirm-modal').waitFor();
@@ -148,18 +144,27 @@ describe('the web build in the browser’s history', { skip: browserSkipReason()
     await page.getByTestId('quiz-next').click();
     await page.getByTestId('option-1').click();
     await page.getByTestId('quiz-header-submit').click();
+    await page.getByTestId('quiz-confirm-modal').waitFor();
+    await expectAccessible(page, 'the submit question');
     await confirm(page);
     await page.getByTestId('assessment-result').waitFor();
+    await page.getByTestId('anim-popup-title').waitFor();
+    await expectAccessible(page, 'the guest result with its popup');
     await closeAnimatedPopup(page);
+    await expectAccessible(page, 'the guest result');
     const weakSubjects = await heldWeakSubjects(page);
     assert.ok(weakSubjects.length > 1, 'several weak subjects to choose from');
 
     await page.getByTestId('result-continue').click();
+    await page.getByTestId('signup-prompt').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the sign-up prompt');
     await page.getByTestId('signup-prompt-signup').click();
     await page.getByTestId('signup-screen').waitFor();
+    await expectAccessible(page, 'sign-up');
     await page.getByTestId('signup-name').fill('Meera Nair');
     await page.getByTestId('terms-link').click();
     await page.getByTestId('placeholder-Terms And Conditions').waitFor();
+    await expectAccessible(page, 'the terms page opened from sign-up');
     await browserBack(page);
     await page.getByTestId('signup-screen').waitFor();
     assert.equal(await page.getByTestId('signup-name').inputValue(), 'Meera Nair');
@@ -168,9 +173,11 @@ describe('the web build in the browser’s history', { skip: browserSkipReason()
     await page.getByTestId('signup-phone').fill(number);
     await page.getByTestId('signup-submit').click();
     await page.getByTestId('otp-verify').waitFor();
+    await expectAccessible(page, 'the sign-up code');
     await verifyCode(page, await latestCode(stack.baseUrl, number));
     await page.getByTestId('assessment-result').waitFor({ timeout: 15_000 });
     await closeGreetings(page);
+    await expectAccessible(page, 'the signed-in result');
 
     // Back from "Where to start" is back to the result, and the result is where back stays.
     await page.getByTestId('result-continue').click();
@@ -183,6 +190,7 @@ describe('the web build in the browser’s history', { skip: browserSkipReason()
     await page.getByTestId('result-continue').click();
     await page.getByTestId('weak-subject-1').click();
     await page.getByTestId('weak-subject-1-chosen').waitFor();
+    await expectAccessible(page, '"Where to start" with the second subject chosen');
     await page.getByTestId('weak-subject-next').click();
     await waitForHome(page);
 

@@ -74,6 +74,15 @@ export async function expectAccessible(
 ): Promise<void> {
   // Animations would have axe measure colours half-way through a fade.
   await page.waitForTimeout(350);
+  // A popup still sliding in carries aria-modal without its dialog role until it has opened (the
+  // web Modal gives the role on being shown); a popup under another keeps it so, and is reported.
+  await page
+    .waitForFunction(
+      () => !document.querySelector('[aria-modal="true"]:not([role="dialog"])'),
+      undefined,
+      { timeout: 2000 },
+    )
+    .catch(() => undefined);
   if (SHOTS) await page.screenshot({ path: path.join(SHOTS, `${fileName(screenName)}.png`) });
   const builder = new AxeBuilder({ page });
   // A layer over a screen checked on its own: only what the layer draws.

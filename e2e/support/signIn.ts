@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { callStandIn } from './standIn';
 
 /** The newest code the stand-in "texted" to a number, from its development outbox. */
@@ -102,19 +103,34 @@ export async function waitForHome(page: Page): Promise<void> {
   await page.getByTestId('header-menu').waitFor({ timeout: 30_000 });
 }
 
-export async function logOut(page: Page): Promise<void> {
+/** Logs out through the drawer; with `checkAccessible`, the drawer and its question are checked. */
+export async function logOut(page: Page, { checkAccessible = false } = {}): Promise<void> {
   await page.getByTestId('header-menu').click();
+  await page.getByTestId('drawer-logout').waitFor({ state: 'visible' });
+  if (checkAccessible) await expectAccessible(page, 'the drawer');
   await page.getByTestId('drawer-logout').click();
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  const yes = page.getByRole('button', { name: 'Yes', exact: true });
+  await yes.waitFor();
+  if (checkAccessible) await expectAccessible(page, 'the log-out question');
+  await yes.click();
   await page.getByTestId('onboarding-screen').waitFor();
 }
 
-/** Confirms a number in the social sign-up sheet with the code from the outbox. */
-export async function confirmNumberInSheet(page: Page, baseUrl: string, number: string) {
+/**
+ * Confirms a number in the social sign-up sheet with the code from the outbox; with
+ * `checkAccessible`, the sheet's code step is checked.
+ */
+export async function confirmNumberInSheet(
+  page: Page,
+  baseUrl: string,
+  number: string,
+  { checkAccessible = false } = {},
+) {
   const sheet = page.getByTestId('social-signup-sheet');
   await sheet.waitFor();
   await sheet.getByTestId('phone-number-input').fill(number);
   await sheet.getByTestId('phone-number-submit').click();
   await sheet.getByTestId('otp-verify').waitFor();
+  if (checkAccessible) await expectAccessible(page, 'the social sign-up sheet’s code');
   await verifyCode(page, await latestCode(baseUrl, number));
 }

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
+
 /** Opens a page that is reached only by its name, through the development entry. */
 export async function openByName(page: Page, baseUrl: string, name: string): Promise<void> {
   await page.goto(`${baseUrl}/?open=${encodeURIComponent(name)}`);
@@ -14,6 +16,24 @@ export async function closeAnimatedPopup(page: Page): Promise<void> {
   await close.waitFor({ state: 'hidden' });
 }
 
+/**
+ * Checks and closes the popups that greet a new account, each as it comes (back would close them
+ * first, and they would stand over the screen's own check).
+ */
+export async function closeGreetings(page: Page): Promise<void> {
+  const close = page.getByTestId('anim-popup-close');
+  await close.waitFor({ timeout: 10_000 });
+  for (let shown = 1; ; shown += 1) {
+    await expectAccessible(page, `greeting popup ${shown} of a new account`);
+    await closeAnimatedPopup(page);
+    const another = await close
+      .waitFor({ timeout: 1500 })
+      .then(() => true)
+      .catch(() => false);
+    if (!another) return;
+  }
+}
+
 /** As a guest: the assessment's introduction, "Continue", then its Instructions. */
 export async function openGuestAssessment(page: Page, baseUrl: string): Promise<void> {
   await openByName(page, baseUrl, 'AssessmentRule');
@@ -21,12 +41,24 @@ export async function openGuestAssessment(page: Page, baseUrl: string): Promise<
   await page.getByTestId('instructions').waitFor({ state: 'visible' });
 }
 
-/** From Instructions into the running test, with its "All the best!" popup out of the way. */
-export async function startTest(page: Page): Promise<void> {
+/**
+ * From Instructions into the running test, with its "All the best!" popup out of the way. With
+ * `checkAccessible` (a name for the kind of test), Instructions with and without its popup and the
+ * first question are checked on the way.
+ */
+export async function startTest(
+  page: Page,
+  { checkAccessible }: { checkAccessible?: string } = {},
+): Promise<void> {
   await page.getByTestId('anim-popup-title').waitFor({ state: 'visible' });
+  if (checkAccessible) {
+    await expectAccessible(page, `Instructions of ${checkAccessible} with its popup`);
+  }
   await closeAnimatedPopup(page);
+  if (checkAccessible) await expectAccessible(page, `Instructions of ${checkAccessible}`);
   await page.getByTestId('instructions-take-test').click();
   await page.getByTestId('quiz-module').waitFor({ state: 'visible' });
+  if (checkAccessible) await expectAccessible(page, `the first question of ${checkAccessible}`);
 }
 
 /** The number of the shown question and the test's length, from "Question 3/20". */
