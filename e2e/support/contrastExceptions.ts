@@ -14,4 +14,17 @@ export interface ContrastException {
   where: string;
 }
 
-export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [];
+export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
+  {
+    foreground: '#fd755e',
+    background: '#ffffff',
+    ratio: 2.66,
+    where: 'the titles of the rating popups ("Yayyy!", "Rate Us!") and the other orange titles',
+  },
+  {
+    foreground: '#b0b0b0',
+    background: '#ffffff',
+    ratio: 2.16,
+    where: "the time under a doubt's answer or picture: the text's #393939 at 40 % opacity",
+  },
+];

@@ -184,6 +184,7 @@ export function AnimatedPopup({ id, show = true, closeModal }: AnimatedPopupProp
       closeModal={closeModal}
       confettiAnimation={entry.confettiAnimation}
       style={styles.box}
+      label={entry.title}
     >
       <PopupBody key={recordNumber(record)} entry={entry} closeModal={closeModal} />
     </ModalFrame>

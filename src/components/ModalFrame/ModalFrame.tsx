@@ -18,6 +18,8 @@ export interface ModalFrameProps {
   children?: ReactNode;
   /** Added to the box's own style. */
   style?: StyleProp<ViewStyle>;
+  /** The popup's name for assistive technology (its title). */
+  label?: string;
 }
 
 /** The centred white box of the popups, over a dimmed screen. */
@@ -27,10 +29,11 @@ export function ModalFrame({
   confettiAnimation,
   children,
   style,
+  label,
 }: ModalFrameProps) {
   if (!show) return null;
   return (
-    <DimmedModal closeModal={closeModal}>
+    <DimmedModal closeModal={closeModal} label={label}>
       <View style={styles.column}>
         <Pressable style={styles.space} onPress={closeModal} testID="modal-frame-above">
           {confettiAnimation ? (
