@@ -182,9 +182,9 @@ export function AnimatedPopup({ id, show = true, closeModal }: AnimatedPopupProp
     <ModalFrame
       show={show}
       closeModal={closeModal}
+      label={entry.title}
       confettiAnimation={entry.confettiAnimation}
       style={styles.box}
-      label={entry.title}
     >
       <PopupBody key={recordNumber(record)} entry={entry} closeModal={closeModal} />
     </ModalFrame>

@@ -8,8 +8,8 @@ import { styles } from './styles';
 export interface DimmedModalProps {
   /** Called by the hardware back button. */
   closeModal: () => void;
-  /** The dialog's name for assistive technology: what the popup is about. */
-  label?: string;
+  /** What a screen reader announces for the dialog: its title, or what it asks. */
+  label: string;
   children?: ReactNode;
 }
 

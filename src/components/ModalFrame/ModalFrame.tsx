@@ -13,23 +13,23 @@ export interface ModalFrameProps {
   show: boolean;
   /** Called by a tap above or below the box and by the hardware back button. */
   closeModal: () => void;
+  /** The popup's name for screen readers: its title, or what it asks. */
+  label: string;
   /** Plays confetti in a loop above the box. */
   confettiAnimation?: boolean;
   children?: ReactNode;
   /** Added to the box's own style. */
   style?: StyleProp<ViewStyle>;
-  /** The popup's name for assistive technology (its title). */
-  label?: string;
 }
 
 /** The centred white box of the popups, over a dimmed screen. */
 export function ModalFrame({
   show,
   closeModal,
+  label,
   confettiAnimation,
   children,
   style,
-  label,
 }: ModalFrameProps) {
   if (!show) return null;
   return (
