@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { browserSkipReason, launchBrowser } from './support/browser';
-import { logInByPhone, logOut } from './support/signIn';
+import { latestCode, logOut, openLogin, verifyCode } from './support/signIn';
 import { signUpUser } from './support/session';
 import { startStack } from './support/stack';
 import type { Stack } from './support/stack';
@@ -80,6 +80,14 @@ const picturePath = path.join(folder, 'map.png');
 const notesPath = path.join(folder, 'notes.png');
 fs.writeFileSync(picturePath, bandsPng(400, 300));
 fs.writeFileSync(notesPath, 'My notes on the Preamble, not a picture at all.');
+
+async function logInByPhone(page: Page, baseUrl: string, number: string) {
+  await openLogin(page);
+  await page.getByTestId('phone-number-input').fill(number);
+  await page.getByTestId('phone-number-submit').click();
+  await page.getByTestId('otp-verify').waitFor();
+  await verifyCode(page, await latestCode(baseUrl, number));
+}
 
 async function subjectsOf(baseUrl: string, token: string): Promise<Subject[]> {
   const answer = await api<Subject[]>(baseUrl, token, 'GET', '/course/subjects', undefined, {
