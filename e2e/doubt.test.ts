@@ -83,9 +83,11 @@ fs.writeFileSync(notesPath, 'My notes on the Preamble, not a picture at all.');
 
 async function logInByPhone(page: Page, baseUrl: string, number: string) {
   await openLogin(page);
+  await expectAccessible(page, 'Login after logging out');
   await page.getByTestId('phone-number-input').fill(number);
   await page.getByTestId('phone-number-submit').click();
   await page.getByTestId('otp-verify').waitFor();
+  await expectAccessible(page, 'the log-in code');
   await verifyCode(page, await latestCode(baseUrl, number));
 }
 
@@ -197,6 +199,8 @@ describe('the Doubt tab in the web app', { skip: browserSkipReason() }, () => {
       if (request.url().endsWith('/api/user/coins/add')) coinRequests.push(request.url());
     });
     await page.getByTestId('header-menu').waitFor({ timeout: 30_000 });
+    await page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
+    await expectAccessible(page, 'the Home tab');
     await openDoubtTab(page);
 
     const tooltip = page.getByTestId('tour-tooltip');
@@ -346,7 +350,7 @@ describe('the Doubt tab in the web app', { skip: browserSkipReason() }, () => {
     await page.getByTestId('doubt-input').fill('A draft nobody else may read');
     await attach(page, picturePath);
 
-    await logOut(page);
+    await logOut(page, { checkAccessible: true });
     await logInByPhone(page, stack.baseUrl, second.mobileNo.replace('+91', ''));
     await page.getByTestId('header-menu').waitFor({ timeout: 30_000 });
     await openDoubtTab(page);
@@ -356,6 +360,7 @@ describe('the Doubt tab in the web app', { skip: browserSkipReason() }, () => {
     assert.equal(await page.getByTestId('doubt-thumbnail').count(), 0);
     assert.equal(await page.locator('[data-testid^="doubt-question-"]').count(), 0);
     assert.equal(await page.getByText('What is the basic structure doctrine?').count(), 0);
+    await expectAccessible(page, 'Doubt of the next account', SCREEN);
     assert.deepEqual(watched.consoleErrors, []);
     await watched.context.close();
   });
