@@ -3,6 +3,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import type { HomeTabParamList, HomeTabScreenProps } from '@/routing/params';
 import { Planning } from '@/screens/Planning';
+import { Stats } from '@/screens/Stats';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { DoubtOption, HomeOption, PlanningOption, StatOption } from './tabOptions';
@@ -22,5 +23,5 @@ export const homeTabs: TabRouteTable = {
   HomeScreen: { component: PlaceholderScreen, tab: HomeOption },
   Planning: { component: Planning, tab: PlanningOption },
   Doubt: { component: PlaceholderScreen, tab: DoubtOption },
-  Stats: { component: PlaceholderScreen, tab: StatOption },
+  Stats: { component: Stats, tab: StatOption },
 };

@@ -7,6 +7,7 @@ import {
   planningProgressMigration,
   trackingTestSubtopicsMigration,
 } from '../planning/schema.js';
+import { scoredTestsMigration } from '../progress/schema.js';
 import { revisionMigration } from '../revision/schema.js';
 import { quizReopenCreditsMigration } from '../wallet/schema.js';
 import { weeklyTestsMigration } from '../weekly/schema.js';
@@ -127,4 +128,5 @@ export const migrations: Migration[] = [
   limitHitsMigration,
   openTrackingTestsMigration,
   quizReopenCreditsMigration,
+  scoredTestsMigration,
 ];

@@ -7,6 +7,7 @@ import { contentAnswers } from '@/actions/content';
 import { homeAnswers } from '@/actions/home';
 import { planningAnswers } from '@/actions/planning';
 import { revisionAnswers } from '@/actions/revision';
+import { scoreAnswers } from '@/actions/score';
 import { userAnswers } from '@/actions/user';
 import { clientTestAnswers } from '@/api/__tests__/client.test';
 import { matchingSchema as typeCheckAnswers } from '@/api/__tests__/requestFields.typecheck';
@@ -20,6 +21,7 @@ const registered = {
   ...homeAnswers,
   ...planningAnswers,
   ...revisionAnswers,
+  ...scoreAnswers,
   ...userAnswers,
   ...devSignInAnswers,
   // The endpoints the client's own tests declare.

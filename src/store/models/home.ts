@@ -77,8 +77,3 @@ export interface Banner {
   _id?: string;
   [field: string]: unknown;
 }
-
-export interface ScoreData {
-  totalPercentage?: number;
-  [field: string]: unknown;
-}

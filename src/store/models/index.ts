@@ -6,5 +6,6 @@ export * from './assessment';
 export * from './planning';
 export * from './revision';
 export * from './home';
+export * from './stat';
 export * from './popups';
 export * from './tour';
