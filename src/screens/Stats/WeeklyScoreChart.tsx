@@ -137,7 +137,7 @@ export const WeeklyScoreChart = memo(function WeeklyScoreChart({ score }: Weekly
       <GradientView
         colors={TOOLTIP_GRADIENTS[kind]}
         style={styles.tooltip}
-        testID={`chart-tooltip-${kind}`}
+        testID={`chart-tooltip-${kind}-${index}`}
       >
         <AppText variant="label" style={styles.tooltipText}>
           {tooltipText(tooltip)}
