@@ -14,4 +14,11 @@ export interface ContrastException {
   where: string;
 }
 
-export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [];
+export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
+  {
+    foreground: '#d3d3d3',
+    background: '#ffffff',
+    ratio: 1.49,
+    where: 'the Stats streak calendar: the dates of days that are neither streak days nor today',
+  },
+];

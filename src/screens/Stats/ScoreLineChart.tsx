@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 // The chart library is loaded only with this module, which `WeeklyScoreChart` fetches on demand.
 import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
@@ -54,15 +55,43 @@ export default function ScoreLineChart({
     onDrawn();
   });
 
+  const pointCount = Math.max(1, xLabels.length - 1);
+  const spacing = (width - 2 * EDGE_SPACING) / pointCount;
+  const visible = series.flatMap((line, at) => (line.hidden ? [] : [{ line, at }]));
+  const carrier = series.findIndex((line) => line.hidden);
+
+  // Each series draws in a layer of its own over the whole chart, and only the last layer takes
+  // touches; so the last, invisible series carries every series' marks, placed from its single
+  // point at the top of week 1's column.
+  const marks = () => (
+    <View style={{ width: pointBox, height: pointBox }}>
+      {visible.flatMap(({ line, at }) =>
+        line.values.map((value, index) => (
+          <View
+            key={`${at}-${index}`}
+            style={{
+              position: 'absolute',
+              left: index * spacing,
+              top: ((maxValue - value) * height) / maxValue,
+            }}
+          >
+            {renderPoint(at, index, value)}
+          </View>
+        )),
+      )}
+    </View>
+  );
+
   const points = (at: number) => {
     const line = series[at];
     if (!line) return undefined;
+    if (at === carrier) return [{ value: maxValue, customDataPoint: marks }];
     return line.values.map((value, index) => {
-      const label = line.hidden ? null : renderLabel(at, index);
+      const label = renderLabel(at, index);
       return {
         value,
         ...(at === 0 && { label: xLabels[index] }),
-        ...(!line.hidden && { customDataPoint: () => renderPoint(at, index, value) }),
+        customDataPoint: () => null,
         // The library centres its label box on the point; ours starts at the shifted corner.
         ...(label && {
           dataPointLabelComponent: () => label,
@@ -72,7 +101,6 @@ export default function ScoreLineChart({
       };
     });
   };
-  const pointCount = Math.max(1, xLabels.length - 1);
   return (
     <LineChart
       data={points(0)}
@@ -84,7 +112,6 @@ export default function ScoreLineChart({
       thickness1={2}
       thickness2={2}
       thickness3={series[2]?.hidden ? 0 : 2}
-      hideDataPoints3={series[2]?.hidden}
       width={width}
       height={height}
       maxValue={maxValue}
@@ -99,7 +126,7 @@ export default function ScoreLineChart({
       curved
       initialSpacing={EDGE_SPACING}
       endSpacing={EDGE_SPACING}
-      spacing={(width - 2 * EDGE_SPACING) / pointCount}
+      spacing={spacing}
       dataPointsWidth={pointBox}
       dataPointsHeight={pointBox}
       dataPointLabelWidth={labelWidth}
