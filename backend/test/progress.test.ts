@@ -86,7 +86,7 @@ describe('the progress figures', () => {
       })),
     };
     // The app sends a result again until it hears back: the second one is the same test.
-    for (const _ of [1, 2]) {
+    for (let time = 0; time < 2; time += 1) {
       const submitted = await call(token, 'POST', '/planning/tracking/test/submit', body);
       assert.equal(submitted.Code, 1, submitted.message);
     }
@@ -107,7 +107,11 @@ describe('the progress figures', () => {
       totalPercentage: 50,
       progress: [
         // Nobody else took the assessment: her own first try is the comparison.
-        { completeTime: new Date(startTime).toISOString(), percentageScore: 50, withoutMentrova: 50 },
+        {
+          completeTime: new Date(startTime).toISOString(),
+          percentageScore: 50,
+          withoutMentrova: 50,
+        },
         // Of the first tries at the subtopic's questions, hers were wrong and Ravi's right; her
         // retake is no first try.
         {
@@ -138,7 +142,7 @@ describe('the progress figures', () => {
     const asha = await student('9000000203');
     await takeSubtopicTest(asha, false);
     // She looks in now and then, so her session stays.
-    for (const _ of [1, 2]) {
+    for (let time = 0; time < 2; time += 1) {
       backend.clock.advance(20 * DAY);
       await progressOf(asha);
     }
