@@ -9,6 +9,7 @@ import { homeAnswers } from '@/actions/home';
 import { planningAnswers } from '@/actions/planningEndpoints';
 import { revisionAnswers } from '@/actions/revision';
 import { scoreAnswers } from '@/actions/score';
+import { affairsAnswers } from '@/actions/affairs';
 import { userAnswers } from '@/actions/user';
 import { walletAnswers } from '@/actions/wallet';
 import { clientTestAnswers } from '@/api/__tests__/client.test';
@@ -25,6 +26,7 @@ const registered = {
   ...planningAnswers,
   ...revisionAnswers,
   ...scoreAnswers,
+  ...affairsAnswers,
   ...userAnswers,
   ...walletAnswers,
   ...devSignInAnswers,
