@@ -84,10 +84,16 @@ export const setBookmarkStatus = (postId: string, bookmark: boolean): AppThunk =
 
 /**
  * Loads a page of articles: true once stored, false on a refusal, nothing when no answer came.
- * The list is read when the answer arrives, so a page stored after a like keeps it.
+ * The list is read when the answer arrives, so a page stored after a like keeps it; a page whose
+ * caller no longer `wants` it by then (a refresh has begun since) is dropped.
  */
 export const getCurrentAffairs =
-  (page = 1, reset = false, options?: RequestOptions): AppThunk<Promise<boolean | undefined>> =>
+  (
+    page = 1,
+    reset = false,
+    options?: RequestOptions,
+    wanted: () => boolean = () => true,
+  ): AppThunk<Promise<boolean | undefined>> =>
   async (dispatch, getState) => {
     const answer = await apiClient({
       method: 'POST',
@@ -96,6 +102,7 @@ export const getCurrentAffairs =
       ...options,
     });
     if (answer.ok) {
+      if (!wanted()) return undefined;
       dispatch(setCurrentAffairs(answer.data.postList ?? [], reset, page));
       return true;
     }
@@ -105,6 +112,12 @@ export const getCurrentAffairs =
     }
     return false;
   };
+
+/** Loads the page after the last one stored, read when the load starts. */
+export const getNextCurrentAffairs =
+  (options?: RequestOptions, wanted?: () => boolean): AppThunk<Promise<boolean | undefined>> =>
+  (dispatch, getState) =>
+    dispatch(getCurrentAffairs(getState().affairs.page + 1, false, options, wanted));
 
 /**
  * Sends a like or a bookmark; the held post changes only once the backend has accepted, and to

@@ -7,6 +7,7 @@ import type {
 } from '@/routing/params';
 import { AssessmentResult } from '@/screens/AssessmentResult';
 import { AssessmentRule } from '@/screens/AssessmentRule';
+import { CurrentAffairsFeed } from '@/screens/CurrentAffairsFeed';
 import { Instructions } from '@/screens/Instructions';
 import { Login } from '@/screens/Login';
 import { Quiz } from '@/screens/Quiz';
@@ -85,7 +86,7 @@ export const mainRoutes: MainRouteTable = {
   'About Us': placeholder,
   Profile: { component: PlaceholderScreen, header: ProfileHeaderOption },
   Subtopic: { component: Subtopic, header: subTopicHeaderOption },
-  'Current Affairs': placeholder,
+  'Current Affairs': { component: CurrentAffairsFeed, header: backHeaderOption },
   'Quiz list': placeholder,
   Quiz: shared.Quiz,
   Result: { component: Result, header: hideHeaderOptions },

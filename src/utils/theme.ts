@@ -196,6 +196,8 @@ export const colors = {
   calendarPlain: '#D3D3D3',
   /** Today on the calendar, while not a streak day: ring and date. */
   calendarToday: '#FD755E',
+  /** The heart of an article the user likes. */
+  liked: '#FC5D73',
 };
 
 /** Drop shadows as the web draws them (a box shadow), beside the phone's elevation. */
