@@ -11,6 +11,7 @@ import { CurrentAffairsFeed } from '@/screens/CurrentAffairsFeed';
 import { Instructions } from '@/screens/Instructions';
 import { Login } from '@/screens/Login';
 import { Quiz } from '@/screens/Quiz';
+import { QuizList } from '@/screens/QuizList';
 import { QuizModule } from '@/screens/QuizModule';
 import { Result } from '@/screens/Result';
 import { Revision } from '@/screens/Revision';
@@ -87,7 +88,7 @@ export const mainRoutes: MainRouteTable = {
   Profile: { component: PlaceholderScreen, header: ProfileHeaderOption },
   Subtopic: { component: Subtopic, header: subTopicHeaderOption },
   'Current Affairs': { component: CurrentAffairsFeed, header: backHeaderOption },
-  'Quiz list': placeholder,
+  'Quiz list': { component: QuizList, header: backHeaderOption },
   Quiz: shared.Quiz,
   Result: { component: Result, header: hideHeaderOptions },
   Subject: { component: Subject, header: backHeaderOption },
