@@ -74,9 +74,6 @@ async function scrollStats(page: Page, by: number) {
   await page.mouse.wheel(0, by);
 }
 
-// The tab bar and the header over the tabs are checked with the shell.
-const STATS_SCREEN = { within: '[data-testid="stats-screen"]' };
-
 const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
 
 describe('the Stats tab in the web app', { skip: browserSkipReason() }, () => {
@@ -134,7 +131,7 @@ describe('the Stats tab in the web app', { skip: browserSkipReason() }, () => {
     await scoreTip.waitFor({ timeout: 5000 });
     assert.equal(await scoreTip.innerText(), `${yourWeek4}% Score`);
     assert.equal(await page.getByTestId('chart-tooltip-avg-3').innerText(), `${avgWeek4}% Score`);
-    await expectAccessible(page, 'Stats', STATS_SCREEN);
+    await expectAccessible(page, 'Stats');
 
     // A tap on week 2 of "Avg Score" moves that tooltip alone.
     await page.getByTestId('chart-point-avg-1').click();
@@ -175,7 +172,7 @@ describe('the Stats tab in the web app', { skip: browserSkipReason() }, () => {
     assert.equal(await page.getByTestId('longest-streak').innerText(), '3 Days');
     // The tests of June lie outside July's weeks.
     await scoreTip.getByText('0% Score').waitFor();
-    await expectAccessible(page, 'Stats, the month before', STATS_SCREEN);
+    await expectAccessible(page, 'Stats, the month before');
 
     assert.deepEqual(watched.consoleErrors, []);
     assert.deepEqual(watched.outsideRequests, []);
