@@ -30,7 +30,7 @@ const notes: Record<string, string[]> = {
   History: [
     'Archaeologists reported new finds of painted grey ware at a site in the upper Ganga valley. The pottery is linked to the later Vedic period, roughly 1200 to 600 BCE.',
     'A museum opened a gallery on the Chola bronzes. The lost-wax casting of the Nataraja figures reached its height under the Cholas in the tenth to twelfth centuries.',
-    'Scholars marked the anniversary of the Champaran Satyagraha of 1917, Gandhi\'s first satyagraha in India, taken up for indigo cultivators bound by the tinkathia system.',
+    "Scholars marked the anniversary of the Champaran Satyagraha of 1917, Gandhi's first satyagraha in India, taken up for indigo cultivators bound by the tinkathia system.",
     'A conservation project began at Hampi, the capital of the Vijayanagara empire. The site is on the UNESCO World Heritage list for its temples and irrigation works.',
     'New catalogues of Mughal revenue records were put online. The zabt system of Todar Mal assessed land revenue on measured land and average yields.',
     'A seminar recalled the Poona Pact of 1932 between Gandhi and Ambedkar, which replaced separate electorates for the depressed classes with reserved seats.',
