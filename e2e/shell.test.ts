@@ -147,9 +147,10 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
       await page.locator(`[data-testid="tab-${tab}"][aria-selected="true"]`).waitFor();
       const screens: Record<string, string> = {
         Planning: 'planning-screen',
+        Doubt: 'doubt-screen',
         Stats: 'stats-screen',
       };
-      await visible(page, screens[tab] ?? `placeholder-${tab}`);
+      await visible(page, screens[tab]!);
       await expectAccessible(page, `the ${tab} tab`);
       assert.equal(await page.getByTestId('tab-HomeScreen').getAttribute('aria-selected'), 'false');
       assert.deepEqual(consoleErrors, []);
