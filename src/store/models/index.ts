@@ -10,3 +10,4 @@ export * from './stat';
 export * from './popups';
 export * from './tour';
 export * from './doubt';
+export * from './keptResults';
