@@ -51,7 +51,7 @@ describe('getVersionDetail', () => {
     ['no version record', ok({}), false, true],
     [
       'a refusal that still demands one',
-      { ...refused(0), data: { versionData: { forcefullUpdate: true, version: 25 } } },
+      refused(0, 'Refused', { versionData: { forcefullUpdate: true, version: 25 } }),
       true,
       false,
     ],

@@ -495,6 +495,7 @@ describe('updateTourData', () => {
   });
 
   it('without a tour path it only records the flags', () => {
+    net.on('POST', '/user/tour', ok({}));
     store.dispatch(updateTourData({ revisionTour: true }));
     expect(user().userInfo).toEqual({ revisionTour: true });
     expect(store.getState().ui.isTourActive).toBe(false);
