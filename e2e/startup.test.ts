@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { browserSkipReason, launchBrowser, openWatchedPage } from './support/browser';
 import { startStack } from './support/stack';
 import type { Stack } from './support/stack';
@@ -28,6 +29,7 @@ describe('the exported web app', { skip: browserSkipReason() }, () => {
     await page.getByTestId('onboarding-screen').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('splash').count(), 0);
     await page.waitForLoadState('networkidle');
+    await expectAccessible(page, 'the first onboarding slide');
     assert.deepEqual(consoleErrors, []);
     assert.deepEqual(outsideRequests, []);
     await context.close();

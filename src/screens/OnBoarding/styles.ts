@@ -31,7 +31,7 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.fontRegular,
     fontSize: 15,
     lineHeight: 22,
-    color: '#9A9A9A',
+    color: '#767676',
     textAlign: 'center',
     paddingHorizontal: 20,
   },

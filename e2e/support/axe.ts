@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { NodeResult, Result } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+import { CONTRAST_EXCEPTIONS } from './contrastExceptions';
+import type { ContrastException } from './contrastExceptions';
+
+/** The impacts a screen may not have; minor and moderate findings are not failures. */
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+}
+
+function contrastData(node: NodeResult): ContrastData {
+  return (node.any.find((check) => check.id === 'color-contrast')?.data ?? {}) as ContrastData;
+}
+
+function listedPair(data: ContrastData): ContrastException | undefined {
+  return CONTRAST_EXCEPTIONS.find(
+    (pair) => pair.foreground === data.fgColor && pair.background === data.bgColor,
+  );
+}
+
+/**
+ * The nodes of a violation that count: a contrast finding on a listed pair is dropped, after
+ * checking that the table's ratio is the one measured.
+ */
+function countedNodes(violation: Result): NodeResult[] {
+  if (violation.id !== 'color-contrast') return violation.nodes;
+  return violation.nodes.filter((node) => {
+    const data = contrastData(node);
+    const pair = listedPair(data);
+    if (!pair) return true;
+    assert.ok(
+      Math.abs((data.contrastRatio ?? 0) - pair.ratio) < 0.01,
+      `the exceptions table gives ${pair.foreground} on ${pair.background} a ratio of ${pair.ratio}, axe measures ${data.contrastRatio}`,
+    );
+    return false;
+  });
+}
+
+function describeNode(violation: Result, node: NodeResult): string {
+  const data = violation.id === 'color-contrast' ? contrastData(node) : undefined;
+  const colours = data
+    ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1)`
+    : ` ${node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? ''}`;
+  return `    ${node.target.join(' ')}${colours}\n      ${node.html.slice(0, 160)}`;
+}
+
+/**
+ * Runs axe on the page as it is now and fails on any violation of impact serious or critical,
+ * naming the screen, the rule, each offending element and (for contrast) its colours. Call it once
+ * the screen, or the popup over it, has settled. Colour pairs the product names are listed in
+ * `contrastExceptions.ts`; every other pair must pass.
+ */
+export async function expectAccessible(page: Page, screenName: string): Promise<void> {
+  // Animations would have axe measure colours half-way through a fade.
+  await page.waitForTimeout(350);
+  const results = await new AxeBuilder({ page }).analyze();
+  const failures = results.violations
+    .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
+    .map((violation) => ({ violation, nodes: countedNodes(violation) }))
+    .filter(({ nodes }) => nodes.length > 0);
+  assert.ok(
+    failures.length === 0,
+    `${screenName}: ${failures.length} serious or critical accessibility violation(s)\n${failures
+      .map(
+        ({ violation, nodes }) =>
+          `  ${violation.id} (${violation.impact}): ${violation.help}\n${nodes
+            .map((node) => describeNode(violation, node))
+            .join('\n')}`,
+      )
+      .join('\n')}`,
+  );
+}
