@@ -2,6 +2,29 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const onlyApiTalksHttp = 'Only src/api talks HTTP; use apiClient.';
+const httpImports = {
+  paths: [{ name: 'axios', message: onlyApiTalksHttp }],
+  patterns: [{ group: ['axios/*'], message: onlyApiTalksHttp }],
+};
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Draw text with AppText (@/components/AppText): it applies the theme's type styles.",
+};
+
+// A colour written as a literal: a hex value, an rgb()/hsl() value (also inside a shadow), or a
+// colour name given to a colour property. The theme names every colour the app draws.
+const colourLiteral =
+  "Colours come from the theme's `colors` (@/utils/theme); add a token there for a new one.";
+const colourLiterals = [
+  'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  'Literal[value=/\\b(?:rgba?|hsla?)\\(/i]',
+  'TemplateElement[value.raw=/\\b(?:rgba?|hsla?)\\(|#[0-9a-fA-F]{6}\\b/]',
+  'Property[key.name=/[cC]olor$/] > Literal[value=/^(?!transparent$|currentColor$)[a-zA-Z]+$/]',
+  'JSXAttribute[name.name=/(?:^c|C)olor$|^(?:fill|stroke)$/] > Literal[value=/^(?!transparent$|currentColor$|none$)[a-zA-Z]+$/]',
+].map((selector) => ({ selector, message: colourLiteral }));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -47,11 +70,46 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [{ name: 'axios', message: 'Only src/api talks HTTP; use apiClient.' }],
-          patterns: [{ group: ['axios/*'], message: 'Only src/api talks HTTP; use apiClient.' }],
-        },
+        { paths: [...httpImports.paths, rawText], patterns: httpImports.patterns },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // The theme holds the colours; the drawn pictures keep their own; tests state what they see.
+    ignores: [
+      'src/utils/theme.ts',
+      'src/assets/**',
+      'src/testing/**',
+      '**/__tests__/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+  },
+  {
+    // Test screens and fixtures draw plain text of their own.
+    files: ['src/testing/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', httpImports] },
+  },
+  {
+    // Written before the theme and AppText; each leaves this list as it moves onto them.
+    files: [
+      'src/components/{AnimatedPopup,AppButton,BookInfoCard,BottomSheetModal}/**',
+      'src/components/{CircularProgressBar,DimmedModal,FormInput,GradientView,IntroCard}/**',
+      'src/components/{LoaderOverlay,LogoutConfirmPopup,MarksPercentageCard,ModalFrame}/**',
+      'src/components/{OtpVerification,QuestionAnalysis,QuizConfirmModal,RefreshableScroll}/**',
+      'src/components/{RingSvg,SnackBar,SocialAuthButtons,SplashScreen,StatusProgressCircle}/**',
+      'src/components/{TermsLine,TexText,UpdateAppPopup}/**',
+      'src/navigation/**',
+      'src/screens/{AssessmentResult,AssessmentRule,DevGallery,Instructions,Login}/**',
+      'src/screens/{OnBoarding,Planning,Quiz,QuizModule,Result,Revision,Signup,Subject}/**',
+      'src/screens/{Subtopic,Survey,WeakSubject}/**',
+      'src/store/models/home.ts',
+    ],
+    rules: {
+      'no-restricted-imports': ['error', httpImports],
+      'no-restricted-syntax': 'off',
     },
   },
   {

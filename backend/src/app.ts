@@ -1,9 +1,5 @@
 import crypto from 'node:crypto';
-import fs from 'node:fs';
-import path from 'node:path';
-
 import rateLimit from '@fastify/rate-limit';
-import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 
@@ -18,7 +14,7 @@ import type { Database } from './db/database.js';
 import { AnalyticsCollector } from './dev/analytics.js';
 import { DevOutbox } from './dev/outbox.js';
 import { devRoutes } from './dev/routes.js';
-import { ApiError, envelope } from './http/envelope.js';
+import { ApiError, envelope, noSuchRequest } from './http/envelope.js';
 import { mediaRoutes } from './media/routes.js';
 import { planningRoutes } from './planning/routes.js';
 import { revisionRoutes } from './revision/routes.js';
@@ -26,6 +22,7 @@ import { weeklyRoutes } from './weekly/routes.js';
 import type { Settings } from './settings.js';
 import { userRoutes } from './users/routes.js';
 import { versionRoutes } from './version/routes.js';
+import { hasWebBuild, webBuildRoutes } from './web.js';
 import { walletRoutes } from './wallet/routes.js';
 
 export interface BuildOptions {
@@ -120,24 +117,14 @@ export function buildApp(settings: Settings, options: BuildOptions = {}): Fastif
     async (api) => {
       for (const register of routeModules) register(api, ctx);
       if (settings.dev) devRoutes(api, ctx);
-      api.setNotFoundHandler((request, reply) => {
-        reply.code(404).send(envelope(0, `No such request: ${request.method} ${request.url}`));
+      api.setNotFoundHandler((request) => {
+        throw noSuchRequest(request);
       });
     },
     { prefix: '/api' },
   );
 
-  if (settings.webDir && fs.existsSync(path.join(settings.webDir, 'index.html'))) {
-    const webDir = settings.webDir;
-    app.register(fastifyStatic, { root: webDir, wildcard: false });
-    // Routes of the single-page app (e.g. /Planning after a reload) get the page itself.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/api/')) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send(envelope(0, 'Not found'));
-    });
-  }
+  if (hasWebBuild(settings.webDir)) webBuildRoutes(app, settings.webDir);
 
   return app;
 }

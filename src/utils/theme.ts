@@ -1,13 +1,202 @@
+// The app's look in one place: colours named for what they are for, the text styles `AppText`
+// draws, and the spacing of screens and cards. Style sheets read these; the lint rule refuses a
+// colour written anywhere else (pictures in src/assets draw their own).
+
 // Font families are registered under these names when the app loads its font files.
 export const fonts = {
   fontRegular: 'Comfortaa-Regular',
   fontBold: 'Comfortaa-Bold',
 } as const;
 
-export const padding = {
-  horizontalPadding: 15,
-  // The key keeps its historical spelling: every style sheet reads it under this name.
-  vericalPadding: 15,
+/** The brand's two hues; most tokens below are one of these or a tint of them. */
+const brandPink = '#FC5D73';
+const brandOrange = '#FF993F';
+
+export const colors = {
+  // Text
+  /** Titles and most text. */
+  text: '#2E2E2E',
+  /** Long reading text: questions, instructions, table cells. */
+  textReading: '#3A3A3A',
+  /** Text of popups, banners and the gallery's headings. */
+  textPopup: '#3A3752',
+  /** The animated popups' descriptions. */
+  textPopupBody: '#5A5A5A',
+  /** Labels and units beside a value. */
+  textLabel: '#707070',
+  /** The line under a sign-in page's title. */
+  textLead: '#6F6F6F',
+  /** Captions, numbers and inactive chips. */
+  textMuted: '#8A8A8A',
+  /** Subtitles of the onboarding and result pages. */
+  textSubtle: '#9A9A9A',
+  /** Notes in the weekly-test box and the chart's tooltip. */
+  textNote: '#505D6F',
+  /** Placeholders and the "or" between sign-in choices. */
+  placeholder: '#A9A9A9',
+  /** An unanswered question, and an "Attempt later" not chosen. */
+  textInactive: '#ACACAC',
+  /** Text on the brand gradient, a coloured chip or a dark bar. */
+  textOnColour: '#ffffff',
+  /** The signed-in user's phone under the drawer's name. */
+  textDrawerDetail: 'rgba(46, 46, 46, 0.6)',
+
+  // Actions and accents
+  /** Links and toggles in text, the score that failed, the end-of-test controls. */
+  link: '#FD755E',
+  /** Secondary actions ("Take later", "Skip", "Not now"), outlines of the chosen option. */
+  accent: brandOrange,
+  /** Log out, clocks and timers, wrong answers. */
+  brand: brandPink,
+  /** The app's gradient: primary buttons, highlighted chips, tooltips. */
+  brandGradient: [brandPink, brandOrange] as const,
+  /** The primary button's shadow. */
+  brandShadow: brandOrange,
+  /** A right answer, a code applied, "View all". */
+  positive: '#48BF84',
+  /** Completion: finished steps, the success snack bar. */
+  complete: '#21CE72',
+  /** A passing score and the cut-off mark. */
+  pass: '#2FCE24',
+  /** A middling score on the result scale. */
+  scoreMiddle: '#FFD504',
+  /** A revision topic marked done. */
+  revised: '#2DC120',
+  /** A revision card marked done. */
+  revisedTint: 'rgba(45,193,32,0.05)',
+  /** The frame of a field or code box that breaks its rule. */
+  invalid: 'red',
+
+  // Surfaces
+  /** Behind every screen. */
+  background: '#ffffff',
+  /** Cards, sheets, popups, fields. */
+  surface: '#ffffff',
+  /** The secondary button while held. */
+  surfacePressed: '#DDDDDD',
+  /** The dim layer behind a modal. */
+  backdrop: '#00000040',
+  /** The component gallery's background. */
+  galleryBackground: '#F6F6F8',
+  /** The book box of the Subject page. */
+  surfaceSunken: '#F4F4F4',
+  /** Light orange boxes: the weekly-test box, badges, banners, the expand toggle. */
+  accentTint: '#FFF5EB',
+  /** The button of the planning banner. */
+  accentTintStrong: '#FFE3C8',
+  /** A book's subject chip. */
+  accentChip: 'rgba(255,153,63,0.15)',
+  /** The header's coin chip frame. */
+  accentOutline: 'rgba(255,153,63,0.3)',
+  /** Behind the coral end-of-test controls and the timer box. */
+  linkTint: '#FFE9E4',
+  /** The track under the animated popups' progress bar. */
+  brandTrack: '#FFEEF1',
+  /** The referral reward's halo. */
+  brandTint: 'rgba(252,93,115,0.15)',
+  /** A locked book's chip and its text. */
+  lockedChip: '#eeeeee',
+  lockedChipText: '#aaaaaa',
+  /** The shade over a book cover. */
+  coverShade: '#484848',
+  /** The snack bar of an error. */
+  errorBar: '#3A3752',
+  /** A dark knob or badge of a locked item. */
+  locked: '#2E2E2E',
+
+  // Lines
+  /** Borders of fields, cards and chips; rings' tracks; dividers in cards. */
+  border: '#DADADA',
+  /** The secondary button's and an unchosen option's outline. */
+  outline: '#707070',
+  /** Separators between list rows. */
+  separator: '#EFEFEF',
+  /** The drawer's divider. */
+  drawerDivider: 'rgba(46, 46, 46, 0.2)',
+  /** The bar chart's grid. */
+  chartGrid: '#E9EBF1',
+  /** The tooltip's guide line and its hairline. */
+  tooltipLine: '#D8D8D8',
+  tooltipHair: '#BDBDBD',
+  /** The match table's frame and heading. */
+  tableFrame: '#B7B7B7',
+  /** The swiper's track. */
+  swiperTrack: 'rgba(218,218,218,0.2)',
+  /** The drop shadow of raised cards on the phone. */
+  shadow: '#000',
+  /** The current slide's dot ring. */
+  slideDot: '#F9653D',
+  /** The survey's progress ring. */
+  surveyRing: '#FE5244',
+
+  // Tab bar
+  tabActive: '#2E2E2E',
+  tabInactive: 'rgba(46, 46, 46, 0.4)',
+
+  // Test options
+  /** An option's letter and text while not chosen. */
+  optionText: '#2C2C2C',
+  /** The letter of the chosen option, on its white disc. */
+  optionLetterChosen: '#FD7D57',
+  /** The question-analysis classes (a pair is a gradient). */
+  answered: ['#6C63FF', '#AB96FF'] as const,
+  attemptLater: ['#F6E338', '#F9B700'] as const,
+
+  // Daily tasks: the tint of each task's card
+  taskQuiz: 'rgba(255,153,63,0.2)',
+  taskStudy: 'rgba(45,193,32,0.2)',
+  taskRevision: 'rgba(252,93,115,0.2)',
 } as const;
 
-export const ThemeConstants = { fonts, padding } as const;
+/** Drop shadows as the web draws them (a box shadow), beside the phone's elevation. */
+export const shadows = {
+  /** Cards that sit on the page: the marks card, the instructions card. */
+  card: '0px 2px 8px rgba(0, 0, 0, 0.12)',
+  /** Cards raised over the page: the study-plan chooser, the revision result. */
+  raised: '0px 3px 12px rgba(0, 0, 0, 0.12)',
+  tooltip: '0px 2px 8px rgba(0, 0, 0, 0.18)',
+  scoreTooltip: '0px 2px 8px rgba(0, 0, 0, 0.16)',
+  messageTooltip: '0px 2px 10px rgba(0, 0, 0, 0.1)',
+  pullIndicator: '0px 2px 6px rgba(0, 0, 0, 0.25)',
+  primaryButton: '0px 3px 8px rgba(255, 153, 63, 0.55)',
+} as const;
+
+/**
+ * The text styles `AppText` draws: a family, a size and the text colour. Anything else a text
+ * needs (its own colour, a line height, margins) its style sheet adds on top.
+ */
+export const typography = {
+  /** A screen's heading: sign-in pages, the assessment rule, weak subjects. */
+  heading: { fontFamily: fonts.fontBold, fontSize: 24, color: colors.text },
+  /** A page's title: headers, results, instructions. */
+  title: { fontFamily: fonts.fontBold, fontSize: 22, color: colors.text },
+  /** A section's or popup's title. */
+  subtitle: { fontFamily: fonts.fontBold, fontSize: 18, color: colors.text },
+  /** Bold short text: labels, values, links, chip texts. */
+  label: { fontFamily: fonts.fontBold, fontSize: 14, color: colors.text },
+  /** Running text. */
+  body: { fontFamily: fonts.fontRegular, fontSize: 14, color: colors.text },
+  /** Small notes under or beside other text. */
+  caption: { fontFamily: fonts.fontRegular, fontSize: 12, color: colors.text },
+} as const;
+
+/** Steps for margins, paddings and gaps; a size the screens give exactly stays a number. */
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 24,
+  xxl: 40,
+  /** Left and right, top and bottom padding of screens and cards. */
+  screen: 15,
+} as const;
+
+export const padding = {
+  horizontalPadding: spacing.screen,
+  // The key keeps its historical spelling: every style sheet reads it under this name.
+  vericalPadding: spacing.screen,
+} as const;
+
+export const ThemeConstants = { fonts, color: colors, padding } as const;

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import type { AppContext } from '../context.js';
-import { ApiCode, ApiError, refuse } from '../http/envelope.js';
+import { noSuchRequest, refuse } from '../http/envelope.js';
 import { mobileNoField } from '../http/fields.js';
 import { publicRoute } from '../http/route.js';
 
@@ -11,7 +11,7 @@ const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 /** The development requests exist for this machine only; to anybody else they are not there. */
 function requireLoopback(request: FastifyRequest): void {
   if (!loopback.has(request.socket.remoteAddress ?? '')) {
-    throw new ApiError(ApiCode.refused, `No such request: ${request.method} ${request.url}`, 404);
+    throw noSuchRequest(request);
   }
 }
 

@@ -42,3 +42,8 @@ export class ApiError extends Error {
 export function refuse(message: string): ApiError {
   return new ApiError(ApiCode.refused, message);
 }
+
+/** The refusal of a request this server does not have (HTTP 404). */
+export function noSuchRequest(request: { method: string; url: string }): ApiError {
+  return new ApiError(ApiCode.refused, `No such request: ${request.method} ${request.url}`, 404);
+}
