@@ -13,6 +13,27 @@ module.exports = {
       to: { circular: true },
     },
     {
+      name: 'rules-import-nothing',
+      severity: 'error',
+      comment: 'The shared rules load in the app and in the stand-in backend alike.',
+      from: { path: '^src/rules/', pathNot: notTests },
+      to: { pathNot: '^src/rules/' },
+    },
+    {
+      name: 'platform-imports-no-state',
+      severity: 'error',
+      comment: 'Our layers over device and vendor facilities know nothing of the app state.',
+      from: { path: '^src/platform/', pathNot: notTests },
+      to: { path: '^src/(store|actions)/' },
+    },
+    {
+      name: 'storage-through-the-platform-layer',
+      severity: 'error',
+      comment: 'The device storage is reached through src/platform/storage (readStored to read).',
+      from: { path: '^src/', pathNot: ['^src/platform/', notTests] },
+      to: { path: '@react-native-async-storage/async-storage' },
+    },
+    {
       name: 'api-depends-on-nothing-above',
       severity: 'error',
       comment: 'The backend client is given its hooks when installed; it imports no app layer.',

@@ -113,6 +113,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // Notes for developers go through the one log helper, so where they go is decided once.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/utils/log.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // Stored values are read back through readStored, which checks them against their schema.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/testing/**', '**/__tests__/**', '**/__contract__/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'storage',
+          property: 'getItem',
+          message: 'Read stored values with readStored(key, schema) from @/platform/storage.',
+        },
+      ],
+    },
+  },
+  {
     // The benchmark scripts run under tsx outside both projects: linted without types.
     files: ['scripts/**/*.ts'],
     languageOptions: { parserOptions: { projectService: false } },

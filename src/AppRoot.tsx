@@ -61,12 +61,7 @@ export function AppRoot() {
       <View style={styles.app} testID="app-root">
         <AppNavigator />
         {loading ? <LoaderOverlay /> : null}
-        <PopupHost
-          show={popup !== null}
-          id={popup?.id}
-          type={popup?.type}
-          message={popup?.message}
-        />
+        <PopupHost show={popup !== null} {...popup} />
       </View>
     </ErrorBoundary>
   );

@@ -12,6 +12,7 @@ import type { RequestOptions } from '@/api';
 import { config } from '@/config';
 import { AnimatedPopupId } from '@/store';
 import type { AppThunk, UserRecord } from '@/store';
+import { log } from '@/utils/log';
 
 /** The sign-in method; absent means "phone". */
 export type AuthType = 'phone' | 'google' | 'facebook' | 'truecaller';
@@ -90,7 +91,7 @@ export async function submitPhoneNumber(
   const answer = await apiClient({ method: 'GET', url: '/user/otp', params, ...options });
   if (answer.ok) return true;
   if (answer.Code === null) {
-    console.log('The one-time password request got no answer');
+    log('The one-time password request got no answer');
     return undefined;
   }
   return answer.message ?? undefined;
@@ -109,7 +110,7 @@ export async function verifyOtp(
     ...options,
   });
   if (answer.ok) return true;
-  if (answer.Code === null) console.log('The code check got no answer');
+  if (answer.Code === null) log('The code check got no answer');
   if (answer.Code === 0 && answer.message) return answer.message;
   return false;
 }
@@ -121,7 +122,7 @@ export async function checkReferralCode(referredBy: string): Promise<boolean> {
     url: '/user/referral/Code',
     data: { referredBy },
   });
-  if (answer.Code === null) console.log('The referral code check got no answer');
+  if (answer.Code === null) log('The referral code check got no answer');
   return answer.ok;
 }
 
@@ -210,7 +211,7 @@ export const handleSignup =
         ...options,
       });
       if (answer.Code === 409) return 409;
-      if (answer.Code === null) console.log('The sign-up got no readable answer');
+      if (answer.Code === null) log('The sign-up got no readable answer');
       if (!answer.ok) return false;
       const { user, Token } = answer.data;
       // The account now holds the guest's result: the device copy must not reach anyone else.
@@ -222,7 +223,7 @@ export const handleSignup =
       trackSignupSource(method);
       return true;
     } catch (error) {
-      console.log(error);
+      log(error);
       return false;
     }
   };

@@ -1,5 +1,7 @@
-import { StorageKeys, storage } from '@/platform/storage';
-import { AssessmentActionTypes } from '@/store';
+import { z } from 'zod';
+
+import { StorageKeys, readStored, storage } from '@/platform/storage';
+import { AssessmentActionTypes, alreadyTakenSchema, storedAssessmentSchema } from '@/store';
 import type {
   AppThunk,
   QuizDetails,
@@ -10,23 +12,13 @@ import type {
   SubjectResult,
   TestQuestion,
 } from '@/store';
+import { log } from '@/utils/log';
 
 import { scoreTest } from './assessmentScoring';
-import { readAlreadyTaken, readStoredAssessment } from './assessmentStorage';
 
 /** The state changes at once; a write that fails is not worth interrupting the user for. */
 function writeInBackground(key: string, value: string) {
-  storage.setItem(key, value).catch((error: unknown) => console.log(error));
-}
-
-/** Reads a key; a storage that cannot be read counts as holding nothing. */
-async function readKey(key: string): Promise<string | null> {
-  try {
-    return await storage.getItem(key);
-  } catch (error) {
-    console.log(error);
-    return null;
-  }
+  storage.setItem(key, value).catch((error: unknown) => log(error));
 }
 
 function withPicks(entry: ResponseEntry | undefined, options: string[]): ResponseEntry {
@@ -95,8 +87,7 @@ export const setAlreadyTaken = (): AppThunk => (dispatch, getState) => {
 };
 
 export const initializeAlreadyTaken = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const text = await readKey(StorageKeys.alreadyTaken);
-  const taken = text === null ? null : readAlreadyTaken(text);
+  const taken = await readStored(StorageKeys.alreadyTaken, alreadyTakenSchema);
   if (taken) {
     dispatch({ type: AssessmentActionTypes.SETALREADYTAKEN, payload: taken });
   }
@@ -104,12 +95,12 @@ export const initializeAlreadyTaken = (): AppThunk<Promise<void>> => async (disp
 
 /** Restores the onboarding result (without its questions) and the opened flag at start-up. */
 export const initializeAssessmentData = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const text = await readKey(StorageKeys.assessmentData);
-  const stored = text === null ? null : readStoredAssessment(text);
+  // A member the record does not hold is left out, so the slice keeps its own value.
+  const stored = await readStored(StorageKeys.assessmentData, storedAssessmentSchema);
   if (stored) {
     dispatch({ type: AssessmentActionTypes.INITIALIZEASSESSMENTDATA, payload: stored });
   }
-  if ((await readKey(StorageKeys.assessmentSkipped)) === 'true') {
+  if (await readStored(StorageKeys.assessmentSkipped, z.literal(true))) {
     dispatch({ type: AssessmentActionTypes.SKIPASSESSMENT });
   }
 };
@@ -124,8 +115,7 @@ export const saveResult = (): AppThunk => (_dispatch, getState) => {
 export const editResult =
   (subject: SubjectResult): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const text = await readKey(StorageKeys.assessmentData);
-    const stored = text === null ? null : readStoredAssessment(text);
+    const stored = await readStored(StorageKeys.assessmentData, storedAssessmentSchema);
     if (!stored?.result) return;
     const weakSubjects = [subject];
     const held = getState().assessment.result;
@@ -140,7 +130,7 @@ export const editResult =
         JSON.stringify({ ...stored, result: { ...stored.result, weakSubjects } }),
       );
     } catch (error) {
-      console.log(error);
+      log(error);
     }
   };
 
@@ -157,7 +147,7 @@ export const clearAssessmentData = (): AppThunk => (dispatch) => {
 /** Forgets the stored onboarding result once the backend holds it. */
 export function clearLocalData(): Promise<void> {
   return storage.removeItem(StorageKeys.assessmentData).catch((error: unknown) => {
-    console.log(error);
+    log(error);
   });
 }
 

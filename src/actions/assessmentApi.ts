@@ -3,11 +3,13 @@ import { z } from 'zod';
 import { answerSchemas, apiClient } from '@/api';
 import type { RequestOptions } from '@/api';
 import { config } from '@/config';
+import { testRecordSchema } from '@/store';
 import type { AppThunk, QuizDetails, ResponseMap, TestQuestion } from '@/store';
+import { log } from '@/utils/log';
 
 import { clearLocalData, setAssessmentQuestions } from './assessment';
 import { clearPlanningData } from './planning';
-import { questionList, testRecord } from './recordSchemas';
+import { questionList } from './recordSchemas';
 import { updateUserInfo } from './user';
 
 /** The onboarding assessment's test record as the backend creates it (`combinedTest`). */
@@ -38,7 +40,7 @@ export interface SurveyFields {
   selfDeclaredLevel: string;
 }
 
-const assessmentTestAnswer = z.looseObject({ combinedTest: testRecord });
+const assessmentTestAnswer = z.looseObject({ combinedTest: testRecordSchema });
 
 type AssessmentTestEndpoint = {
   method: 'GET';
@@ -87,7 +89,7 @@ export const createTest =
       });
       return answer.ok ? answer.data.combinedTest : false;
     } catch (error) {
-      console.log(error);
+      log(error);
       return false;
     }
   };
@@ -109,7 +111,7 @@ export const getTestQuestion =
       dispatch(setAssessmentQuestions(answer.data.questions, test._id, test));
       return true;
     } catch (error) {
-      console.log(error);
+      log(error);
       return false;
     }
   };
@@ -176,7 +178,7 @@ export const submitTestResult =
         }),
       );
     } catch (error) {
-      console.log(error);
+      log(error);
     }
   };
 
@@ -213,7 +215,7 @@ export const addSurveyData =
       }
       return answer.Code === null ? undefined : false;
     } catch (error) {
-      console.log(error);
+      log(error);
       return undefined;
     }
   };

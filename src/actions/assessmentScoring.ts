@@ -18,7 +18,8 @@ import type {
 export interface ScoringInput {
   questions: readonly TestQuestion[];
   response: ResponseMap | null;
-  quizDetails: QuizDetails | null;
+  /** Only the marking values count; a record without them scores by the defaults. */
+  quizDetails: Partial<QuizDetails> | null;
   subjects: readonly PlanningSubject[];
 }
 

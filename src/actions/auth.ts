@@ -3,6 +3,7 @@ import { StorageKeys, storage } from '@/platform/storage';
 import { tokenStore } from '@/platform/tokenStore';
 import { AuthActionTypes } from '@/store';
 import type { AppThunk } from '@/store';
+import { log } from '@/utils/log';
 
 export const setAuthToken =
   (token: string): AppThunk<Promise<void>> =>
@@ -12,7 +13,7 @@ export const setAuthToken =
       await tokenStore.write(StorageKeys.authToken, token);
     } catch (error) {
       // The token stays in memory; the next start will ask the user to sign in again.
-      console.log(error);
+      log(error);
     }
   };
 
@@ -23,7 +24,7 @@ export const getAuthToken = (): AppThunk<Promise<void>> => async (dispatch) => {
       dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: token });
     }
   } catch (error) {
-    console.log(error);
+    log(error);
   }
 };
 
@@ -48,7 +49,7 @@ export const logout = (): AppThunk => (dispatch) => {
     ignoreFailure(googleSignIn.signOut());
     facebookLogin.logOut();
   } catch (error) {
-    console.log(error);
+    log(error);
   }
   dispatch({ type: AuthActionTypes.LOGOUT });
 };

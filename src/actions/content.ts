@@ -6,6 +6,7 @@ import type { RequestOptions } from '@/api';
 import { config } from '@/config';
 import { CmsActionTypes, PopupId } from '@/store';
 import type { AppThunk, CmsPage, CmsType, FaqEntry, VersionData } from '@/store';
+import { log } from '@/utils/log';
 
 const faqEntry = z.looseObject({ _id: z.string(), question: z.string(), answer: z.string() });
 const faqList = z.looseObject({ list: z.array(faqEntry).nullish() }).nullish();
@@ -56,7 +57,7 @@ export const getFaqData =
       dispatch(setFaqData(answer.data?.list ?? null));
       return true;
     } catch (error) {
-      console.log(error);
+      log(error);
       return undefined;
     }
   };
@@ -85,7 +86,7 @@ export const getCMSData =
       dispatch(store(answer.data ?? null));
       return true;
     } catch (error) {
-      console.log(error);
+      log(error);
       return undefined;
     }
   };
@@ -129,7 +130,7 @@ export const getVersionDetail =
       }
       return answer.ok;
     } catch (error) {
-      console.log(error);
+      log(error);
       return false;
     }
   };

@@ -6,8 +6,16 @@ import { grantCoins } from '@/actions/user';
 import { trackIfTaskCompleted } from '@/analytics/homeEvents';
 import { answerSchemas, apiClient } from '@/api';
 import type { RequestOptions } from '@/api';
-import { StorageKeys, storage } from '@/platform/storage';
-import { AnimatedPopupId, HomeActionTypes, createDailyTasks } from '@/store';
+import { StorageKeys, readStored, storage } from '@/platform/storage';
+import { REWARD_COINS } from '@/rules/coins';
+import type { RewardName } from '@/rules/coins';
+import {
+  AnimatedPopupId,
+  HomeActionTypes,
+  createDailyTasks,
+  dailyTasksSchema,
+  testRecordSchema,
+} from '@/store';
 import type {
   AppThunk,
   Banner,
@@ -18,9 +26,7 @@ import type {
   TrackingTest,
 } from '@/store';
 import { localMidnight } from '@/utils/date';
-import { parseJson } from '@/utils/json';
-
-import { testRecord } from './recordSchemas';
+import { log } from '@/utils/log';
 
 const courseSubjects = z.array(
   z.looseObject({
@@ -30,7 +36,7 @@ const courseSubjects = z.array(
     dailyFreeTest: z.number().optional(),
   }),
 );
-const dailyTestAnswer = z.looseObject({ trackingTest: testRecord });
+const dailyTestAnswer = z.looseObject({ trackingTest: testRecordSchema });
 
 declare module '@/api/endpoints' {
   interface Endpoints {
@@ -53,8 +59,7 @@ answerSchemas({
 });
 
 const TASKS_FOR_REWARD = 3;
-const REWARD_COINS = 40;
-const REWARD_REASON = 'Daily Tasks';
+const REWARD_REASON = 'Daily Tasks' satisfies RewardName;
 
 const completedCount = (record: DailyTasks) => record.tasks.filter((task) => task.completed).length;
 
@@ -74,20 +79,6 @@ function recordOfToday(held: DailyTasks, now: Date = new Date()): DailyTasks {
   return held.taskDate === today ? held : createDailyTasks(today);
 }
 
-const storedDailyTasks = z.object({
-  taskDate: z.number(),
-  tasks: z
-    .array(z.object({ taskName: z.string(), completed: z.boolean(), color: z.string() }))
-    .length(4),
-  coinsGranted: z.boolean().optional(),
-});
-
-/** The stored day's record, or null when the text is not one (so it cannot break the start). */
-function readStoredDailyTasks(text: string): DailyTasks | null {
-  const checked = storedDailyTasks.safeParse(parseJson(text));
-  return checked.success ? checked.data : null;
-}
-
 /** Holds the record and writes it in the background; a failed write waits for the next one. */
 const putDailyTasks =
   (record: DailyTasks): AppThunk =>
@@ -103,7 +94,7 @@ const putDailyTasks =
 const rewardDailyTasks =
   (taskDate: number): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    if (await dispatch(grantCoins(REWARD_COINS, REWARD_REASON))) {
+    if (await dispatch(grantCoins(REWARD_COINS[REWARD_REASON], REWARD_REASON))) {
       dispatch(setPopup(AnimatedPopupId.dailyTasksCompleted, 'anim'));
       return;
     }
@@ -148,16 +139,8 @@ export const initializeDailyTask = (): AppThunk<Promise<void>> => async (dispatc
   const current = recordOfToday(held);
   if (current !== held) dispatch({ type: HomeActionTypes.UPDATEDAILYTASK, payload: current });
 
-  let text: string | null;
-  try {
-    text = await storage.getItem(StorageKeys.dailyTask);
-  } catch (error) {
-    console.log(error);
-    return;
-  }
-  if (!text) return;
-
-  const stored = readStoredDailyTasks(text);
+  // Nothing readable (an old or damaged value) or another day's record: the key is cleared.
+  const stored = await readStored(StorageKeys.dailyTask, dailyTasksSchema);
   if (!stored || stored.taskDate !== getState().home.dailyTasks.taskDate) {
     storage.removeItem(StorageKeys.dailyTask).catch(() => undefined);
     return;
@@ -200,7 +183,7 @@ export const getSubjects =
       dispatch(setSubjects(answer.data));
       return true;
     } catch (error) {
-      console.log(error);
+      log(error);
       return false;
     }
   };
@@ -222,7 +205,7 @@ export const createDailyTest =
       if (answer.ok) return answer.data.trackingTest;
       return answer.Code === 0 ? (answer.message ?? false) : false;
     } catch (error) {
-      console.log(error);
+      log(error);
       return false;
     }
   };
@@ -235,7 +218,7 @@ export const getDailyTestQuestion =
       if (!test?._id) return false;
       return await dispatch(loadTrackingQuestions(test._id, test, options));
     } catch (error) {
-      console.log(error);
+      log(error);
       return false;
     }
   };

@@ -6,7 +6,14 @@ import { addStreak, setWalletDetails, updateUserInfo } from '@/actions/user';
 import { answerSchemas, apiClient } from '@/api';
 import type { RequestOptions } from '@/api';
 import { config } from '@/config';
-import { PlanningActionTypes } from '@/store';
+import {
+  PlanningActionTypes,
+  planningBookSchema,
+  planningSubjectSchema,
+  planningSubtopicSchema,
+  planningTopicSchema,
+  testRecordSchema,
+} from '@/store';
 import type {
   AppThunk,
   PlanningBook,
@@ -20,6 +27,7 @@ import type {
   TestResult,
   TrackingTest,
 } from '@/store';
+import { log } from '@/utils/log';
 
 import {
   firstSubjectId,
@@ -27,40 +35,13 @@ import {
   withBookFields,
   withRowsFreedAfter,
 } from './planningRules';
-import { questionList, testRecord, walletAnswer } from './recordSchemas';
+import { questionList, walletAnswer } from './recordSchemas';
 
-const namedRef = z.looseObject({ _id: z.string(), name: z.string() });
-
-const planningSubject = z.looseObject({ _id: z.string(), name: namedRef });
-
-const planningTopic = z.looseObject({
-  _id: z.string(),
-  index: z.number().optional(),
-  name: z.looseObject({ name: z.string() }),
-  courseStatus: z.string().optional(),
-});
-
-const planningSubtopic = z.looseObject({
-  _id: z.string(),
-  name: namedRef,
-  courseStatus: z.string().optional(),
-  todaysFreeSubTopic: z.boolean().optional(),
-  masterSubjectId: z.string().optional(),
-});
-
-const planningBook = z.looseObject({
-  subTopic: z.looseObject({ _id: z.string() }),
-  bookListTitle: z.string().optional(),
-  author: z.string().optional(),
-  description: z.string().optional(),
-  bookListImage: z.array(z.string()).optional(),
-});
-
-const subjectListAnswer = z.looseObject({ subjectList: z.array(planningSubject) });
-const topicListAnswer = z.looseObject({ topicList: z.array(planningTopic) });
-const subtopicListAnswer = z.looseObject({ subTopicList: z.array(planningSubtopic) });
-const bookListAnswer = z.looseObject({ booksList: z.array(planningBook) });
-const trackingTestAnswer = z.looseObject({ trackingTest: testRecord });
+const subjectListAnswer = z.looseObject({ subjectList: z.array(planningSubjectSchema) });
+const topicListAnswer = z.looseObject({ topicList: z.array(planningTopicSchema) });
+const subtopicListAnswer = z.looseObject({ subTopicList: z.array(planningSubtopicSchema) });
+const bookListAnswer = z.looseObject({ booksList: z.array(planningBookSchema) });
+const trackingTestAnswer = z.looseObject({ trackingTest: testRecordSchema });
 
 declare module '@/api/endpoints' {
   interface Endpoints {
@@ -248,7 +229,7 @@ export const getSubjectList =
         dispatch(setSubjectList(answer.data.subjectList));
       }
     } catch (error) {
-      console.log(error);
+      log(error);
     }
   };
 
@@ -276,7 +257,7 @@ export const getPlanningData =
       dispatch(setPlanningData(asked, answer.data.topicList));
       return true;
     } catch (error) {
-      console.log(error);
+      log(error);
       return undefined;
     }
   };
@@ -296,7 +277,7 @@ export const getSubtopicData =
       dispatch(setSubtopicData(topicId, answer.data.subTopicList));
       return true;
     } catch (error) {
-      console.log(error);
+      log(error);
       return undefined;
     }
   };
@@ -316,7 +297,7 @@ export const getBooks =
         dispatch(setBooks(topicId, answer.data.booksList));
       }
     } catch (error) {
-      console.log(error);
+      log(error);
     }
   };
 
@@ -339,7 +320,7 @@ export const takeTest =
       });
       return answer.ok ? answer.data.trackingTest : false;
     } catch (error) {
-      console.log(error);
+      log(error);
       return false;
     }
   };
@@ -372,7 +353,7 @@ export const getTestQuestion =
       };
       return await dispatch(loadTrackingQuestions(test._id, record, options));
     } catch (error) {
-      console.log(error);
+      log(error);
       return false;
     }
   };
@@ -415,7 +396,7 @@ export const submitUserResponse =
       });
       return answer.ok;
     } catch (error) {
-      console.log(error);
+      log(error);
       return false;
     }
   };
@@ -479,7 +460,7 @@ export const onSubtopicComplete =
       await dispatch(updateDailyTask(STUDY_PLAN_TASK));
       return true;
     } catch (error) {
-      console.log(error);
+      log(error);
       return false;
     }
   };
@@ -494,7 +475,7 @@ export const resetWeakSubjects =
       dispatch(updateUserInfo({ specializedSubject: [], newSubject: false }));
       return true;
     } catch (error) {
-      console.log(error);
+      log(error);
       return false;
     }
   };
@@ -515,7 +496,7 @@ export const onUnlockSubtopic =
       dispatch(setWalletDetails(answer.data.wallet ?? null, 'spend'));
       return true;
     } catch (error) {
-      console.log(error);
+      log(error);
       return false;
     }
   };

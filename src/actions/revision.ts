@@ -5,47 +5,32 @@ import { getTestQuestion, takeTest } from '@/actions/planning';
 import { updateUserInfo } from '@/actions/user';
 import { answerSchemas, apiClient } from '@/api';
 import type { RequestOptions } from '@/api';
-import { StorageKeys, storage } from '@/platform/storage';
-import { RevisionActionTypes } from '@/store';
+import { StorageKeys, readStored, storage } from '@/platform/storage';
+import {
+  RevisionActionTypes,
+  revisionBookSchema,
+  revisionMarksSchema,
+  revisionTopicSchema,
+} from '@/store';
 import type {
   AppThunk,
   PlanningSubject,
   RevisionBook,
   RevisionSubtopic,
+  RevisionTopicRecord,
   SubtopicTestEntry,
   TestResult,
   TrackingTest,
 } from '@/store';
-
-const revisionTopic = z.looseObject({
-  _id: z.string(),
-  name: z.looseObject({ _id: z.string(), name: z.string() }),
-  subjectId: z.string(),
-  topicId: z.string(),
-  score: z.number(),
-});
-
-const revisionBook = z.looseObject({
-  subTopic: z.string(),
-  bookListTitle: z.string().optional(),
-  author: z.string().optional(),
-  description: z.string().optional(),
-  bookListImage: z.array(z.string()).optional(),
-});
+import { log } from '@/utils/log';
 
 const revisionListAnswer = z.looseObject({
-  subTopic: z.array(revisionTopic).optional(),
-  revisionBooklist: z.array(revisionBook).optional(),
+  subTopic: z.array(revisionTopicSchema).optional(),
+  revisionBooklist: z.array(revisionBookSchema).optional(),
   locked: z.boolean().optional(),
 });
 
 const revisionCompletionAnswer = z.looseObject({ nextRevisionAvailable: z.boolean().optional() });
-
-/** A topic of the revision list as the backend sends it, before the app adds its own fields. */
-export type RevisionTopicRecord = Pick<
-  RevisionSubtopic,
-  '_id' | 'name' | 'subjectId' | 'topicId' | 'score'
->;
 
 declare module '@/api/endpoints' {
   interface Endpoints {
@@ -80,32 +65,17 @@ const ignoreFailure = (pending: Promise<unknown>) => {
   pending.catch(() => undefined);
 };
 
-function isEntry(value: unknown): value is SubtopicTestEntry {
-  if (!value || typeof value !== 'object') return false;
-  const { testSubtopicId, subtopicId } = value as Record<string, unknown>;
-  return typeof testSubtopicId === 'string' && typeof subtopicId === 'string';
-}
-
 /**
  * The marks kept from an earlier run that still name a topic of this list, once each. Marks of an
  * earlier list (or another account on this device) would otherwise count towards the test and
  * be sent as its subtopics.
  */
 export function restoredMarks(
-  text: string | null,
+  stored: readonly SubtopicTestEntry[],
   topics: readonly RevisionSubtopic[],
-): SubtopicTestEntry[] | null {
-  if (text === null) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(value)) return [];
+): SubtopicTestEntry[] {
   const kept: SubtopicTestEntry[] = [];
-  for (const entry of value) {
-    if (!isEntry(entry)) continue;
+  for (const entry of stored) {
     const names = topics.some(
       (topic) => topic.name?._id === entry.testSubtopicId && topic._id === entry.subtopicId,
     );
@@ -145,14 +115,10 @@ export const setRevisionSubtopic =
     isLocked = false,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    let text: string | null = null;
-    try {
-      text = await storage.getItem(StorageKeys.revisionSubtopics);
-    } catch (error) {
-      console.log(error);
-    }
+    const stored = await readStored(StorageKeys.revisionSubtopics, revisionMarksSchema);
     const subtopics = withRevisionFields(topics, booklist ?? [], getState().planning.subjectList);
-    const marks = restoredMarks(text, subtopics);
+    // With nothing stored the marks held stay; with anything stored, only its marks of this list.
+    const marks = stored && restoredMarks(stored, subtopics);
     if (marks) dispatch({ type: RevisionActionTypes.SETCOMPLETEDSUBTOPIC, payload: marks });
     dispatch({ type: RevisionActionTypes.SETREVISIONSUBTOPIC, payload: { subtopics, isLocked } });
   };
@@ -205,7 +171,7 @@ export const getRevisionSubtopic =
       }
       return true;
     } catch (error) {
-      console.log(error);
+      log(error);
       return undefined;
     }
   };
@@ -242,7 +208,7 @@ export const onRevisionSubtopicComplete =
       await dispatch(updateDailyTask(REVISION_TASK));
       return true;
     } catch (error) {
-      console.log(error);
+      log(error);
       return false;
     }
   };

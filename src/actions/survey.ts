@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
-import { StorageKeys, storage } from '@/platform/storage';
-import { SurveyActionTypes } from '@/store';
+import { StorageKeys, readStored, storage } from '@/platform/storage';
+import { SurveyActionTypes, surveyDataSchema } from '@/store';
 import type { AppThunk, SubjectResult, SurveyAnswer, SurveyData } from '@/store';
+import { log } from '@/utils/log';
 
 /** The sign-up members a complete survey and a held test result add; only those that apply. */
 export interface SurveyAssessmentPatch {
@@ -15,36 +14,9 @@ export interface SurveyAssessmentPatch {
   specializedSubject?: SubjectResult[];
 }
 
-const storedSurvey = z.object({
-  isComplete: z.boolean(),
-  surveyAnswers: z.array(
-    z.object({ questionId: z.number(), answer: z.string(), type: z.string() }),
-  ),
-});
-
-/** The stored record, or null when the text is not one (an old or damaged value). */
-export function readSurveyData(text: string): SurveyData | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  const checked = storedSurvey.safeParse(parsed);
-  return checked.success ? checked.data : null;
-}
-
 /** Restores the answers given before a restart; a missing or unreadable record changes nothing. */
 export const initializeSurveyData = (): AppThunk<Promise<void>> => async (dispatch) => {
-  let text: string | null;
-  try {
-    text = await storage.getItem(StorageKeys.surveyData);
-  } catch (error) {
-    console.log(error);
-    return;
-  }
-  if (!text) return;
-  const restored = readSurveyData(text);
+  const restored = await readStored(StorageKeys.surveyData, surveyDataSchema);
   if (restored) dispatch({ type: SurveyActionTypes.SETSURVEYDATA, payload: restored });
 };
 
@@ -64,7 +36,7 @@ export const setSurveyData =
     // The next answer rewrites the key whole, so a failed write is not worth reporting.
     storage
       .setItem(StorageKeys.surveyData, JSON.stringify(surveyData))
-      .catch((error: unknown) => console.log(error));
+      .catch((error: unknown) => log(error));
   };
 
 /** What the survey and the held result add to the sign-up request. */

@@ -1,5 +1,12 @@
 import { PopupId, UiActionTypes } from '@/store';
-import type { AppThunk, CancelHandle, RequestType } from '@/store';
+import type {
+  AnimatedPopupKey,
+  AppThunk,
+  CancelHandle,
+  PlainPopupId,
+  Popup,
+  RequestType,
+} from '@/store';
 
 import { updateTourData } from './user';
 
@@ -38,21 +45,33 @@ export const cancelApiRequests = (): AppThunk => (dispatch, getState) => {
   dispatch({ type: UiActionTypes.UPDATEAPITOKENS, payload: kept });
 };
 
-export const setPopup =
-  (id?: number | null, type?: string, message?: string): AppThunk =>
-  (dispatch) => {
+/**
+ * Shows a popup over the app, replacing the one shown; without an id, hides it. A plain popup is
+ * raised by its `PopupId` (with a message for the popups that carry one), an animated one by its
+ * `AnimatedPopupId` and "anim".
+ */
+export function setPopup(): AppThunk;
+export function setPopup(id: PlainPopupId, type?: undefined, message?: string): AppThunk;
+export function setPopup(id: AnimatedPopupKey, type: 'anim'): AppThunk;
+export function setPopup(
+  id?: PlainPopupId | AnimatedPopupKey,
+  type?: 'anim',
+  message?: string,
+): AppThunk {
+  return (dispatch) => {
     dispatch({
       type: UiActionTypes.SETPOPUP,
-      payload: id ? { id, type, message } : null,
+      payload: id ? ({ id, type, message } as Popup) : null,
     });
   };
+}
 
 /**
  * Every way of closing a popup ends here. Closing an introduction in any way records it as seen,
  * so it does not come back; an animated popup only goes away, whatever its id.
  */
 export const closePopup =
-  (id?: number, type?: string): AppThunk =>
+  (id?: PlainPopupId | AnimatedPopupKey, type?: 'anim'): AppThunk =>
   (dispatch) => {
     if (!type && id === PopupId.revisionIntro) dispatch(updateTourData({ revisionTour: true }));
     if (!type && id === PopupId.coinsIntro) dispatch(updateTourData({ freemiumTour: true }));

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { answerSchemas, apiClient } from '@/api';
 import type { RequestOptions } from '@/api';
-import { UserActionTypes } from '@/store';
+import { UserActionTypes, walletDetailsSchema } from '@/store';
 import type {
   AppThunk,
   CoinAnimation,
@@ -13,8 +13,9 @@ import type {
   UserRecord,
   WalletDetails,
 } from '@/store';
+import { log } from '@/utils/log';
 
-import { walletAnswer, walletDetails } from './recordSchemas';
+import { walletAnswer } from './recordSchemas';
 import { setTourInfo } from './tour';
 
 type ProfileFields = Partial<Pick<UserRecord, 'fullName' | 'isAssessmentComplete'>>;
@@ -55,7 +56,7 @@ declare module '@/api/endpoints' {
     '/user/detail': { method: 'GET'; data: z.output<typeof userRecord> };
     '/user/wallet/detail': {
       method: 'GET';
-      data: { userWallet?: z.output<typeof walletDetails> | null };
+      data: { userWallet?: WalletDetails | null };
     };
     '/user/update/profile': {
       method: 'POST';
@@ -88,7 +89,7 @@ declare module '@/api/endpoints' {
 
 answerSchemas({
   '/user/detail': userRecord,
-  '/user/wallet/detail': z.looseObject({ userWallet: walletDetails.nullish() }),
+  '/user/wallet/detail': z.looseObject({ userWallet: walletDetailsSchema.nullish() }),
   '/user/update/profile': userRecord,
   '/user/coins/add': walletAnswer,
   '/user/coins/use': walletAnswer,
@@ -226,7 +227,7 @@ export const getUserData =
       const answer = await apiClient({ method: 'GET', url: '/user/detail', ...options });
       if (answer.ok) dispatch(setUserData(answer.data));
     } catch (error) {
-      console.log(error);
+      log(error);
     }
   };
 
@@ -237,7 +238,7 @@ export const getUserWalletDetails =
       const answer = await apiClient({ method: 'GET', url: '/user/wallet/detail', ...options });
       if (answer.ok) dispatch(setWalletDetails(answer.data.userWallet ?? null));
     } catch (error) {
-      console.log(error);
+      log(error);
     }
   };
 
@@ -255,7 +256,7 @@ export const updateUserData =
       dispatch(setUserData(answer.data));
       return true;
     } catch (error) {
-      console.log(error);
+      log(error);
       return false;
     }
   };
@@ -274,7 +275,7 @@ export const updateWeakSubject =
       dispatch(updateUserInfo({ weakSubject: [subjectId], newSubject: false }));
       return true;
     } catch (error) {
-      console.log(error);
+      log(error);
       return false;
     }
   };
@@ -294,7 +295,7 @@ export const updateStreak =
       const streak = getState().user.userInfo?.userStreak ?? [];
       dispatch(updateUserInfo({ userStreak: [...streak, todayKey()] }));
     } catch (error) {
-      console.log(error);
+      log(error);
     }
   };
 
@@ -367,7 +368,7 @@ export const addRating =
       dispatch(setWalletDetails(answer.data.wallet ?? null, 'earn'));
       return true;
     } catch (error) {
-      console.log(error);
+      log(error);
       return false;
     }
   };
@@ -382,7 +383,7 @@ export const addSignupBonus =
       dispatch(setWalletDetails(answer.data.wallet ?? null, 'earn'));
       return true;
     } catch (error) {
-      console.log(error);
+      log(error);
       return false;
     }
   };
@@ -409,7 +410,7 @@ const recordQuizDay =
       const days = getState().user.userInfo?.[list] ?? [];
       dispatch(updateUserInfo({ [list]: [...days, day.toISOString()] }));
     } catch (error) {
-      console.log(error);
+      log(error);
     }
   };
 

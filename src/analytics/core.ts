@@ -4,6 +4,7 @@ import { moengage } from '@/platform/moengage';
 import { segment } from '@/platform/segment';
 import type { SegmentSettings } from '@/platform/segment';
 import type { UserInfo } from '@/store';
+import { log } from '@/utils/log';
 
 import type { AnalyticsEventName, AnalyticsEvents } from './catalogue';
 
@@ -19,11 +20,11 @@ export function initializeSegment(): void {
   moengage.initialize();
   try {
     segment.setup(config.segmentWriteKey, SEGMENT_SETTINGS).then(
-      () => console.log('Analytics is ready'),
-      (error: unknown) => console.log('Something went wrong', error),
+      () => log('Analytics is ready'),
+      (error: unknown) => log('Something went wrong', error),
     );
   } catch (error) {
-    console.log('Something went wrong', error);
+    log('Something went wrong', error);
   }
 }
 

@@ -1,3 +1,5 @@
+import { log } from '@/utils/log';
+
 import { trackEvent } from './core';
 
 export function trackCopiedCode(referralCode: string): void {
@@ -26,7 +28,7 @@ export function trackSupportLinks(kind: 'email' | 'phone'): void {
 }
 
 export function trackError(source: string, error: unknown, info: unknown): void {
-  console.log(error);
+  log(error);
   trackEvent('Error Page Try Again', {
     source_of_page: source,
     reason: String(error),

@@ -1,4 +1,4 @@
-import { REOPEN_QUIZ_PRICE } from '@/rules/coins';
+import { REOPEN_QUIZ_PRICE, REWARD_COINS } from '@/rules/coins';
 import { localMidnight } from '@/utils/date';
 
 import { trackEvent } from './core';
@@ -24,8 +24,6 @@ declare module '@/analytics/catalogue' {
     'Home Subject': { test_started: true };
   }
 }
-
-const DAILY_QUIZ_REWARD = 10;
 
 const localDateTime = (instant: Date) => instant.toString();
 
@@ -62,7 +60,7 @@ export function trackHomeQuizStarted(day: Date, numberOfQuestions: number): void
 export function trackHomeQuizFinished(): void {
   trackEvent('Current Affairs Quiz Finished', {
     end_time: localDateTime(new Date()),
-    coins_earned: DAILY_QUIZ_REWARD,
+    coins_earned: REWARD_COINS['Daily Quiz'],
   });
 }
 

@@ -2,6 +2,7 @@ import { create as createHttpClient } from 'axios';
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { config } from '@/config';
+import { log } from '@/utils/log';
 
 import { answerSchemaFor, pathOf } from './endpoints';
 import type { EndpointShape, EndpointUrl, Shape } from './endpoints';
@@ -155,7 +156,7 @@ export function installClientHooks(hooks: ClientHooks): void {
         try {
           hooks.report(describeRequest(answer.config), body);
         } catch (error) {
-          console.log('Could not report a refused request', String(error));
+          log('Could not report a refused request', String(error));
         }
       }
       return answer;
@@ -165,9 +166,9 @@ export function installClientHooks(hooks: ClientHooks): void {
         hooks.loaderEnd(error.config.apiId);
       }
       try {
-        console.log('Request failed', describeRequest(error.config), error.message);
+        log('Request failed', describeRequest(error.config), error.message);
       } catch {
-        console.log('Request failed', error.message);
+        log('Request failed', error.message);
       }
       const failure: FailureRecord = { failure: true, reason: error.message };
       return failure;
@@ -209,7 +210,7 @@ export async function apiClient<U extends EndpointUrl>(
   try {
     answer = await http.request(request);
   } catch (error) {
-    console.log('Request failed', String(error));
+    log('Request failed', String(error));
     return UNREADABLE;
   }
   if ('failure' in answer || !isEnvelope(answer.data)) return UNREADABLE;
@@ -229,7 +230,7 @@ export async function apiClient<U extends EndpointUrl>(
     const fields = checked.error.issues.map(
       (issue) => issue.path.map(String).join('.') || '(data)',
     );
-    console.log('Unreadable answer', pathOf(request.url), fields.join(', '));
+    log('Unreadable answer', pathOf(request.url), fields.join(', '));
     return UNREADABLE;
   }
   return { ok: true, Code: 1, message: body.message, data: checked.data as Shape<U>['data'] };

@@ -1,6 +1,7 @@
 import { moengage } from '@/platform/moengage';
 import type { CampaignClickData } from '@/platform/moengage';
 import { openStoreListing } from '@/platform/storeListing';
+import { log } from '@/utils/log';
 
 import { routeDeepLink } from './linking';
 
@@ -13,7 +14,7 @@ export function handleCampaignClick(data: CampaignClickData): void {
     // The service's own objects are read in their serialised form, as plain data.
     click = JSON.parse(JSON.stringify(data)) as CampaignClickData;
   } catch (error) {
-    console.log(error);
+    log(error);
     return;
   }
   const navigation = click?.navigation;

@@ -1,6 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { launchLinks } from '@/platform/launchLink';
+import { log } from '@/utils/log';
 
 import { navigateRoot } from './rootNavigation';
 import type { AppRouteParamList } from './types';
@@ -44,7 +45,7 @@ export function routeDeepLink(url: unknown): void {
       if (url.includes(word)) go(dailyQuiz);
     }
   } catch (error) {
-    console.log(error);
+    log(error);
   }
 }
 
@@ -54,7 +55,7 @@ export async function initDeepLink(): Promise<void> {
   try {
     link = await launchLinks.getLaunchLink();
   } catch (error) {
-    console.log(error);
+    log(error);
     return;
   }
   setTimeout(() => routeDeepLink(link), LAUNCH_LINK_DELAY_MS);

@@ -2,6 +2,8 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import type { ImagePickerAsset } from 'expo-image-picker';
 
+import { log } from '@/utils/log';
+
 /** A picture picked from the gallery, in the shape the upload code sends. */
 export interface PickedImage {
   uri: string;
@@ -53,11 +55,11 @@ export async function showImagePicker(onPicked: (image: PickedImage) => void): P
     const asset = result.canceled ? undefined : result.assets[0];
     picked = asset ? await fitWithinMaxSide(asset) : undefined;
   } catch (error) {
-    console.log('ImagePicker Error: ', error);
+    log('ImagePicker Error: ', error);
     return;
   }
   if (!picked) {
-    console.log('User cancelled image picker');
+    log('User cancelled image picker');
     return;
   }
   onPicked(picked);

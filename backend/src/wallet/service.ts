@@ -1,5 +1,6 @@
 import { calendarDay } from '../days.js';
-import { REOPEN_QUIZ_PRICE } from '../../../src/rules/coins.js';
+import { REOPEN_QUIZ_PRICE, REWARD_COINS } from '../../../src/rules/coins.js';
+import type { RewardName as RewardReason } from '../../../src/rules/coins.js';
 import { prepared } from '../db/database.js';
 import type { Database } from '../db/database.js';
 import { cachedRead, frozen } from '../db/readCache.js';
@@ -36,15 +37,21 @@ interface Reward {
   askable: boolean;
 }
 
+// The amounts are the shared table's; how often each may be had, and whether the app may ask for
+// it, are the server's alone.
 export const rewards = {
-  'Daily Tasks': { coins: 40, limit: 'daily', askable: true },
-  'Daily Quiz': { coins: 10, limit: 'dailyQuiz', askable: true },
-  'First doubt asked': { coins: 20, limit: 'once', askable: true },
-  'Signup bonus': { coins: 100, limit: 'once', askable: false },
-  'App Rating': { coins: 50, limit: 'once', askable: false },
-  'Referral bonus': { coins: 100, limit: 'once', askable: false },
-  'Referral reward': { coins: 100, limit: 'perReferral', askable: false },
-} as const satisfies Record<string, Reward>;
+  'Daily Tasks': { coins: REWARD_COINS['Daily Tasks'], limit: 'daily', askable: true },
+  'Daily Quiz': { coins: REWARD_COINS['Daily Quiz'], limit: 'dailyQuiz', askable: true },
+  'First doubt asked': { coins: REWARD_COINS['First doubt asked'], limit: 'once', askable: true },
+  'Signup bonus': { coins: REWARD_COINS['Signup bonus'], limit: 'once', askable: false },
+  'App Rating': { coins: REWARD_COINS['App Rating'], limit: 'once', askable: false },
+  'Referral bonus': { coins: REWARD_COINS['Referral bonus'], limit: 'once', askable: false },
+  'Referral reward': {
+    coins: REWARD_COINS['Referral reward'],
+    limit: 'perReferral',
+    askable: false,
+  },
+} as const satisfies Record<RewardReason, Reward>;
 
 export type RewardName = keyof typeof rewards;
 

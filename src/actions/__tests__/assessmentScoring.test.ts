@@ -160,7 +160,7 @@ describe('answered, marked and untouched questions', () => {
 describe('mark, percentage and pass', () => {
   const fiveQuestions = (right: number) => subjectQuestions('s', right, 5);
 
-  it.each<[string, QuizDetails | null, number, boolean]>([
+  it.each<[string, Partial<QuizDetails> | null, number, boolean]>([
     ['exactly at the cut-off', { cutOff: 60, perQuestionMark: 4 }, 3, true],
     ['one question below it', { cutOff: 60, perQuestionMark: 4 }, 2, false],
     ['a cut-off just above the score', { cutOff: 61, perQuestionMark: 4 }, 3, false],
@@ -173,7 +173,7 @@ describe('mark, percentage and pass', () => {
     expect(summary.isPass).toBe(isPass);
   });
 
-  it.each<[string, QuizDetails | null]>([
+  it.each<[string, Partial<QuizDetails> | null]>([
     ['a record without a mark', { cutOff: 60 }],
     ['no record', null],
   ])('scores 10 a question with %s', (_case, quizDetails) => {

@@ -3,8 +3,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { getAuthToken, logout, setAuthToken } from '@/actions/auth';
 import { addApiToken, cancelApiRequests, removeApiToken, setPopup } from '@/actions/ui';
-import { createAppStore } from '@/store';
-import type { Popup } from '@/store';
+import { AnimatedPopupId, PopupId, createAppStore } from '@/store';
+import type { AppThunk } from '@/store';
 import { at } from '@/testing/list';
 
 const handle = () => ({ cancel: jest.fn() });
@@ -106,17 +106,28 @@ describe('loader entries', () => {
 });
 
 describe('setPopup', () => {
-  const cases: [Parameters<typeof setPopup>, Popup | null][] = [
-    [[5], { id: 5, type: undefined, message: undefined }],
-    [[13, 'anim'], { id: 13, type: 'anim', message: undefined }],
-    [[5, undefined, 'Please update'], { id: 5, type: undefined, message: 'Please update' }],
-    [[0], null],
-    [[], null],
+  const cases: [string, () => AppThunk, object | null][] = [
+    [
+      'a plain id',
+      () => setPopup(PopupId.updateApp),
+      { id: 5, type: undefined, message: undefined },
+    ],
+    [
+      'an animated id',
+      () => setPopup(AnimatedPopupId.dailyTasksCompleted, 'anim'),
+      { id: 13, type: 'anim', message: undefined },
+    ],
+    [
+      'a plain id with a message',
+      () => setPopup(PopupId.updateApp, undefined, 'Please update'),
+      { id: 5, type: undefined, message: 'Please update' },
+    ],
+    ['no id', () => setPopup(), null],
   ];
-  it.each(cases)('setPopup(%j) shows %j', (args, popup) => {
+  it.each(cases)('with %s shows %j', (_case, raise, popup) => {
     const s = createAppStore();
-    s.dispatch(setPopup(7));
-    s.dispatch(setPopup(...args));
+    s.dispatch(setPopup(PopupId.coinsIntro));
+    s.dispatch(raise());
     expect(s.getState().ui.popup).toEqual(popup);
   });
 });

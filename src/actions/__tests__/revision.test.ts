@@ -6,7 +6,6 @@ import {
   getRevisionSubtopic,
   onRevisionSubtopicComplete,
   resetProgress,
-  restoredMarks,
   setRevisionSubtopic,
   toggleSubtopic,
 } from '@/actions/revision';
@@ -111,14 +110,19 @@ describe('storing a revision list', () => {
     ['the same topic twice', [mark(2), mark(2), mark(1)], [mark(2), mark(1)]],
     ['a topic named with another entry id', [{ ...mark(1), subtopicId: 'old' }], []],
     ['entries of the wrong shape', [null, 'x', { testSubtopicId: 1 }, mark(1)], [mark(1)]],
-    ['text that is not a list', { sub1: 'rev1' }, []],
-  ])('keeps only marks of this list, once each: %s', (_case, stored, kept) => {
-    expect(restoredMarks(JSON.stringify(stored), [topic(1), topic(2)])).toEqual(kept);
+    ['a value that is not a list', { sub1: 'rev1' }, []],
+  ])('keeps only stored marks of this list, once each: %s', async (_case, stored, kept) => {
+    store.dispatch(toggleSubtopic('sub9', 'rev9'));
+    await AsyncStorage.setItem('revision-subtopics', JSON.stringify(stored));
+    await store.dispatch(setRevisionSubtopic([topic(1), topic(2)], undefined));
+    expect(revision().completedSubtopic).toEqual(kept);
   });
 
-  it('treats a corrupt stored text as no marks, without failing', () => {
-    expect(restoredMarks('{not json', [topic(1)])).toEqual([]);
-    expect(restoredMarks(null, [topic(1)])).toBeNull();
+  it('treats a corrupt stored text as no marks, without failing', async () => {
+    store.dispatch(toggleSubtopic('sub1', 'rev1'));
+    await AsyncStorage.setItem('revision-subtopics', '{not json');
+    await store.dispatch(setRevisionSubtopic([topic(1)], undefined));
+    expect(revision().completedSubtopic).toEqual([]);
   });
 });
 

@@ -17,7 +17,8 @@ import { LoopingAnimation } from '@/components/LoopingAnimation';
 import { ModalFrame } from '@/components/ModalFrame';
 import { navigateRoot } from '@/navigation/rootNavigation';
 import { openStoreListing } from '@/platform/storeListing';
-import type { Popup } from '@/store';
+import { REWARD_COINS } from '@/rules/coins';
+import type { AnimatedPopupKey, Popup } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { AnimData, RATED_CLOSE_MS, SELF_CLOSE_MS } from './animData';
@@ -25,7 +26,7 @@ import type { AnimDataEntry } from './animData';
 import { styles } from './styles';
 
 export interface AnimatedPopupProps {
-  id: number;
+  id: AnimatedPopupKey;
   show?: boolean;
   closeModal: () => void;
 }
@@ -89,7 +90,7 @@ function PopupBody({ entry, closeModal }: { entry: AnimDataEntry; closeModal: ()
 
   const handleStar = (rating: number) => {
     void dispatch(addRating(rating));
-    trackCoinsEarned(50, 'App Rating');
+    trackCoinsEarned(REWARD_COINS['App Rating'], 'App Rating');
     setStars(rating);
     timers.current.push(setTimeout(() => close.current(), RATED_CLOSE_MS));
     if (rating > 3) void openStoreListing();

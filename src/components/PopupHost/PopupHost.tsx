@@ -10,20 +10,17 @@ import { ModalFrame } from '@/components/ModalFrame';
 import { RevisionIntroPopup } from '@/components/RevisionIntroPopup';
 import { UpdateAppPopup } from '@/components/UpdateAppPopup';
 import { PopupId } from '@/store';
+import type { Popup } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
 import { styles } from './styles';
 
-export interface PopupHostProps {
+/** The record shown (`ui.popup` spread), or none. */
+export type PopupHostProps = (Popup | { id?: undefined; type?: undefined; message?: undefined }) & {
   show?: boolean;
-  id?: number;
-  /** Any non-empty value names an animated popup; plain popups have none. */
-  type?: string;
-  /** Carried with the record; no popup shows it. */
-  message?: string;
   /** What the error boundary caught, handed on to the error popup. */
   data?: ErrorPopupData;
-}
+};
 
 /** Shows the popup record it is given: plain popups by id, full screen or in the centred box. */
 export function PopupHost({ show = false, id, type, data }: PopupHostProps) {
@@ -32,7 +29,7 @@ export function PopupHost({ show = false, id, type, data }: PopupHostProps) {
   const close = useCallback(() => dispatch(closePopup(id, type)), [dispatch, id, type]);
 
   // A record with a type names an animated popup; its ids overlap the plain ones but never
-  // mean the same popup.
+  // mean the same popup. The message is carried with the record; no popup shows it.
   if (id && type) return <AnimatedPopup id={id} show closeModal={close} />;
 
   if (id === PopupId.updateApp) return <UpdateAppPopup closeModal={close} />;

@@ -3,6 +3,8 @@ import type { ReactNode, Ref } from 'react';
 import { FlatList, ScrollView } from 'react-native';
 import type { FlatListProps, ScrollViewProps } from 'react-native';
 
+import { log } from '@/utils/log';
+
 import { PullRefreshControl } from './PullRefreshControl';
 
 interface RefreshProps {
@@ -41,7 +43,7 @@ export function RefreshableScroll<ItemT>(props: RefreshableScrollProps<ItemT>) {
       await onRefresh?.();
     } catch (error) {
       // Screens pass backend actions that catch their own failures; anything else is logged.
-      console.log('Refresh failed: ', error);
+      log('Refresh failed: ', error);
     } finally {
       setRefreshing(false);
     }

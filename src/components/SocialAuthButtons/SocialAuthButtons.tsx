@@ -6,6 +6,7 @@ import { GoogleLogo } from '@/assets/images/GoogleLogo';
 import { TermsLine } from '@/components/TermsLine';
 import { config } from '@/config';
 import { GoogleSignInError, GoogleStatus, facebookLogin, googleSignIn } from '@/platform/signIn';
+import { log } from '@/utils/log';
 
 import { facebookReport, googleReport } from './socialReports';
 import type { SocialAuthData } from './socialReports';
@@ -34,7 +35,7 @@ export function SocialAuthButtons({
     try {
       const login = await facebookLogin.logIn(['public_profile', 'email']);
       if (login.isCancelled) {
-        console.log('User cancelled the login process');
+        log('User cancelled the login process');
         return;
       }
       const accessToken = await facebookLogin.currentAccessToken();
@@ -45,14 +46,14 @@ export function SocialAuthButtons({
         (error, profile) => {
           facebookLogin.logOut();
           if (error) {
-            console.log(error);
+            log(error);
             return;
           }
           setSocialAuthData?.(facebookReport(profile, accessToken));
         },
       );
     } catch (error) {
-      console.log(error);
+      log(error);
     }
   };
 
@@ -66,7 +67,7 @@ export function SocialAuthButtons({
       await googleSignIn.signOut();
     } catch (error) {
       const line = error instanceof GoogleSignInError ? GOOGLE_FAILURES[error.code] : undefined;
-      console.log(line ?? error);
+      log(line ?? error);
     }
   };
 

@@ -5,6 +5,7 @@ import type { AuthFormData } from '@/actions/account';
 import { TruecallerLogo } from '@/assets/images/TruecallerLogo';
 import { truecallerSignIn } from '@/platform/signIn';
 import type { TruecallerError, TruecallerHandlers, TruecallerProfile } from '@/platform/signIn';
+import { log } from '@/utils/log';
 
 import { TRUECALLER_ERRORS, truecallerForm } from './socialReports';
 import { styles } from './styles';
@@ -37,9 +38,9 @@ export function TruecallerButton({ onPress }: TruecallerButtonProps) {
     const pair: TruecallerHandlers = {
       onProfile: (profile: TruecallerProfile) => report.current?.(truecallerForm(profile)),
       onError: (error: TruecallerError) => {
-        console.log('User rejected the truecaller consent request! ', error);
+        log('User rejected the truecaller consent request! ', error);
         const line = TRUECALLER_ERRORS[error.errorCode];
-        if (line) console.log(line);
+        if (line) log(line);
       },
     };
     handlers.current = pair;
@@ -54,10 +55,10 @@ export function TruecallerButton({ onPress }: TruecallerButtonProps) {
     });
     truecallerSignIn.isUsable((usable) => {
       if (!usable) {
-        console.log('Either truecaller app is not installed or user is not logged in');
+        log('Either truecaller app is not installed or user is not logged in');
         return;
       }
-      console.log('Authenticate via truecaller flow can be used');
+      log('Authenticate via truecaller flow can be used');
       subscribe();
       truecallerSignIn.requestProfile();
     });

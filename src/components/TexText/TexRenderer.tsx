@@ -1,6 +1,8 @@
 import { SvgXml } from 'react-native-svg';
 import { texToSvg } from 'react-native-mathjax-svg';
 
+import { log } from '@/utils/log';
+
 import type { TexTextProps } from './types';
 
 // MathJax sets 1ex to half of 1em.
@@ -51,7 +53,7 @@ export function drawTex(tex: string, fontSize: number, color: string): DrawnTex 
       result = { xml, width, height };
     }
   } catch (error) {
-    console.log(error);
+    log(error);
   }
   drawn.set(key, result);
   return result;

@@ -1,5 +1,7 @@
 import { reloadAppAsync } from 'expo';
 
+import { log } from '@/utils/log';
+
 type RestartHandler = () => void;
 
 let handler: RestartHandler | null = null;
@@ -19,6 +21,6 @@ export function restartApp(): void {
     return;
   }
   reloadAppAsync('Try again after a rendering failure').catch((error: unknown) => {
-    console.log(error);
+    log(error);
   });
 }

@@ -1,61 +1,72 @@
-export interface QuestionImage {
-  _id: string;
-  img: string;
-}
+import { z } from 'zod';
 
-export interface QuestionOption {
-  _id: string;
-  option: string;
-  optionImage?: string;
-}
+// The test engine's records. Those the backend sends are checked against these schemas when they
+// arrive and those kept on the device when they are read back; each schema checks the fields the
+// app reads, and the loose ones let the others through unchanged.
 
-export interface QuestionColumn {
-  heading: string;
-  data: Record<string, string>;
-}
+const questionImageSchema = z.looseObject({ _id: z.string(), img: z.string() });
+export type QuestionImage = z.output<typeof questionImageSchema>;
 
-export interface TestQuestion {
-  _id: string;
-  text: string;
-  questionType?: string;
-  questionEquation?: string;
-  columns?: QuestionColumn[];
-  questionImage?: QuestionImage[];
-  options: QuestionOption[];
-  optionAns: string[];
-  subject?: string;
-  subTopic?: string;
-}
+const questionOptionSchema = z.looseObject({
+  _id: z.string(),
+  option: z.string(),
+  optionImage: z.string().optional(),
+});
+export type QuestionOption = z.output<typeof questionOptionSchema>;
 
-export interface ResponseEntry {
-  status?: boolean;
-  options: string[];
-  isCorrect?: boolean;
-}
+const questionColumnSchema = z.looseObject({
+  heading: z.string(),
+  data: z.record(z.string(), z.string()),
+});
+export type QuestionColumn = z.output<typeof questionColumnSchema>;
 
-export type ResponseMap = Record<string, ResponseEntry>;
+export const testQuestionSchema = z.looseObject({
+  _id: z.string(),
+  text: z.string(),
+  questionType: z.string().optional(),
+  questionEquation: z.string().optional(),
+  columns: z.array(questionColumnSchema).optional(),
+  questionImage: z.array(questionImageSchema).optional(),
+  options: z.array(questionOptionSchema),
+  optionAns: z.array(z.string()),
+  subject: z.string().optional(),
+  subTopic: z.string().optional(),
+});
+export type TestQuestion = z.output<typeof testQuestionSchema>;
 
-export interface SubjectResult {
+export const responseEntrySchema = z.object({
+  status: z.boolean().optional(),
+  options: z.array(z.string()),
+  isCorrect: z.boolean().optional(),
+});
+export type ResponseEntry = z.output<typeof responseEntrySchema>;
+
+export const responseMapSchema = z.record(z.string(), responseEntrySchema);
+export type ResponseMap = z.output<typeof responseMapSchema>;
+
+export const subjectResultSchema = z.object({
   /** The questions' `subject`; absent for the group of questions that carry none. */
-  subjectId?: string;
-  name?: string;
-  totalSubjectMarks: number;
-  currentMarks: number;
-  percentage: number;
-}
+  subjectId: z.string().optional(),
+  name: z.string().optional(),
+  totalSubjectMarks: z.number(),
+  currentMarks: z.number(),
+  percentage: z.number(),
+});
+export type SubjectResult = z.output<typeof subjectResultSchema>;
 
-export interface TestResult {
-  totalMarks: number;
-  percentage: number;
-  subjectWiseResult: SubjectResult[];
-  weakSubjects: SubjectResult[];
-  specializedSubject: SubjectResult[];
-  isPass: boolean;
-  timeTaken: string;
-  correctAnswers: number;
-  totalQuestions: number;
-  subtopicScore: Record<string, number>;
-}
+export const testResultSchema = z.object({
+  totalMarks: z.number(),
+  percentage: z.number(),
+  subjectWiseResult: z.array(subjectResultSchema),
+  weakSubjects: z.array(subjectResultSchema),
+  specializedSubject: z.array(subjectResultSchema),
+  isPass: z.boolean(),
+  timeTaken: z.string(),
+  correctAnswers: z.number(),
+  totalQuestions: z.number(),
+  subtopicScore: z.record(z.string(), z.number()),
+});
+export type TestResult = z.output<typeof testResultSchema>;
 
 /** What scoring hands back to the test screen. */
 export interface ResultSummary {
@@ -66,19 +77,29 @@ export interface ResultSummary {
   isPass: boolean;
 }
 
-/** The loaded test's record: whatever its loader stored, plus the scoring values the engine reads. */
-export interface QuizDetails {
-  _id?: string;
-  totalMarks?: number;
-  cutOff?: number;
-  perQuestionMark?: number;
-  [field: string]: unknown;
-}
+/**
+ * A test record as the backend creates it: the scoring values the engine reads. Whatever its
+ * loader adds beside them (where a tracking test belongs) is kept.
+ */
+export const testRecordSchema = z.looseObject({
+  _id: z.string(),
+  totalMarks: z.number().optional(),
+  cutOff: z.number().optional(),
+  perQuestionMark: z.number().optional(),
+});
+/** The loaded test's record. */
+export type QuizDetails = z.output<typeof testRecordSchema>;
 
 export type QuizId = string | number;
 
-export interface StoredAssessmentData {
-  response: ResponseMap | null;
-  quizDetails: QuizDetails | null;
-  result: TestResult | null;
-}
+/** The onboarding assessment as stored under "assessment-data": its answers, record and result. */
+export const storedAssessmentSchema = z.object({
+  response: responseMapSchema.nullable().optional(),
+  quizDetails: testRecordSchema.nullable().optional(),
+  result: testResultSchema.nullable().optional(),
+});
+export type StoredAssessmentData = z.output<typeof storedAssessmentSchema>;
+
+/** The tests already taken on this device, by quiz id, as stored under "already-taken". */
+export const alreadyTakenSchema = z.record(z.string(), z.literal(true));
+export type AlreadyTaken = z.output<typeof alreadyTakenSchema>;

@@ -1,24 +1,38 @@
-export interface DailyTask {
-  taskName: string;
-  completed: boolean;
-  color: string;
-}
+import { z } from 'zod';
 
-export interface DailyTasks {
+export const dailyTaskSchema = z.object({
+  taskName: z.string(),
+  completed: z.boolean(),
+  color: z.string(),
+});
+export type DailyTask = z.output<typeof dailyTaskSchema>;
+
+/** The day's four tasks, as held and as stored under "daily-task". */
+export const dailyTasksSchema = z.object({
   /** Epoch milliseconds of the local midnight of the day the tasks belong to. */
-  taskDate: number;
-  tasks: DailyTask[];
+  taskDate: z.number(),
+  tasks: z.array(dailyTaskSchema).length(4),
   /**
    * Whether the day's coins for three tasks were handed out. Set when the grant starts and put
    * back to false when it fails, so a later completion of the day can earn them; absent on
    * records that never reached three tasks and on records written before the flag existed.
    */
-  coinsGranted?: boolean;
-}
+  coinsGranted: z.boolean().optional(),
+});
+export type DailyTasks = z.output<typeof dailyTasksSchema>;
+
+/** The daily tasks by what they ask for: each one's position in `DailyTasks.tasks`. */
+export const DailyTaskId = {
+  currentAffairsQuiz: 0,
+  studyPlan: 1,
+  revision: 2,
+  generalQuiz: 3,
+} as const;
 
 /** The position of a task in `DailyTasks.tasks`. */
-export type DailyTaskIndex = 0 | 1 | 2 | 3;
+export type DailyTaskIndex = (typeof DailyTaskId)[keyof typeof DailyTaskId];
 
+// In the order of `DailyTaskId`.
 const DAILY_TASK_TABLE: readonly DailyTask[] = [
   { taskName: 'Daily Current Affairs Quiz', completed: false, color: 'rgba(255,153,63,0.2)' },
   { taskName: 'Subject Study Plans', completed: false, color: 'rgba(45,193,32,0.2)' },

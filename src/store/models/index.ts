@@ -1,9 +1,9 @@
 export type * from './ui';
-export type * from './user';
-export type * from './guest';
+export * from './user';
+export * from './guest';
 export type * from './content';
-export type * from './assessment';
-export type * from './planning';
-export type * from './revision';
+export * from './assessment';
+export * from './planning';
+export * from './revision';
 export * from './home';
 export * from './popups';

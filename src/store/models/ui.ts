@@ -10,9 +10,3 @@ export interface ApiToken {
   type: RequestType;
   source: CancelHandle;
 }
-
-export interface Popup {
-  id: number;
-  type?: string;
-  message?: string;
-}

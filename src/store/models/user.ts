@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 /** ISO-8601 UTC text of a day's local midnight, e.g. "2026-12-25T18:30:00.000Z" in UTC+05:30. */
 export type LocalDayKey = string;
 
@@ -61,16 +63,19 @@ export interface UserRecord extends Partial<
 /** Tour flags as `updateTourData` sends and records them: each one given is set. */
 export type TourFlags = Partial<Record<TourFlag, true>>;
 
-export interface WalletTransaction {
-  message: string;
-  time: string;
-  transactionType: string;
-  coin: number;
-}
+const walletTransactionSchema = z.looseObject({
+  message: z.string(),
+  time: z.string(),
+  transactionType: z.string(),
+  coin: z.number(),
+});
+export type WalletTransaction = z.output<typeof walletTransactionSchema>;
 
-export interface WalletDetails {
-  totalCoin?: number;
-  wallet?: WalletTransaction[];
-}
+/** The user's coins and their movements, newest first, as the backend sends them. */
+export const walletDetailsSchema = z.looseObject({
+  totalCoin: z.number().optional(),
+  wallet: z.array(walletTransactionSchema).optional(),
+});
+export type WalletDetails = z.output<typeof walletDetailsSchema>;
 
 export type CoinAnimation = 'earn' | 'spend';

@@ -8,8 +8,8 @@ import { AnimData } from '@/components/AnimatedPopup';
 import { PopupHost } from '@/components/PopupHost';
 import { navigateRoot } from '@/navigation/rootNavigation';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
-import { AssessmentActionTypes } from '@/store';
-import type { AppStore, TestResult } from '@/store';
+import { AnimatedPopupId, AssessmentActionTypes } from '@/store';
+import type { AnimatedPopupKey, AppStore, TestResult } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { ok, refused, stubHttp } from '@/testing/httpStub';
 import { createTestStore } from '@/testing/store';
@@ -22,14 +22,14 @@ let consoleLog: jest.SpyInstance;
 
 function RootPopupHost() {
   const popup = useAppSelector((state) => state.ui.popup);
-  return <PopupHost show={!!popup} id={popup?.id} type={popup?.type} message={popup?.message} />;
+  return <PopupHost show={!!popup} {...popup} />;
 }
 
 function withStore({ children }: { children: ReactNode }) {
   return <Provider store={store}>{children}</Provider>;
 }
 
-async function raise(id: number) {
+async function raise(id: AnimatedPopupKey) {
   await act(async () => {
     store.dispatch(setPopup(id, 'anim'));
   });
@@ -78,33 +78,33 @@ describe('the popup table', () => {
         payload: { percentage } as TestResult,
       });
     }
-    await raise(3);
+    await raise(AnimatedPopupId.highScore);
     expect(screen.getByTestId('anim-popup-description').props.children).toBe(text);
   });
 });
 
 describe('self-closing popups', () => {
   it('close themselves 3000 ms after they show; open ones stay', async () => {
-    await raise(13);
+    await raise(AnimatedPopupId.dailyTasksCompleted);
     await advance(2999);
     expect(shownId()).toBe(13);
     await advance(1);
     expect(shownId()).toBeNull();
 
-    await raise(12);
+    await raise(AnimatedPopupId.firstDoubt);
     await advance(60_000);
     expect(shownId()).toBe(12);
     expect(screen.queryByTestId('anim-popup-bar')).not.toBeOnTheScreen();
   });
 
   it('an earlier popup closed by hand leaves a later one its own full time', async () => {
-    await raise(1);
+    await raise(AnimatedPopupId.allTheBest);
     await advance(1000);
     await fireEvent.press(screen.getByTestId('anim-popup-close'));
     expect(shownId()).toBeNull();
 
     await advance(1500);
-    await raise(13);
+    await raise(AnimatedPopupId.dailyTasksCompleted);
     await advance(600); // past the moment popup 1's timer would have fired
     expect(shownId()).toBe(13);
     await advance(2399);
@@ -114,12 +114,12 @@ describe('self-closing popups', () => {
   });
 
   it('a popup replacing another, even with the same id, starts afresh', async () => {
-    await raise(5);
+    await raise(AnimatedPopupId.lowScore);
     await advance(2000);
-    await raise(13);
+    await raise(AnimatedPopupId.dailyTasksCompleted);
     await advance(2000);
     expect(title()).toBe('Daily Task Completed');
-    await raise(13);
+    await raise(AnimatedPopupId.dailyTasksCompleted);
     await advance(2999);
     expect(shownId()).toBe(13);
     await advance(1);
@@ -136,7 +136,7 @@ describe('rating', () => {
     async (star, opensStore) => {
       net.on('POST', '/user/update/rating', ok({ wallet: null }));
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      await raise(15);
+      await raise(AnimatedPopupId.rateUs);
       expect(screen.queryByTestId('anim-popup-star-1')?.props.accessibilityState).toEqual({
         selected: false,
       });
@@ -170,7 +170,7 @@ describe('"Take assessment"', () => {
       .on('POST', '/user/subject/clear', ok({}))
       .on('GET', '/planning/test', ok({ combinedTest: TEST }))
       .on('POST', '/planning/test/question', ok({ questions: [] }));
-    await raise(14);
+    await raise(AnimatedPopupId.weakTopicsCompleted);
     await fireEvent.press(screen.getByTestId('anim-popup-take-assessment'));
     expect(shownId()).toBeNull();
     await act(async () => {
@@ -186,7 +186,7 @@ describe('"Take assessment"', () => {
 
   it('goes nowhere when the test cannot be created', async () => {
     net.on('POST', '/user/subject/clear', ok({})).on('GET', '/planning/test', refused(0));
-    await raise(14);
+    await raise(AnimatedPopupId.weakTopicsCompleted);
     await fireEvent.press(screen.getByTestId('anim-popup-take-assessment'));
     await act(async () => {
       await jest.runAllTimersAsync();

@@ -9,7 +9,8 @@ import { setUserData } from '@/actions/user';
 import { PopupHost } from '@/components/PopupHost';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { restartApp } from '@/platform/restart';
-import type { AppStore } from '@/store';
+import { AnimatedPopupId, PopupId, UiActionTypes } from '@/store';
+import type { AnimatedPopupKey, AppStore, Popup } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { ok, stubHttp } from '@/testing/httpStub';
 import { createTestStore } from '@/testing/store';
@@ -30,15 +31,16 @@ let consoleLog: jest.SpyInstance;
 /** The host as the root component mounts it: fed from `ui.popup`. */
 function RootPopupHost() {
   const popup = useAppSelector((state) => state.ui.popup);
-  return <PopupHost show={!!popup} id={popup?.id} type={popup?.type} message={popup?.message} />;
+  return <PopupHost show={!!popup} {...popup} />;
 }
 
 function withStore({ children }: { children: ReactNode }) {
   return <Provider store={store}>{children}</Provider>;
 }
 
+// Raw records, so the host's answer to records no typed caller can raise is checked too.
 async function showPopup(id: number, type?: string, message?: string) {
-  store.dispatch(setPopup(id, type, message));
+  store.dispatch({ type: UiActionTypes.SETPOPUP, payload: { id, type, message } as Popup });
   await render(<RootPopupHost />, { wrapper: withStore });
 }
 
@@ -166,10 +168,12 @@ describe('introductions', () => {
   });
 
   it('closing an animated popup only clears the record, whatever its id', async () => {
-    store.dispatch(setPopup(6, 'anim'));
-    store.dispatch(closePopup(6, 'anim'));
-    store.dispatch(setPopup(7, 'anim'));
-    store.dispatch(closePopup(7, 'anim'));
+    // 7 names no animated popup: a record no typed caller can raise, closed all the same.
+    const animated7 = 7 as AnimatedPopupKey;
+    store.dispatch(setPopup(AnimatedPopupId.welcome, 'anim'));
+    store.dispatch(closePopup(AnimatedPopupId.welcome, 'anim'));
+    store.dispatch(setPopup(animated7, 'anim'));
+    store.dispatch(closePopup(animated7, 'anim'));
     await flush();
 
     expect(store.getState().ui.popup).toBeNull();
@@ -238,7 +242,7 @@ describe('error popup', () => {
   const caught = { error: new Error('Render failed'), info: { componentStack: '\n  in Planning' } };
 
   const showErrorPopup = () =>
-    render(<PopupHost show id={3} data={caught} />, { wrapper: withStore });
+    render(<PopupHost show id={PopupId.error} data={caught} />, { wrapper: withStore });
 
   const errorEvents = () =>
     recordedCalls().filter(
@@ -247,7 +251,7 @@ describe('error popup', () => {
 
   it('reports the failure once when it is shown', async () => {
     const view = await showErrorPopup();
-    await view.rerender(<PopupHost show id={3} data={{ ...caught }} />);
+    await view.rerender(<PopupHost show id={PopupId.error} data={{ ...caught }} />);
 
     expect(errorEvents().map((call) => call.properties)).toEqual([
       {
@@ -265,7 +269,7 @@ describe('error popup', () => {
   });
 
   it('a tap outside clears the popup record and leaves the error popup on screen', async () => {
-    store.dispatch(setPopup(7));
+    store.dispatch(setPopup(PopupId.coinsIntro));
     await showErrorPopup();
     await fireEvent.press(screen.getByTestId('modal-frame-above'));
 

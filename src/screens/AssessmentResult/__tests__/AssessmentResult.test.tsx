@@ -59,10 +59,10 @@ async function signIn() {
   store.dispatch(setUserData({ fullName: 'Asha' }));
 }
 
-function hold(held: TestResult | null, details: QuizDetails = { _id: 'test-1' }) {
+function hold(held: TestResult | null, details: Partial<QuizDetails> = {}) {
   store.dispatch({
     type: AssessmentActionTypes.INITIALIZEASSESSMENTDATA,
-    payload: { response: {}, quizDetails: details, result: held },
+    payload: { response: {}, quizDetails: { _id: 'test-1', ...details }, result: held },
   });
 }
 
@@ -89,7 +89,7 @@ const submissions = () =>
   net.requests.filter((request) => request.url === '/planning/test/question/answer/user');
 
 describe('on opening', () => {
-  it.each<[string, TestResult | null, TestType | undefined, QuizDetails, number]>([
+  it.each<[string, TestResult | null, TestType | undefined, Partial<QuizDetails>, number]>([
     ['an assessment at 60 %', result(60, [subject('history', 20)]), 'guest-assessment', {}, 3],
     ['an assessment at 59.9 %', result(59.9, [subject('history', 20)]), 'guest-assessment', {}, 5],
     [
@@ -127,7 +127,9 @@ describe('on opening', () => {
 });
 
 describe('"Continue" and "Get answers"', () => {
-  it.each<[string, TestType | undefined, SubjectResult[], QuizDetails, unknown[][], unknown[][]]>([
+  it.each<
+    [string, TestType | undefined, SubjectResult[], Partial<QuizDetails>, unknown[][], unknown[][]]
+  >([
     [
       'one weak subject',
       'guest-assessment',
