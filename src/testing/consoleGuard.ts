@@ -1,3 +1,4 @@
+/* eslint-disable no-console -- this module stands between the tests and the console itself */
 import { format } from 'node:util';
 
 type Level = 'error' | 'warn';
