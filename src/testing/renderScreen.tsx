@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import type { InitialState } from '@react-navigation/native';
+import type { InitialState, NavigationAction } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 
@@ -46,6 +46,12 @@ export interface ScreenOptions<K extends ScreenRoute> {
   others?: readonly AppRouteName[];
 }
 
+/** Where the user is: the stack's route names, bottom first, and the focused route. */
+export interface ScreenLocation {
+  routes: string[];
+  current: { name: string; params: object | undefined } | undefined;
+}
+
 type OptionsArgument<K extends ScreenRoute> = undefined extends AppRouteParamList[K]
   ? [options?: ScreenOptions<K>]
   : [options: ScreenOptions<K> & { params: AppRouteParamList[K] }];
@@ -67,16 +73,32 @@ function RouteStandIn({ route }: { route: { name: string; params?: object } }) {
   );
 }
 
+/**
+ * As in the app, going back or popping with nothing under the screen does nothing; any other
+ * action nobody handled (a route the test did not name) is written to the console, which fails
+ * the test.
+ */
+function onUnhandledAction(action: NavigationAction) {
+  if (['GO_BACK', 'POP', 'POP_TO_TOP'].includes(action.type)) return;
+  // eslint-disable-next-line no-console -- the console guard turns this into the test's failure
+  console.error(
+    `No route of the test took ${action.type} ${JSON.stringify(action.payload ?? {})}: name the route in \`others\`.`,
+  );
+}
+
 // The app's navigators' header and transition are not under test here.
 const pageOptions = { headerShown: false, animation: 'none' } as const;
 const noTabBar = () => null;
 
 /**
- * Mounts `Screen` as route `route` under a real store and a real stack, as the app's
- * navigators hold it: a page is a stack page (on top of `below`), a home tab is a tab of
- * "Home", the stack's first page. Both navigators return to a route of the same name already
- * there, as the app's do. Navigation goes through the app's root navigation, so
- * `navigateRoot` reaches this stack too.
+ * Mounts `Screen` as route `route` under a real store and a real stack, as the app's navigators
+ * hold it: a page is a stack page (on top of `below`), a home tab is a tab of "Home", the stack's
+ * first page. "Home", wherever it is (under a tab, or named in `below` or `others`, or a tab
+ * named there), holds the four tabs, stand-ins but for the one under test, so a navigation to
+ * "Home" focuses its first tab as in the app. As in the app, both navigators return to a route of
+ * the same name already there, and a name a child navigator holds reaches it. Navigation goes
+ * through the app's root navigation, so `navigateRoot` reaches this stack too. Unlike the app, a
+ * navigation to a route nobody registered fails the test: name it in `others`.
  *
  *   const view = await renderScreen('Subtopic', Subtopic, {
  *     store: env.store,
@@ -84,8 +106,11 @@ const noTabBar = () => null;
  *     below: ['Home'],
  *     others: ['Instructions'],
  *   });
- *   expect(view.routeNames()).toEqual(['Home', 'Instructions']);
- *   expect(view.currentRoute()).toEqual({ name: 'Instructions', params: { id: 1, ... } });
+ *   // ... press "Take Test"
+ *   expect(view.location()).toEqual({
+ *     routes: ['Home', 'Subtopic', 'Instructions'],
+ *     current: { name: 'Instructions', params: { id: 1, name: 'subtopic-test' } },
+ *   });
  */
 export async function renderScreen<K extends ScreenRoute>(
   route: K,
@@ -95,28 +120,33 @@ export async function renderScreen<K extends ScreenRoute>(
   const { store = createTestStore(), params, below = [], others = [] } = options ?? {};
   const tab = isTab(route);
   const shown: AppRouteName = tab ? 'Home' : route;
-  const standIns = [...new Set([...below, ...others.filter((name) => !isTab(name))])].filter(
-    (name) => name !== shown,
+  // "Home" holds the four tabs, as in the app: the tab under test among stand-ins of the others.
+  const home = tab || [...below, ...others].some((name) => name === 'Home' || isTab(name));
+  const pages = [...new Set([...below, ...others])].filter(
+    (name) => name !== shown && name !== 'Home' && !isTab(name),
   );
-  const otherTabs = [...new Set(others.filter(isTab))].filter((name) => name !== route);
   const Page = Screen as ComponentType<object>;
 
   function HomeTabs() {
     return (
       <Tabs.Navigator
-        initialRouteName={route as HomeTabRouteName}
+        initialRouteName={tab ? route : undefined}
         tabBar={noTabBar}
         screenOptions={{ headerShown: false }}
         UNSTABLE_router={returnToExisting}
       >
-        <Tabs.Screen
-          name={route as HomeTabRouteName}
-          component={Page}
-          initialParams={params as HomeTabParamList[HomeTabRouteName]}
-        />
-        {otherTabs.map((name) => (
-          <Tabs.Screen key={name} name={name} component={RouteStandIn} />
-        ))}
+        {TABS.map((name) =>
+          name === route ? (
+            <Tabs.Screen
+              key={name}
+              name={name}
+              component={Page}
+              initialParams={params as HomeTabParamList[HomeTabRouteName]}
+            />
+          ) : (
+            <Tabs.Screen key={name} name={name} component={RouteStandIn} />
+          ),
+        )}
       </Tabs.Navigator>
     );
   }
@@ -130,10 +160,16 @@ export async function renderScreen<K extends ScreenRoute>(
 
   const view = await render(
     <Provider store={store}>
-      <NavigationContainer ref={rootNavigationRef} initialState={initialState}>
+      <NavigationContainer
+        ref={rootNavigationRef}
+        initialState={initialState}
+        navigationInChildEnabled
+        onUnhandledAction={onUnhandledAction}
+      >
         <Stack.Navigator screenOptions={pageOptions} UNSTABLE_router={returnToExisting}>
           <Stack.Screen name={shown} component={tab ? HomeTabs : Page} />
-          {standIns.map((name) => (
+          {home && !tab ? <Stack.Screen name="Home" component={HomeTabs} /> : null}
+          {pages.map((name) => (
             <Stack.Screen key={name} name={name} component={RouteStandIn} />
           ))}
         </Stack.Navigator>
@@ -141,17 +177,23 @@ export async function renderScreen<K extends ScreenRoute>(
     </Provider>,
   );
 
+  /** The route names of the stack, bottom first ("Home" for the tabs). */
+  const routeNames = () =>
+    rootNavigationRef.getRootState()?.routes.map((entry) => entry.name) ?? [];
+  /** The focused route (a tab, while "Home" is on top), with its params. */
+  const currentRoute = (): ScreenLocation['current'] => {
+    const current = rootNavigationRef.getCurrentRoute();
+    return current ? { name: current.name, params: current.params } : undefined;
+  };
+
   return {
     ...view,
     store,
     /** The app's root navigation, bound to this stack. */
     navigation: rootNavigationRef,
-    /** The route names of the stack, bottom first ("Home" for the tabs). */
-    routeNames: () => rootNavigationRef.getRootState()?.routes.map((entry) => entry.name) ?? [],
-    /** The focused route (a tab, while "Home" is on top), with its params. */
-    currentRoute: () => {
-      const current = rootNavigationRef.getCurrentRoute();
-      return current ? { name: current.name, params: current.params } : undefined;
-    },
+    routeNames,
+    currentRoute,
+    /** Where the user is: the stack's route names and the focused route with its params. */
+    location: (): ScreenLocation => ({ routes: routeNames(), current: currentRoute() }),
   };
 }

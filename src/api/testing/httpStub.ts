@@ -82,6 +82,9 @@ type UrlsAt<M extends Method, P extends string> = {
     : never;
 }[EndpointUrl];
 
+/** What a stub of `M path` may answer with: for a table of answers to one endpoint. */
+export type AnswerAt<M extends Method, P extends StubPath<M>> = Answer<Shape<UrlsAt<M, P>>['data']>;
+
 /** The request a stub of an endpoint receives, with the endpoint's body and query types. */
 export type RequestTo<U extends EndpointUrl> = SentRequest<
   Field<Shape<U>, 'body'>,

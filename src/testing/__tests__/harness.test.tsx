@@ -115,6 +115,7 @@ function Chapter({ navigation, route }: AppStackScreenProps<'Subtopic'>) {
       />
       <Pressable testID="to-top" onPress={() => navigation.popToTop()} />
       <Pressable testID="back" onPress={() => navigation.goBack()} />
+      <Pressable testID="to-tab" onPress={() => navigation.navigate('Planning')} />
     </>
   );
 }
@@ -134,7 +135,7 @@ describe('renderScreen', () => {
       store: env.store,
       params: { topicId: 'c1', name: 'Polity', topicState: 'inprogress' },
       below: ['Home', 'Revision'],
-      others: ['Instructions'],
+      others: ['Instructions', 'Planning'],
     });
 
   it.each([
@@ -159,6 +160,13 @@ describe('renderScreen', () => {
     expect(screen.getByTestId('route-Instructions-params')).toHaveTextContent(
       '{"id":1,"name":"subtopic-test"}',
     );
+  });
+
+  it('returns from a page to a tab of "Home" it opens', async () => {
+    const view = await openChapter();
+    await fireEvent.press(screen.getByTestId('to-tab'));
+    expect(view.routeNames()).toEqual(['Home']);
+    expect(view.currentRoute()).toEqual({ name: 'Planning', params: undefined });
   });
 
   it('mounts a home tab inside "Home", beside the other tabs and under the pages', async () => {
