@@ -111,17 +111,22 @@ export const saveResult = (): AppThunk => (_dispatch, getState) => {
   writeInBackground(StorageKeys.assessmentData, JSON.stringify(stored));
 };
 
-/** Makes the user's choice the only weak subject of the stored onboarding result and the slice. */
+/**
+ * Makes the user's choice the only weak subject of the held result, and of the stored onboarding
+ * result where one is stored. The held result changes whatever storage holds: a guest's result
+ * leaves storage once it reaches the backend at sign-up, and the submission that follows takes
+ * its weak subject from the held result.
+ */
 export const editResult =
   (subject: SubjectResult): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const stored = await readStored(StorageKeys.assessmentData, storedAssessmentSchema);
-    if (!stored?.result) return;
     const weakSubjects = [subject];
     const held = getState().assessment.result;
     if (held) {
       dispatch({ type: AssessmentActionTypes.UPDATERESULT, payload: { ...held, weakSubjects } });
     }
+    const stored = await readStored(StorageKeys.assessmentData, storedAssessmentSchema);
+    if (!stored?.result) return;
     try {
       // Waited for, unlike the other writes: the submission that follows removes this key once
       // the backend accepts it, and must not be overtaken by this write.

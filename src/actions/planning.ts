@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { loadTrackingQuestions } from '@/actions/trackingQuestions';
 import { updateDailyTask } from '@/actions/home';
-import { addStreak, setWalletDetails, updateUserInfo } from '@/actions/user';
+import { addStreak, getUserData, setWalletDetails, updateUserInfo } from '@/actions/user';
 import { answerSchemas, apiClient } from '@/api';
 import type { RequestOptions } from '@/api';
 import { config } from '@/config';
@@ -427,6 +427,8 @@ const STUDY_PLAN_TASK = 1;
  * Tells the backend that the loaded subtopic test passed. Once it accepts: the subject is finished
  * when the test covered its last subtopic, the subject's chapters and the chapter's rows are
  * loaded again with their new statuses, today joins the streak and the study-plan task is done.
+ * The user record is read again last: the backend may have queued the test's weak subtopics for
+ * revision, and the revision banner must be there when the user lands on the plan.
  */
 export const onSubtopicComplete =
   (options: RequestOptions = {}): AppThunk<Promise<boolean>> =>
@@ -458,6 +460,7 @@ export const onSubtopicComplete =
       dispatch(updateSubtopic(test.topicId, test.subjectId));
       dispatch(addStreak());
       await dispatch(updateDailyTask(STUDY_PLAN_TASK));
+      await dispatch(getUserData(options));
       return true;
     } catch (error) {
       log(error);

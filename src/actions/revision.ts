@@ -156,12 +156,13 @@ export const updateSubtopic =
     ignoreFailure(storage.removeItem(StorageKeys.revisionSubtopics));
   };
 
+/** True once the list is being stored, false on a refusal, nothing when no usable answer came. */
 export const getRevisionSubtopic =
-  (options: RequestOptions = {}): AppThunk<Promise<boolean | void>> =>
+  (options: RequestOptions = {}): AppThunk<Promise<boolean | undefined>> =>
   async (dispatch) => {
     try {
       const answer = await apiClient({ method: 'GET', url: '/revision/list', ...options });
-      if (!answer.ok) return false;
+      if (!answer.ok) return answer.Code === null ? undefined : false;
       const topics = answer.data.subTopic;
       // An answer without a topic list stores nothing.
       if (topics) {

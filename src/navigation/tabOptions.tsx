@@ -14,7 +14,9 @@ export const TabBarOptions: BottomTabNavigationOptions = {
   tabBarStyle: { height: 72 },
   tabBarActiveTintColor: '#2E2E2E',
   tabBarInactiveTintColor: 'rgba(46, 46, 46, 0.4)',
-  tabBarLabelStyle: { fontFamily: fonts.fontBold, fontSize: 12, lineHeight: 12, marginBottom: 10 },
+  // The line is taller than the text so that descenders ("g" of "Planning") are not cut off; the
+  // margin keeps the label where a 12-pixel line put it.
+  tabBarLabelStyle: { fontFamily: fonts.fontBold, fontSize: 12, lineHeight: 16, marginBottom: 8 },
 };
 
 function tabIcon(Icon: ComponentType<TabIconProps>) {

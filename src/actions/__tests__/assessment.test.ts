@@ -365,7 +365,7 @@ describe('editResult', () => {
       'the stored record holds no result',
       JSON.stringify({ response: {}, quizDetails: null, result: null }),
     ],
-  ])('changes neither the slice nor storage when %s', async (_case, text) => {
+  ])('changes the held result but leaves storage alone when %s', async (_case, text) => {
     const store = createAppStore();
     loadAssessment(store);
     store.dispatch(computeResult());
@@ -374,7 +374,7 @@ describe('editResult', () => {
 
     await store.dispatch(editResult(chosen));
 
-    expect(store.getState().assessment.result).toBe(before);
+    expect(store.getState().assessment.result).toEqual({ ...before, weakSubjects: [chosen] });
     expect(await AsyncStorage.getItem('assessment-data')).toBe(text);
   });
 });

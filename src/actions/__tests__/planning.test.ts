@@ -492,6 +492,19 @@ describe('completing a passed subtopic test', () => {
     expect(studyPlanTask()).toBe(true);
   });
 
+  it('reads the user record again once accepted, so a revision the backend queued shows', async () => {
+    loadPassedTest({ isLastSubtopic: false });
+    net.on('POST', '/planning/tracking/subtopic/complete', ok({}));
+    net.on('GET', '/user/detail', ok({ weakSubject: ['polity'], hasRevision: true }));
+    await store.dispatch(onSubtopicComplete({ loader: true }));
+
+    expect(net.requests.map((request) => [request.method, request.url, request.loader])).toEqual([
+      ['POST', '/planning/tracking/subtopic/complete', true],
+      ['GET', '/user/detail', true],
+    ]);
+    expect(store.getState().user.userInfo?.hasRevision).toBe(true);
+  });
+
   it.each([
     ['no finished subjects yet', undefined, ['polity']],
     ['one finished before', ['economy'], ['economy', 'polity']],

@@ -169,9 +169,9 @@ describe('getRevisionSubtopic', () => {
 
   it.each([
     ['a refusal', refused(0, 'None'), false],
-    ['no answer', networkError(), false],
+    ['no answer', networkError(), undefined],
     ['an answer without a list', ok({ locked: false }), true],
-    ['a list that is not one of topics', ok({ subTopic: [{ _id: 1 }] }), false],
+    ['a list that is not one of topics', ok({ subTopic: [{ _id: 1 }] }), undefined],
   ])('stores nothing after %s', async (_case, reply, result) => {
     net.on('GET', '/revision/list', reply);
     await expect(store.dispatch(getRevisionSubtopic())).resolves.toBe(result);

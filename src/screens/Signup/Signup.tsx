@@ -105,6 +105,8 @@ export function Signup() {
         show={referralShown}
         closeModal={() => setReferralShown(false)}
         onSuccess={() => {
+          // An earlier refusal no longer holds once a code passed.
+          setMessage((shown) => (shown === INVALID_CODE ? null : shown));
           setReferralShown(false);
           setRewardShown(true);
         }}

@@ -96,7 +96,7 @@ describe('after a test is scored', () => {
       'a passed subtopic test',
       'subtopic-test',
       2,
-      ['/planning/tracking/test/submit', '/planning/tracking/subtopic/complete'],
+      ['/planning/tracking/test/submit', '/planning/tracking/subtopic/complete', '/user/detail'],
       [['AssessmentResult', { name: 'subtopic-test' }]],
       0,
     ],

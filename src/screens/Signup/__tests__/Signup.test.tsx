@@ -146,6 +146,15 @@ describe('the referral code', () => {
     expect(screen.getByText('Have a referral code?')).toBeTruthy();
   });
 
+  it('a code that passes after an unknown one clears "Invalid Code"', async () => {
+    await applyCode('NOBODY');
+    expect(screen.getByTestId('signup-snack')).toHaveTextContent(/Invalid Code/);
+    await type('referral-input', 'FRIEND1');
+    await press('referral-apply');
+    expect(screen.getByText('Congrats!')).toBeTruthy();
+    expect(screen.queryByTestId('signup-snack')).toBeNull();
+  });
+
   it('a code typed and the modal closed without "Apply" is not applied', async () => {
     await press('signup-referral-enter');
     await type('referral-input', 'FRIEND1');

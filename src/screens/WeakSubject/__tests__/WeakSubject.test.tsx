@@ -93,32 +93,41 @@ describe('WeakSubject', () => {
     });
   });
 
-  it('submits the chosen subject as the only weak subject, then ends on "Home"', async () => {
-    env.http.on('POST', '/planning/test/question/answer/user', ok({}));
-    const landed = await open();
-    await fireEvent.press(screen.getByTestId('weak-subject-1'));
-    await pressNext();
+  // A guest's result leaves storage once sign-up hands it to the backend; the choice must hold
+  // all the same.
+  it.each([
+    ['with the result stored', true],
+    ['whose stored result went at sign-up', false],
+  ])(
+    'submits the second of three subjects as the only weak subject for a user %s, then ends on "Home"',
+    async (_case, stored) => {
+      if (!stored) await AsyncStorage.removeItem(StorageKeys.assessmentData);
+      env.http.on('POST', '/planning/test/question/answer/user', ok({}));
+      const landed = await open();
+      await fireEvent.press(screen.getByTestId('weak-subject-1'));
+      await pressNext();
 
-    expect(env.events()).toEqual([
-      { event: 'Where To Start', properties: { subject_selection: 'Geography' } },
-    ]);
-    expect(env.http.requests).toHaveLength(1);
-    expect(env.http.requests[0]).toMatchObject({
-      loader: true,
-      body: {
-        weakSubject: 'geography',
-        weakSubjectId: 'geography',
-        specializedSubject: ['polity'],
-      },
-    });
-    expect(env.store.getState().assessment.result?.weakSubjects).toEqual([GEOGRAPHY]);
-    expect(env.store.getState().user.userInfo).toMatchObject({
-      weakSubject: ['geography'],
-      isAssessmentComplete: true,
-    });
-    expect(await AsyncStorage.getItem(StorageKeys.assessmentData)).toBeNull();
-    expect(landed()).toEqual(home);
-  });
+      expect(env.events()).toEqual([
+        { event: 'Where To Start', properties: { subject_selection: 'Geography' } },
+      ]);
+      expect(env.http.requests).toHaveLength(1);
+      expect(env.http.requests[0]).toMatchObject({
+        loader: true,
+        body: {
+          weakSubject: 'geography',
+          weakSubjectId: 'geography',
+          specializedSubject: ['polity'],
+        },
+      });
+      expect(env.store.getState().assessment.result?.weakSubjects).toEqual([GEOGRAPHY]);
+      expect(env.store.getState().user.userInfo).toMatchObject({
+        weakSubject: ['geography'],
+        isAssessmentComplete: true,
+      });
+      expect(await AsyncStorage.getItem(StorageKeys.assessmentData)).toBeNull();
+      expect(landed()).toEqual(home);
+    },
+  );
 
   it('opened for the answers, goes on to them in review once submitted', async () => {
     env.http.on('POST', '/planning/test/question/answer/user', ok({}));
