@@ -427,6 +427,8 @@ describe('completing a passed subtopic test', () => {
     store.dispatch(setPlanningData('history', [topic('h1')]));
     store.dispatch(setSubtopicData('t1', [row(2), row(3)]));
     store.dispatch(setSubtopicData('t2', [row(4)]));
+    // The record read again after an accepted completion; the test of that read answers it.
+    net.on('GET', '/user/detail', networkError());
   });
 
   afterEach(() => {
@@ -656,6 +658,8 @@ describe('the road of one subtopic test', () => {
     store.dispatch(setSubjectList([subject('history'), subject('polity')]));
     store.dispatch(setPlanningData('polity', [topic('t0'), topic('t1')]));
     store.dispatch(setSubtopicData('t1', rows));
+    // The record read again after the completion is not under test here.
+    net.on('GET', '/user/detail', networkError());
   });
 
   afterEach(() => {

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setAssessmentQuestions } from '@/actions/assessment';
 import type { TestType } from '@/navigation/types';
-import { segmentEvents } from '@/testing/analytics';
 import { Instructions } from '@/screens/Instructions';
 import type { TestQuestion } from '@/store';
 import { setupTestEnvironment } from '@/testing/environment';
@@ -49,14 +48,17 @@ describe('Instructions', () => {
       routes: ['Home', 'QuizModule'],
       current: { name: 'QuizModule', params: { id: 1, name } },
     });
-    expect(segmentEvents().map((sent) => sent.event)).toEqual(event ? [event] : []);
+    expect(env.events().map((sent) => sent.event)).toEqual(event ? [event] : []);
   });
 
   it('goes back without starting anything when no question is loaded', async () => {
     const landed = await open('subject', 0);
     expect(screen.getByTestId('instructions-count').props.children).toBe(0);
     await fireEvent.press(screen.getByTestId('instructions-take-test'));
-    expect(landed()).toEqual({ routes: ['Home'], current: { name: 'Home', params: undefined } });
-    expect(segmentEvents()).toEqual([]);
+    expect(landed()).toEqual({
+      routes: ['Home'],
+      current: { name: 'HomeScreen', params: undefined },
+    });
+    expect(env.events()).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { computeResult, setAssessmentQuestions, setQuestionOption } from '@/acti
 import type { TestType } from '@/navigation/types';
 import { StorageKeys } from '@/platform/storage';
 import type { AppStore, QuizDetails, TestQuestion } from '@/store';
-import { ok, stubHttp } from '@/testing/httpStub';
+import { networkError, ok, stubHttp } from '@/testing/httpStub';
 import { createTestStore } from '@/testing/store';
 
 import { handOffResult, quitTest } from '../handOff';
@@ -81,7 +81,9 @@ beforeEach(async () => {
   net = stubHttp()
     .on('POST', '/planning/tracking/test/submit', ok({}))
     .on('POST', '/planning/tracking/subtopic/complete', ok({}))
-    .on('POST', '/revision/subtopic/complete', ok({ nextRevisionAvailable: false }));
+    .on('POST', '/revision/subtopic/complete', ok({ nextRevisionAvailable: false }))
+    // The record read again after a completion; what it holds is not under test here.
+    .on('GET', '/user/detail', networkError());
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
