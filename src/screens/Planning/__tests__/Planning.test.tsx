@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setSubjectList } from '@/actions/planning';
 import { setUserData } from '@/actions/user';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
-import type { AppStore, PlanningSubject, PlanningTopic, UserInfo } from '@/store';
-import { ok, stubHttp } from '@/testing/httpStub';
-import { renderScreen } from '@/testing/screens';
-import { createTestStore } from '@/testing/store';
+import type { PlanningSubject, PlanningTopic, UserInfo } from '@/store';
+import { ok } from '@/testing/httpStub';
+import { renderScreen } from '@/testing/renderScreen';
+import { setupTestEnvironment } from '@/testing/environment';
 
 import { isNextSubjectDue } from '../NextSubjectChooserSheet';
 import { AssessmentBannerMessages, assessmentBannerMessage } from '../PlanningAssessmentBanner';
@@ -23,17 +22,20 @@ const chapters = (id: string): PlanningTopic[] => [
 ];
 const settled: Partial<UserInfo> = { freemiumTour: true, planningTour: true };
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
+const env = setupTestEnvironment();
 
-const topicRequests = () => net.requests.filter((request) => request.url === '/planning/v2/topics');
+const topicRequests = () =>
+  env.http.requests.filter((request) => request.url === '/planning/v2/topics');
 const chipOrder = () =>
   screen.getAllByTestId(/^subject-chip-/).map((chip) => chip.props.testID as string);
 
 async function open(user: Partial<UserInfo>, subjects: PlanningSubject[] | null = ABC) {
-  store.dispatch(setUserData(user));
-  if (subjects) store.dispatch(setSubjectList(subjects));
-  const view = await renderScreen(store, 'Planning', Planning, undefined, ['Subtopic', 'Revision']);
+  env.store.dispatch(setUserData(user));
+  if (subjects) env.store.dispatch(setSubjectList(subjects));
+  const view = await renderScreen('Planning', Planning, {
+    store: env.store,
+    others: ['Subtopic', 'Revision'],
+  });
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
   });
@@ -41,21 +43,10 @@ async function open(user: Partial<UserInfo>, subjects: PlanningSubject[] | null 
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  store = createTestStore();
-  net = stubHttp();
-  net.on('GET', '/planning/v2/topics', (request: { params: { masterSubjectId: string } }) =>
+  env.http.on('GET', '/planning/v2/topics', (request) =>
     ok({ topicList: chapters(request.params.masterSubjectId) }),
   );
-  net.on('POST', '/user/tour', ok({}));
-  clearRecordedCalls();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
+  env.http.on('POST', '/user/tour', ok({}));
 });
 
 describe('reactions', () => {
@@ -81,9 +72,9 @@ describe('reactions', () => {
     ['nothing for a user who saw both', { ...settled, weakSubject: ['A'] }, null, null],
   ])('%s', async (_case, user, popup, tourPath) => {
     await open(user);
-    if (popup) expect(store.getState().ui.popup).toMatchObject(popup);
-    else expect(store.getState().ui.popup).toBeNull();
-    expect(store.getState().ui.tourPath).toBe(tourPath);
+    if (popup) expect(env.store.getState().ui.popup).toMatchObject(popup);
+    else expect(env.store.getState().ui.popup).toBeNull();
+    expect(env.store.getState().ui.tourPath).toBe(tourPath);
   });
 
   it('loads the open subject, puts its chip first and refuses the locked ones', async () => {
@@ -106,7 +97,7 @@ describe('reactions', () => {
       { exact: false },
     );
     expect(screen.getByTestId('chapter-C-1')).toBeTruthy();
-    const chips = recordedCalls().filter((call) => call.service === 'segment');
+    const chips = env.calls().filter((call) => call.service === 'segment');
     expect(chips.map((call) => call.properties)).toEqual([{ subject_name: 'A' }]);
   });
 
@@ -114,7 +105,7 @@ describe('reactions', () => {
     const { navigation } = await open({ ...settled, weakSubject: ['A'] });
     await act(async () => {
       navigation.navigate('Subtopic');
-      store.dispatch({
+      env.store.dispatch({
         type: 'UPDATESUBTOPIC',
         payload: { planningData: { A: null }, subtopicData: {} },
       });
@@ -134,9 +125,9 @@ describe('without a study plan', () => {
   it('"Start from scratch" without a subject list does nothing', async () => {
     await open({ ...settled }, null);
     await fireEvent.press(screen.getByTestId('start-from-scratch'));
-    expect(net.requests.filter((request) => request.url === '/user/update/weak/subject')).toEqual(
-      [],
-    );
+    expect(
+      env.http.requests.filter((request) => request.url === '/user/update/weak/subject'),
+    ).toEqual([]);
     expect(screen.getByTestId('study-plan-start')).toHaveTextContent(
       'Let’s start customizing your study plans!',
       { exact: false },
@@ -144,13 +135,13 @@ describe('without a study plan', () => {
   });
 
   it('"Start from scratch" opens the first subject', async () => {
-    net.on('POST', '/user/update/weak/subject', ok({}));
+    env.http.on('POST', '/user/update/weak/subject', ok({}));
     await open({ ...settled });
     await fireEvent.press(screen.getByTestId('start-from-scratch'));
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
-    expect(net.requests.find((r) => r.url === '/user/update/weak/subject')?.body).toEqual({
+    expect(env.http.requests.find((r) => r.url === '/user/update/weak/subject')?.body).toEqual({
       weakSubject: 'A',
     });
     expect(screen.getByTestId('chapter-A-1')).toBeTruthy();
@@ -159,7 +150,7 @@ describe('without a study plan', () => {
 
 describe('the pull', () => {
   it('loads a subject list that is missing before the chapters', async () => {
-    net.on('GET', '/course/subject/all', ok({ subjectList: ABC }));
+    env.http.on('GET', '/course/subject/all', ok({ subjectList: ABC }));
     await open({ ...settled, weakSubject: ['B'] }, null);
     expect(topicRequests()).toEqual([]);
     const list = screen.getByTestId('chapter-list');
@@ -169,7 +160,7 @@ describe('the pull', () => {
       ).refreshControl.props.onRefresh();
       await jest.runOnlyPendingTimersAsync();
     });
-    expect(net.requests.map((request) => request.url)).toContain('/course/subject/all');
+    expect(env.http.requests.map((request) => request.url)).toContain('/course/subject/all');
     expect(topicRequests()[0]?.params).toEqual({ masterSubjectId: 'B' });
     expect(screen.getByTestId('chapter-B-1')).toBeTruthy();
   });
@@ -177,7 +168,7 @@ describe('the pull', () => {
 
 describe('the next-subject sheet', () => {
   it('offers the subjects not finished and reports the one picked by its place in the list', async () => {
-    net.on('POST', '/user/update/weak/subject', ok({}));
+    env.http.on('POST', '/user/update/weak/subject', ok({}));
     await open({
       ...settled,
       weakSubject: [],
@@ -187,14 +178,17 @@ describe('the next-subject sheet', () => {
     });
     expect(screen.queryByTestId('next-subject-A')).toBeNull();
     await fireEvent.press(screen.getByTestId('next-subject-continue'));
-    expect(net.requests.filter((r) => r.url === '/user/update/weak/subject')).toEqual([]);
+    expect(env.http.requests.filter((r) => r.url === '/user/update/weak/subject')).toEqual([]);
 
     await fireEvent.press(screen.getByTestId('next-subject-C'));
     await fireEvent.press(screen.getByTestId('next-subject-continue'));
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
-    expect(store.getState().user.userInfo).toMatchObject({ weakSubject: ['C'], newSubject: false });
+    expect(env.store.getState().user.userInfo).toMatchObject({
+      weakSubject: ['C'],
+      newSubject: false,
+    });
     expect(screen.queryByTestId('next-subject-sheet')).toBeNull();
     expect(screen.getByTestId('chapter-C-1')).toBeTruthy();
   });

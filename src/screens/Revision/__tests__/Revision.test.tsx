@@ -3,12 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setSubjectList } from '@/actions/planning';
 import { setUserData } from '@/actions/user';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { RevisionActionTypes } from '@/store';
-import type { AppStore, RevisionSubtopic } from '@/store';
-import { ok, stubHttp } from '@/testing/httpStub';
-import { renderScreen } from '@/testing/screens';
-import { createTestStore } from '@/testing/store';
+import type { RevisionSubtopic } from '@/store';
+import { ok } from '@/testing/httpStub';
+import { renderScreen } from '@/testing/renderScreen';
+import { setupTestEnvironment } from '@/testing/environment';
 
 import { beforeBarOnTop, toggledLabel } from '../chartRules';
 import { Revision, isTestSheetDue } from '../Revision';
@@ -24,19 +23,21 @@ const topic = (n: number, score = 40, revisionScore = 0): RevisionSubtopic => ({
 });
 const mark = (n: number) => ({ testSubtopicId: `sub${n}`, subtopicId: `rev${n}` });
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
+const env = setupTestEnvironment();
 
-const requests = (url: string) => net.requests.filter((request) => request.url === url);
+const requests = (url: string) => env.http.requests.filter((request) => request.url === url);
 
 async function open(topics: RevisionSubtopic[] | null, stored: object[] = []) {
-  store.dispatch(setUserData({ hasRevision: true, revisionTour: true }));
+  env.store.dispatch(setUserData({ hasRevision: true, revisionTour: true }));
   await AsyncStorage.setItem('revision-subtopics', JSON.stringify(stored));
-  net.on('GET', '/revision/list', ok({ subTopic: topics ?? [], revisionBooklist: [] }));
-  store.dispatch(
+  env.http.on('GET', '/revision/list', ok({ subTopic: topics ?? [], revisionBooklist: [] }));
+  env.store.dispatch(
     setSubjectList([{ _id: 'entry-polity', name: { _id: 'polity', name: 'Indian Polity' } }]),
   );
-  await renderScreen(store, 'Revision', Revision, undefined, ['Instructions', 'Planning']);
+  await renderScreen('Revision', Revision, {
+    store: env.store,
+    others: ['Instructions', 'Planning'],
+  });
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
   });
@@ -45,25 +46,10 @@ async function open(topics: RevisionSubtopic[] | null, stored: object[] = []) {
 /** The scores after revision arrive only with a passed test; put them in as that would. */
 async function scored(topics: RevisionSubtopic[]) {
   await act(async () => {
-    store.dispatch({ type: RevisionActionTypes.UPDATEREVISIONSUBTOPIC, payload: topics });
+    env.store.dispatch({ type: RevisionActionTypes.UPDATEREVISIONSUBTOPIC, payload: topics });
     await jest.runOnlyPendingTimersAsync();
   });
 }
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  await AsyncStorage.clear();
-  store = createTestStore();
-  net = stubHttp();
-  clearRecordedCalls();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
 describe('the Swiper at a window 360 wide', () => {
   const geometry = swipeGeometry(360);
@@ -135,10 +121,10 @@ describe('the score chart', () => {
   });
 
   it('shows the lock overlay and no rows for a locked list', async () => {
-    store.dispatch(setUserData({ hasRevision: true, revisionTour: true }));
-    net.on('GET', '/revision/list', ok({ subTopic: [topic(1)], locked: true }));
-    store.dispatch(setSubjectList([]));
-    await renderScreen(store, 'Revision', Revision);
+    env.store.dispatch(setUserData({ hasRevision: true, revisionTour: true }));
+    env.http.on('GET', '/revision/list', ok({ subTopic: [topic(1)], locked: true }));
+    env.store.dispatch(setSubjectList([]));
+    await renderScreen('Revision', Revision, { store: env.store });
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
@@ -170,15 +156,15 @@ describe('the test sheet', () => {
       await jest.runOnlyPendingTimersAsync();
     });
     expect(screen.queryByTestId('revision-test-sheet')).toBeNull();
-    expect(store.getState().revision.completedSubtopic).toEqual([]);
+    expect(env.store.getState().revision.completedSubtopic).toEqual([]);
     expect(await AsyncStorage.getItem('revision-subtopics')).toBeNull();
     expect(screen.getByTestId('swiper-2')).toHaveTextContent('Swipe to mark it as complete');
   });
 
   it('takes the test over the marks in the order marked, then clears them', async () => {
     const test = { _id: 't1', totalMarks: 20, cutOff: 80, perQuestionMark: 10 };
-    net.on('POST', '/planning/tracking/test/creation', ok({ trackingTest: test }));
-    net.on('POST', '/planning/tracking/test/question', ok({ questions: [] }));
+    env.http.on('POST', '/planning/tracking/test/creation', ok({ trackingTest: test }));
+    env.http.on('POST', '/planning/tracking/test/question', ok({ questions: [] }));
     await open([topic(1), topic(2)], [mark(2), mark(1)]);
 
     await fireEvent.press(screen.getByTestId('revision-take-test'));
@@ -189,20 +175,18 @@ describe('the test sheet', () => {
     expect(requests('/planning/tracking/test/creation')[0]?.body).toEqual({
       subTopic: ['sub2', 'sub1'],
     });
-    expect(store.getState().assessment.quizDetails).toMatchObject({
+    expect(env.store.getState().assessment.quizDetails).toMatchObject({
       topicId: 'chapter1',
       subjectId: 'entry-polity',
       subtopicId: [mark(2), mark(1)],
       isLastSubtopic: false,
     });
-    expect(screen.getByTestId('landed-Instructions')).toHaveTextContent(
+    expect(screen.getByTestId('route-Instructions-params')).toHaveTextContent(
       '{"id":1,"name":"revision"}',
     );
-    expect(store.getState().revision.completedSubtopic).toEqual([]);
+    expect(env.store.getState().revision.completedSubtopic).toEqual([]);
     expect(
-      recordedCalls().filter(
-        (call) => call.service === 'segment' && call.event === 'Revision Test',
-      ),
+      env.calls().filter((call) => call.service === 'segment' && call.event === 'Revision Test'),
     ).toHaveLength(1);
   });
 
@@ -220,8 +204,8 @@ describe('the test sheet', () => {
 
 describe('what the screen shows', () => {
   it('the empty state without a revision, leading to planning', async () => {
-    store.dispatch(setUserData({ hasRevision: false, revisionTour: true }));
-    await renderScreen(store, 'Revision', Revision, undefined, ['Planning']);
+    env.store.dispatch(setUserData({ hasRevision: false, revisionTour: true }));
+    await renderScreen('Revision', Revision, { store: env.store, others: ['Planning'] });
     expect(screen.getByTestId('revision-empty')).toHaveTextContent(
       'First complete planning courses to start revision',
       { exact: false },
@@ -230,8 +214,8 @@ describe('what the screen shows', () => {
   });
 
   it('the intro popup until it was dismissed once', async () => {
-    store.dispatch(setUserData({ hasRevision: true }));
-    await renderScreen(store, 'Revision', Revision);
-    expect(store.getState().ui.popup).toMatchObject({ id: 6 });
+    env.store.dispatch(setUserData({ hasRevision: true }));
+    await renderScreen('Revision', Revision, { store: env.store });
+    expect(env.store.getState().ui.popup).toMatchObject({ id: 6 });
   });
 });
