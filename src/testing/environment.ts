@@ -31,6 +31,11 @@ export interface TestEnvironment {
   readonly http: HttpStub;
   /** `console.log`, silenced: what the app wrote to it. */
   readonly log: jest.SpyInstance;
+  /**
+   * Puts a new store in place of the test's, as when the app starts again (storage stays), or
+   * one created at another time. `store` is the new one from then on.
+   */
+  restartStore(createdAt?: Date): AppStore;
   /** The events sent to Segment in this test, in order, with their properties. */
   events(): ReturnType<typeof segmentEvents>;
   /** Every analytics call of this test, of every service. */
@@ -86,6 +91,10 @@ export function setupTestEnvironment(options: TestEnvironmentOptions = {}): Test
     http: httpStub,
     get log() {
       return during(log, 'log');
+    },
+    restartStore(createdAt) {
+      store = createTestStore(createdAt);
+      return store;
     },
     events: segmentEvents,
     calls: recordedCalls,

@@ -61,6 +61,13 @@ export const httpStatus = (status: number, body: unknown = ''): Reply => ({
   body,
 });
 
+/**
+ * A success whose `data` is taken as it stands, without the endpoint's declared type: to show how
+ * the app takes an answer its schema refuses.
+ */
+export const okUnchecked = (data: unknown, message = 'Success'): Reply =>
+  httpStatus(200, ok(data, message));
+
 function isReply(value: unknown): value is Reply {
   return !!value && typeof value === 'object' && REPLY in value;
 }
@@ -84,6 +91,9 @@ type UrlsAt<M extends Method, P extends string> = {
 
 /** What a stub of `M path` may answer with: for a table of answers to one endpoint. */
 export type AnswerAt<M extends Method, P extends StubPath<M>> = Answer<Shape<UrlsAt<M, P>>['data']>;
+
+/** A stub of `M path`, an answer or a handler: for a helper that stubs one endpoint. */
+export type StubAt<M extends Method, P extends StubPath<M>> = Stub<UrlsAt<M, P>>;
 
 /** The request a stub of an endpoint receives, with the endpoint's body and query types. */
 export type RequestTo<U extends EndpointUrl> = SentRequest<
