@@ -47,10 +47,20 @@ module.exports = {
       to: { path: '^src/(actions|api|screens|components|navigation)/' },
     },
     {
-      name: 'components-import-no-screens',
+      name: 'components-import-no-screens-or-navigators',
       severity: 'error',
+      comment:
+        'A component that must navigate names its route in src/routing and goes through the ' +
+        'navigation service there; the navigators and screens sit above it.',
       from: { path: '^src/components/', pathNot: notTests },
-      to: { path: '^src/screens/' },
+      to: { path: '^src/(screens|navigation)/' },
+    },
+    {
+      name: 'routing-sits-below-the-components',
+      severity: 'error',
+      comment: 'The route names, params and navigation service import no layer of the app.',
+      from: { path: '^src/routing/', pathNot: notTests },
+      to: { path: '^src/(actions|api|store|screens|components|navigation|analytics|platform)/' },
     },
     {
       name: 'screens-reach-the-backend-through-actions',

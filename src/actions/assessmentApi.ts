@@ -221,13 +221,13 @@ export const addSurveyData =
   };
 
 /**
- * Creates the onboarding assessment and loads its questions: true once the engine holds them.
- * Either step failing ends it with false, and the previously loaded test stays.
+ * Starts the onboarding assessment: creates the test and loads its questions into the engine,
+ * both under the loader; true once the test is ready to open. Either step refused or failed ends
+ * it with false, and the previously loaded test stays. Every "Take assessment" goes through here;
+ * where the user goes next is the caller's.
  */
-export const loadAssessment =
-  (options?: RequestOptions): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    const test = await dispatch(createTest(options));
-    if (!test) return false;
-    return dispatch(getTestQuestion(test, options));
-  };
+export const loadAssessment = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+  const test = await dispatch(createTest({ loader: true }));
+  if (!test) return false;
+  return dispatch(getTestQuestion(test, { loader: true }));
+};

@@ -9,8 +9,8 @@ import { openDevEntry } from './devEntry';
 import { chooseStack } from './chooseStack';
 import { initDeepLink, linkingConfig } from './linking';
 import { MainStackNavigator } from './MainStackNavigator';
-import { focusedRouteName, rootNavigationRef } from './rootNavigation';
-import type { MainInitialRoute } from './types';
+import { focusedRouteName, rootNavigationRef } from '@/routing/navigationService';
+import type { MainInitialRoute } from '@/routing/params';
 
 function reportFocusedScreen(): void {
   const name = focusedRouteName();

@@ -1,44 +1,26 @@
+import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { backHeaderOption, backOption, hideHeaderOptions } from './headerOptions';
+import type { AuthRouteName, AuthStackParamList } from '@/routing/params';
+
 import { returnToExisting } from './navigateByName';
-import { screenRegistry as screens } from './screenRegistry';
-import type { AuthStackParamList } from './types';
+import { routeNames } from './routeTable';
+import { authRoutes } from './routes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-/** The signed-out stack; its first route, "OnBoarding", opens. */
+function screenOf<K extends AuthRouteName>(name: K) {
+  const { component, header } = authRoutes[name];
+  // The table's type holds each screen to its route's props; the navigator hands them over.
+  const screen = component as ComponentType<object>;
+  return <Stack.Screen key={name} name={name} component={screen} options={header} />;
+}
+
+/** The signed-out stack: the routes of `authRoutes`; its first, "OnBoarding", opens. */
 export function AuthStackNavigator() {
   return (
     <Stack.Navigator UNSTABLE_router={returnToExisting}>
-      <Stack.Screen name="OnBoarding" component={screens.OnBoarding} options={hideHeaderOptions} />
-      <Stack.Screen name="Signup" component={screens.Signup} options={hideHeaderOptions} />
-      <Stack.Screen name="Survey" component={screens.Survey} options={hideHeaderOptions} />
-      <Stack.Screen name="Login" component={screens.Login} options={hideHeaderOptions} />
-      <Stack.Screen
-        name="AssessmentRule"
-        component={screens.AssessmentRule}
-        options={hideHeaderOptions}
-      />
-      <Stack.Screen
-        name="AssessmentResult"
-        component={screens.AssessmentResult}
-        options={hideHeaderOptions}
-      />
-      <Stack.Screen name="QuizModule" component={screens.QuizModule} options={hideHeaderOptions} />
-      <Stack.Screen name="Result" component={screens.Result} options={backHeaderOption} />
-      <Stack.Screen name="Quiz" component={screens.Quiz} options={backHeaderOption} />
-      <Stack.Screen name="Instructions" component={screens.Instructions} options={backOption} />
-      <Stack.Screen
-        name="Terms And Conditions"
-        component={screens['Terms And Conditions']}
-        options={backHeaderOption}
-      />
-      <Stack.Screen
-        name="Privacy Policy"
-        component={screens['Privacy Policy']}
-        options={backHeaderOption}
-      />
+      {routeNames(authRoutes).map(screenOf)}
     </Stack.Navigator>
   );
 }

@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { DrawerContent } from './drawer/DrawerContent';
 import { HomeHeaderStack } from './HomeHeaderStack';
-import type { HomeDrawerParamList } from './types';
+import type { HomeDrawerParamList } from '@/routing/params';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 

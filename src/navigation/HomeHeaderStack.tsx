@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { HomeScreenHeaderOptions } from './headerOptions';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import { returnToExisting } from './navigateByName';
-import type { HomeHeaderStackParamList } from './types';
+import type { HomeHeaderStackParamList } from '@/routing/params';
 
 const Stack = createStackNavigator<HomeHeaderStackParamList>();
 

@@ -1,15 +1,22 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import type { HomeTabParamList, HomeTabRouteName } from '@/routing/params';
+
 import { returnToExisting } from './navigateByName';
-import { screenRegistry as screens } from './screenRegistry';
-import { DoubtOption, HomeOption, PlanningOption, StatOption, TabBarOptions } from './tabOptions';
-import type { HomeTabParamList } from './types';
+import { homeTabs } from './homeTabs';
+import { routeNames } from './routeTable';
+import { TabBarOptions } from './tabOptions';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
+function tabOf<K extends HomeTabRouteName>(name: K) {
+  const { component, tab } = homeTabs[name];
+  return <Tab.Screen key={name} name={name} component={component} options={tab} />;
+}
+
 /**
- * The four tabs. Not lazy: every tab is created, and runs its start-up work, as soon as "Home"
- * first shows.
+ * The four tabs of `homeTabs`. Not lazy: every tab is created, and runs its start-up work, as soon
+ * as "Home" first shows.
  */
 export function HomeTabNavigator() {
   return (
@@ -18,10 +25,7 @@ export function HomeTabNavigator() {
       screenOptions={TabBarOptions}
       UNSTABLE_router={returnToExisting}
     >
-      <Tab.Screen name="HomeScreen" component={screens.HomeScreen} options={HomeOption} />
-      <Tab.Screen name="Planning" component={screens.Planning} options={PlanningOption} />
-      <Tab.Screen name="Doubt" component={screens.Doubt} options={DoubtOption} />
-      <Tab.Screen name="Stats" component={screens.Stats} options={StatOption} />
+      {routeNames(homeTabs).map(tabOf)}
     </Tab.Navigator>
   );
 }

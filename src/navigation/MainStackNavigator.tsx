@@ -1,82 +1,30 @@
+import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import {
-  ProfileHeaderOption,
-  backHeaderOption,
-  backOption,
-  hideHeaderOptions,
-  storeHeaderOption,
-  subTopicHeaderOption,
-} from './headerOptions';
-import { HomeDrawerNavigator } from './HomeDrawerNavigator';
+import type { MainInitialRoute, MainRouteName, MainStackParamList } from '@/routing/params';
+
 import { returnToExisting } from './navigateByName';
-import { screenRegistry as screens } from './screenRegistry';
-import type { MainInitialRoute, MainStackParamList } from './types';
+import { routeNames } from './routeTable';
+import { mainRoutes } from './routes';
 
 const Stack = createStackNavigator<MainStackParamList>();
+
+function screenOf<K extends MainRouteName>(name: K) {
+  const { component, header } = mainRoutes[name];
+  // The table's type holds each screen to its route's props; the navigator hands them over.
+  const screen = component as ComponentType<object>;
+  return <Stack.Screen key={name} name={name} component={screen} options={header} />;
+}
 
 export interface MainStackNavigatorProps {
   initialRouteName: MainInitialRoute;
 }
 
-/** The signed-in stack. */
+/** The signed-in stack: the routes of `mainRoutes`, in its order. */
 export function MainStackNavigator({ initialRouteName }: MainStackNavigatorProps) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} UNSTABLE_router={returnToExisting}>
-      <Stack.Screen name="Home" component={HomeDrawerNavigator} options={hideHeaderOptions} />
-      <Stack.Screen name="Revision" component={screens.Revision} options={backHeaderOption} />
-      <Stack.Screen name="Survey" component={screens.Survey} options={hideHeaderOptions} />
-      <Stack.Screen
-        name="WeakSubject"
-        component={screens.WeakSubject}
-        options={hideHeaderOptions}
-      />
-      <Stack.Screen name="Instructions" component={screens.Instructions} options={backOption} />
-      <Stack.Screen
-        name="AssessmentResult"
-        component={screens.AssessmentResult}
-        options={hideHeaderOptions}
-      />
-      <Stack.Screen
-        name="AssessmentRule"
-        component={screens.AssessmentRule}
-        options={hideHeaderOptions}
-      />
-      <Stack.Screen name="QuizModule" component={screens.QuizModule} options={hideHeaderOptions} />
-      <Stack.Screen name="FAQ's" component={screens["FAQ's"]} options={backHeaderOption} />
-      <Stack.Screen name="Store" component={screens.Store} options={storeHeaderOption} />
-      <Stack.Screen
-        name="Earn & Refer"
-        component={screens['Earn & Refer']}
-        options={backHeaderOption}
-      />
-      <Stack.Screen
-        name="Help & Support"
-        component={screens['Help & Support']}
-        options={backHeaderOption}
-      />
-      <Stack.Screen name="About Us" component={screens['About Us']} options={backHeaderOption} />
-      <Stack.Screen name="Profile" component={screens.Profile} options={ProfileHeaderOption} />
-      <Stack.Screen name="Subtopic" component={screens.Subtopic} options={subTopicHeaderOption} />
-      <Stack.Screen
-        name="Current Affairs"
-        component={screens['Current Affairs']}
-        options={backHeaderOption}
-      />
-      <Stack.Screen name="Quiz list" component={screens['Quiz list']} options={backHeaderOption} />
-      <Stack.Screen name="Quiz" component={screens.Quiz} options={backHeaderOption} />
-      <Stack.Screen name="Result" component={screens.Result} options={hideHeaderOptions} />
-      <Stack.Screen name="Subject" component={screens.Subject} options={backHeaderOption} />
-      <Stack.Screen
-        name="Terms And Conditions"
-        component={screens['Terms And Conditions']}
-        options={backHeaderOption}
-      />
-      <Stack.Screen
-        name="Privacy Policy"
-        component={screens['Privacy Policy']}
-        options={backHeaderOption}
-      />
+      {routeNames(mainRoutes).map(screenOf)}
     </Stack.Navigator>
   );
 }

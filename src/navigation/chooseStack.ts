@@ -1,6 +1,6 @@
 import type { TestResult, UserInfo } from '@/store';
 
-import type { MainInitialRoute } from './types';
+import type { MainInitialRoute } from '@/routing/params';
 
 /** The four fields of the state the choice depends on. */
 export interface StackInputs {

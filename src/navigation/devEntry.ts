@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { navigateRoot } from './rootNavigation';
+import { isDevelopmentBuild } from '@/platform/developmentBuild';
+import { navigateRoot } from '@/routing/navigationService';
 
 /** Pages that no screen of the app opens; they are reached by their name only. */
 const ENTRIES = ['AssessmentRule', 'Quiz', 'Result', 'Subject'] as const;
@@ -9,8 +10,6 @@ type DevEntry = (typeof ENTRIES)[number];
 const isEntry = (name: string | null): name is DevEntry =>
   name !== null && (ENTRIES as readonly string[]).includes(name);
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
 /**
  * A development build, or a web build served from this machine (the tests' and developers' own
  * stand-in), opens the page named by "?open=" in its start address. A build served anywhere else
@@ -18,9 +17,8 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
  */
 export function openDevEntry(): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-  const { hostname, search } = window.location;
-  if (!__DEV__ && !LOOPBACK.has(hostname)) return;
-  const query = new URLSearchParams(search);
+  if (!isDevelopmentBuild()) return;
+  const query = new URLSearchParams(window.location.search);
   const name = query.get('open');
   // The Subject page is of the signed-in stack and shows the subject of "&subjectId=".
   if (name === 'Subject') navigateRoot(name, { subjectId: query.get('subjectId') ?? '' });

@@ -1,15 +1,25 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import type { MainStackParamList } from '@/routing/params';
+
 import { NavigationLeftHeader } from './header/NavigationLeftHeader';
 import { NavigationRightHeader } from './header/NavigationRightHeader';
 import { headerTitleStyle } from './header/styles';
 
 /** What react-navigation hands a screen's options function. */
-export interface HeaderFactoryProps {
+export interface HeaderFactoryProps<
+  L extends ParamListBase = ParamListBase,
+  K extends keyof L = keyof L,
+> {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  route: RouteProp<L, K>;
 }
+
+/** A route's header: the options of its screen, from its navigation and route. */
+export type HeaderOptionsFactory<L extends ParamListBase, K extends keyof L> = (
+  props: HeaderFactoryProps<L, K>,
+) => StackNavigationOptions;
 
 const SUBTOPIC_FALLBACK_TITLE = 'ART & CULTURE';
 
@@ -49,14 +59,8 @@ export const storeHeaderOption = ({ navigation }: HeaderFactoryProps): StackNavi
 export const subTopicHeaderOption = ({
   navigation,
   route,
-}: HeaderFactoryProps): StackNavigationOptions => {
-  const params = route.params as { name?: unknown } | undefined;
-  const name = params?.name;
-  return withBack(
-    navigation,
-    name === undefined || name === null ? SUBTOPIC_FALLBACK_TITLE : String(name),
-  );
-};
+}: HeaderFactoryProps<MainStackParamList, 'Subtopic'>): StackNavigationOptions =>
+  withBack(navigation, route.params?.name ?? SUBTOPIC_FALLBACK_TITLE);
 
 export const ProfileHeaderOption = ({
   navigation,

@@ -3,8 +3,8 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { launchLinks } from '@/platform/launchLink';
 import { log } from '@/utils/log';
 
-import { navigateRoot } from './rootNavigation';
-import type { AppRouteParamList } from './types';
+import { navigateRoot } from '@/routing/navigationService';
+import type { AppRouteParamList } from '@/routing/params';
 
 export const LINK_PREFIX = 'mentrova://app';
 const DAILY_QUIZ_FLAG = 'dailyQuiz=true';

@@ -7,3 +7,8 @@ export type StatusWord = (typeof statusWords)[number];
 
 /** What a row without a status word counts as. */
 export const NO_STATUS: StatusWord = 'locked';
+
+/** The status word a text names; one the backend does not write counts as no status. */
+export function asStatusWord(word: string): StatusWord {
+  return (statusWords as readonly string[]).includes(word) ? (word as StatusWord) : NO_STATUS;
+}

@@ -8,31 +8,25 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 
 import { returnToExisting } from '@/navigation/navigateByName';
-import { rootNavigationRef } from '@/navigation/rootNavigation';
+import { rootNavigationRef } from '@/routing/navigationService';
 import type {
   AppRouteName,
   AppRouteParamList,
-  AppStackScreenProps,
+  AuthRouteName,
   HomeTabParamList,
   HomeTabRouteName,
-  HomeTabScreenProps,
-  StackRouteName,
-} from '@/navigation/types';
+  MainRouteName,
+  ScreenPropsOf,
+  ScreenRouteName,
+} from '@/routing/params';
 import type { AppStore } from '@/store';
 
 import { createTestStore } from './store';
 
-/** A route a screen can be mounted on: a page of either stack, or a home tab. */
-export type ScreenRoute = Exclude<StackRouteName, 'Home'> | HomeTabRouteName;
+/** A page of either stack. */
+type StackRouteName = MainRouteName | AuthRouteName;
 
-/** The props the navigator holding `K` gives its screen. */
-export type ScreenPropsOf<K extends ScreenRoute> = K extends HomeTabRouteName
-  ? HomeTabScreenProps<K>
-  : K extends StackRouteName
-    ? AppStackScreenProps<K>
-    : never;
-
-export interface ScreenOptions<K extends ScreenRoute> {
+export interface ScreenOptions<K extends ScreenRouteName> {
   /** The store to mount under; a fresh `createTestStore()` when left out. */
   store?: AppStore;
   /** The params the screen is opened with. */
@@ -52,7 +46,7 @@ export interface ScreenLocation {
   current: { name: string; params: object | undefined } | undefined;
 }
 
-type OptionsArgument<K extends ScreenRoute> = undefined extends AppRouteParamList[K]
+type OptionsArgument<K extends ScreenRouteName> = undefined extends AppRouteParamList[K]
   ? [options?: ScreenOptions<K>]
   : [options: ScreenOptions<K> & { params: AppRouteParamList[K] }];
 
@@ -112,7 +106,7 @@ const noTabBar = () => null;
  *     current: { name: 'Instructions', params: { id: 1, name: 'subtopic-test' } },
  *   });
  */
-export async function renderScreen<K extends ScreenRoute>(
+export async function renderScreen<K extends ScreenRouteName>(
   route: K,
   Screen: ComponentType<ScreenPropsOf<K>>,
   ...[options]: OptionsArgument<K>

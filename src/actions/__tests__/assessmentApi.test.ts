@@ -13,6 +13,7 @@ import {
   addSurveyData,
   createTest,
   getTestQuestion,
+  loadAssessment,
   submitTestResult,
 } from '@/actions/assessmentApi';
 import type { AssessmentTest } from '@/actions/assessmentApi';
@@ -68,6 +69,41 @@ describe('createTest', () => {
   ])('gives false after %s', async (_case, reply) => {
     env.http.on('GET', '/planning/test', reply);
     await expect(env.store.dispatch(createTest())).resolves.toBe(false);
+  });
+});
+
+describe('loadAssessment', () => {
+  it('creates the test, then loads its questions, both under the loader', async () => {
+    env.http.on('GET', '/planning/test', ok({ combinedTest: TEST }));
+    env.http.on('POST', '/planning/test/question', ok({ questions: QUESTIONS }));
+
+    await expect(env.store.dispatch(loadAssessment())).resolves.toBe(true);
+
+    expect(env.http.requests.map(({ url, loader }) => [url, loader])).toEqual([
+      ['/planning/test?numberOfDays=50', true],
+      ['/planning/test/question', true],
+    ]);
+    expect(env.store.getState().assessment).toMatchObject({
+      quizId: 'combined-1',
+      questions: QUESTIONS,
+    });
+  });
+
+  it.each([
+    ['the test is not created', refused(0, 'No test'), ok({ questions: QUESTIONS }), 1],
+    ['its questions do not load', ok({ combinedTest: TEST }), networkError(), 2],
+  ])('gives false when %s, and the loaded test stays', async (_case, created, loaded, sent) => {
+    env.store.dispatch(setAssessmentQuestions(QUESTIONS.slice(0, 1), 5));
+    env.http.on('GET', '/planning/test', created);
+    env.http.on('POST', '/planning/test/question', loaded);
+
+    await expect(env.store.dispatch(loadAssessment())).resolves.toBe(false);
+
+    expect(env.http.requests).toHaveLength(sent);
+    expect(env.store.getState().assessment).toMatchObject({
+      quizId: 5,
+      questions: QUESTIONS.slice(0, 1),
+    });
   });
 });
 

@@ -15,7 +15,7 @@ import { SmallCrossIcon, StarIcon } from '@/assets/images/TestIcons';
 import { AppButton } from '@/components/AppButton';
 import { LoopingAnimation } from '@/components/LoopingAnimation';
 import { ModalFrame } from '@/components/ModalFrame';
-import { navigateRoot } from '@/navigation/rootNavigation';
+import { navigateRoot } from '@/routing/navigationService';
 import { openStoreListing } from '@/platform/storeListing';
 import { REWARD_COINS } from '@/rules/coins';
 import type { AnimatedPopupKey, Popup } from '@/store';
@@ -99,7 +99,7 @@ function PopupBody({ entry, closeModal }: { entry: AnimDataEntry; closeModal: ()
   const handleTakeAssessment = async () => {
     closeModal();
     await dispatch(resetWeakSubjects({ loader: true }));
-    if (await dispatch(loadAssessment({ loader: true }))) {
+    if (await dispatch(loadAssessment())) {
       navigateRoot('Instructions', { id: 1, name: 'guest-assessment' });
     }
   };

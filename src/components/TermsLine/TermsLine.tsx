@@ -1,12 +1,11 @@
 import { Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+
+import { navigateRoot } from '@/routing/navigationService';
 
 import { styles } from './styles';
 
 /** "By sign in in to mentrova you Agree to our Terms & Privacy Policy", the links at full strength. */
 export function TermsLine() {
-  const navigation = useNavigation();
-
   return (
     <View style={styles.line}>
       <Text style={styles.sentence}>By sign in in to mentrova you Agree to our</Text>
@@ -14,7 +13,7 @@ export function TermsLine() {
         <Text
           accessibilityRole="link"
           accessibilityLabel="Terms"
-          onPress={() => navigation.navigate('Terms And Conditions')}
+          onPress={() => navigateRoot('Terms And Conditions')}
           testID="terms-link"
         >
           Terms
@@ -23,7 +22,7 @@ export function TermsLine() {
         <Text
           accessibilityRole="link"
           accessibilityLabel="Privacy Policy"
-          onPress={() => navigation.navigate('Privacy Policy')}
+          onPress={() => navigateRoot('Privacy Policy')}
           testID="privacy-link"
         >
           Privacy Policy

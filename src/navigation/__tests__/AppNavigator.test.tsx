@@ -14,7 +14,7 @@ import { AppNavigator } from '../AppNavigator';
 import { chooseStack } from '../chooseStack';
 import { routeDeepLink } from '../linking';
 import type { StackInputs } from '../chooseStack';
-import { navigateRoot, rootNavigationRef } from '../rootNavigation';
+import { navigateRoot, rootNavigationRef } from '@/routing/navigationService';
 
 jest.mock('@/platform/launchLink', () => ({
   launchLinks: { getLaunchLink: jest.fn(async () => null), containerListens: false },

@@ -8,7 +8,7 @@ import { setupTestEnvironment } from '@/testing/environment';
 
 import { AppNavigator } from '../AppNavigator';
 import { drawerMenuItems, drawerName } from '../drawer/drawerMenuItems';
-import { rootNavigationRef } from '../rootNavigation';
+import { rootNavigationRef } from '@/routing/navigationService';
 
 jest.mock('@/platform/launchLink', () => ({
   launchLinks: { getLaunchLink: jest.fn(async () => null), containerListens: false },

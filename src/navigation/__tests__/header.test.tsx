@@ -9,8 +9,7 @@ import { createTestStore } from '@/testing/store';
 
 import { AppNavigator } from '../AppNavigator';
 import { subTopicHeaderOption } from '../headerOptions';
-import type { HeaderFactoryProps } from '../headerOptions';
-import { navigateRoot, rootNavigationRef } from '../rootNavigation';
+import { navigateRoot, rootNavigationRef } from '@/routing/navigationService';
 
 jest.mock('@/platform/launchLink', () => ({
   launchLinks: { getLaunchLink: jest.fn(async () => null), containerListens: false },
@@ -133,11 +132,13 @@ describe('the bar', () => {
   });
 });
 
+type SubtopicHeaderProps = Parameters<typeof subTopicHeaderOption>[0];
+
 describe('the Subtopic title', () => {
   const titleFor = (params: unknown) =>
     subTopicHeaderOption({
-      navigation: {} as HeaderFactoryProps['navigation'],
-      route: { key: 'k', name: 'Subtopic', params } as HeaderFactoryProps['route'],
+      navigation: {} as SubtopicHeaderProps['navigation'],
+      route: { key: 'k', name: 'Subtopic', params } as SubtopicHeaderProps['route'],
     }).title;
 
   it.each([

@@ -4,9 +4,9 @@ import { launchLinks } from '@/platform/launchLink';
 
 import { handleCampaignClick, initMoengageInApp } from '../campaigns';
 import { initDeepLink, linkingConfig, routeDeepLink } from '../linking';
-import { navigateRoot } from '../rootNavigation';
+import { navigateRoot } from '@/routing/navigationService';
 
-jest.mock('../rootNavigation', () => ({ navigateRoot: jest.fn() }));
+jest.mock('@/routing/navigationService', () => ({ navigateRoot: jest.fn() }));
 jest.mock('@/platform/storeListing', () => ({ openStoreListing: jest.fn(async () => undefined) }));
 jest.mock('@/platform/launchLink', () => ({
   launchLinks: { getLaunchLink: jest.fn(), containerListens: true },

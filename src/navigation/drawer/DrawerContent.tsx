@@ -13,7 +13,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PopupId } from '@/store';
 
-import type { MainStackParamList } from '../types';
+import type { MainStackParamList } from '@/routing/params';
 import { drawerMenuItems, drawerName } from './drawerMenuItems';
 import { styles } from './styles';
 

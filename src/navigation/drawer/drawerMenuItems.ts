@@ -12,7 +12,7 @@ import {
 } from '@/assets/images/DrawerIcons';
 import type { IconProps } from '@/assets/images/types';
 
-import type { MainStackParamList } from '../types';
+import type { MainStackParamList } from '@/routing/params';
 
 export interface DrawerMenuItem {
   /** The label shown, and what the "Hamburger" event reports. */

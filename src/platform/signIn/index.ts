@@ -1,4 +1,8 @@
+import { z } from 'zod';
+
+import { answerSchemas, apiClient } from '@/api';
 import { config } from '@/config';
+import { isDevelopmentBuild } from '@/platform/developmentBuild';
 
 import { createDevelopmentSignIn } from './development';
 import type { DevAccount, DevSignInControl, TokenSigner } from './development';
@@ -6,23 +10,32 @@ import type { DevAccount, DevSignInControl, TokenSigner } from './development';
 export type { DevAccount, DevAccounts, DevOutcome, DevSignInControl } from './development';
 export * from './types';
 
+const signedToken = z.looseObject({ token: z.string() });
+
+declare module '@/api/endpoints' {
+  interface Endpoints {
+    '/dev/social/token': {
+      method: 'POST';
+      body: { provider: 'google' | 'facebook'; subject: string };
+      data: z.output<typeof signedToken>;
+    };
+  }
+}
+
+answerSchemas({ '/dev/social/token': signedToken });
+
 /**
  * The development provider stands in for the vendors' sign-in here; its tokens are signed by
  * the stand-in backend's development request, so the backend can tell them from forged ones.
  */
 const signWithBackend: TokenSigner = async (provider, account: DevAccount) => {
-  const answer = await fetch(`${config.apiBaseUrl}/dev/social/token`, {
+  const answer = await apiClient({
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ provider, subject: account.id }),
+    url: '/dev/social/token',
+    data: { provider, subject: account.id },
   });
-  const body: unknown = await answer.json();
-  const token =
-    body && typeof body === 'object' && 'data' in body && body.data && typeof body.data === 'object'
-      ? (body.data as { token?: unknown }).token
-      : undefined;
-  if (typeof token !== 'string') throw new Error('The backend did not sign the sign-in token');
-  return token;
+  if (!answer.ok) throw new Error('The backend did not sign the sign-in token');
+  return answer.data.token;
 };
 
 const provider = createDevelopmentSignIn(config.devSignInAccounts, signWithBackend);
@@ -33,7 +46,9 @@ export const truecallerSignIn = provider.truecaller;
 /** Tells the development provider what its next attempts do (tests, and a developer's console). */
 export const devSignInControl: DevSignInControl = provider.control;
 
-if (typeof window !== 'undefined') {
+// A developer's console and the browser tests steer it as `window.__mentrovaSignIn`; only
+// development builds offer that.
+if (typeof window !== 'undefined' && isDevelopmentBuild()) {
   (window as unknown as { __mentrovaSignIn?: DevSignInControl }).__mentrovaSignIn =
     devSignInControl;
 }

@@ -10,7 +10,8 @@ import { CloseIcon } from '@/assets/images/TestIcons';
 import { AppButton } from '@/components/AppButton';
 import { CircularProgressBar } from '@/components/CircularProgressBar';
 import { QuizConfirmModal } from '@/components/QuizConfirmModal';
-import type { AppStackScreenProps, TestRouteParams, TestType } from '@/navigation/types';
+import type { SharedScreenProps, TestType } from '@/routing/params';
+import { testReturnRoute } from '@/routing/testReturn';
 import { AnimatedPopupId } from '@/store';
 import type { SubjectResult } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -20,7 +21,7 @@ import { ScoreScale } from './ScoreScale';
 import { SignupPromptModal } from './SignupPromptModal';
 import { styles } from './styles';
 
-type AssessmentResultProps = AppStackScreenProps<'AssessmentResult'>;
+type AssessmentResultProps = SharedScreenProps<'AssessmentResult'>;
 
 /** The result screen's scale and popup always judge against 60, whatever the test's own cut-off. */
 const CUTOFF = 60;
@@ -99,11 +100,9 @@ export function AssessmentResult({ navigation, route }: AssessmentResultProps) {
       setPrompt(1);
       return;
     }
-    if (name === 'revision') {
-      navigation.navigate('Revision');
-    } else if (name === 'subtopic-test') {
-      if (isLastSubtopic) navigation.navigate('Planning');
-      else navigation.navigate('Subtopic');
+    const back = testReturnRoute(name, isLastSubtopic);
+    if (back) {
+      navigation.navigate(back);
     } else if (isAssessment && severalWeak) {
       navigation.navigate('WeakSubject');
     } else {
@@ -124,7 +123,7 @@ export function AssessmentResult({ navigation, route }: AssessmentResultProps) {
       return;
     }
     // The result shown first after sign-up carries no test type, and the answers open without one.
-    navigation.navigate('QuizModule', { id: 1, name } as TestRouteParams);
+    navigation.navigate('QuizModule', { id: 1, name });
   };
 
   const closePrompt = () => {

@@ -1,15 +1,15 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { loadAssessment } from '@/actions/assessmentApi';
 import { HatIcon } from '@/assets/images/TestIcons';
 import { AppButton } from '@/components/AppButton';
-import type { AppStackScreenProps } from '@/navigation/types';
+import type { SharedScreenProps } from '@/routing/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { styles } from './styles';
 
-type AssessmentRuleProps = AppStackScreenProps<'AssessmentRule'>;
+type AssessmentRuleProps = SharedScreenProps<'AssessmentRule'>;
 
 const GAUGE_LINE =
   'This test will be gauge to assess your weak areas accordingly we will provide you micro plan';
@@ -18,14 +18,14 @@ export function AssessmentRule({ navigation }: AssessmentRuleProps) {
   const dispatch = useAppDispatch();
   const hasResult = useAppSelector((state) => state.assessment.result !== null);
 
+  // Decided on opening: a result scored later is shown by the test screens themselves.
+  const resultAtOpening = useRef(hasResult);
   useEffect(() => {
-    if (hasResult) navigation.navigate('AssessmentResult');
-    // Only on opening: a result scored later is shown by the test screens themselves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (resultAtOpening.current) navigation.navigate('AssessmentResult');
+  }, [navigation]);
 
   const handleContinue = async () => {
-    if (await dispatch(loadAssessment({ loader: true }))) {
+    if (await dispatch(loadAssessment())) {
       navigation.replace('Instructions', { id: 1, name: 'guest-assessment' });
     }
   };

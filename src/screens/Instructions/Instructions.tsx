@@ -7,13 +7,13 @@ import { distinguishQuizStartEvents } from '@/analytics/quizEvents';
 import { AttemptLaterIcon, ClockIcon, InstructionsIcon } from '@/assets/images/TestIcons';
 import { AppButton } from '@/components/AppButton';
 import { GradientView } from '@/components/GradientView';
-import type { AppStackScreenProps } from '@/navigation/types';
+import type { SharedScreenProps } from '@/routing/params';
 import { AnimatedPopupId } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { styles } from './styles';
 
-type InstructionsProps = AppStackScreenProps<'Instructions'>;
+type InstructionsProps = SharedScreenProps<'Instructions'>;
 
 const INSTRUCTIONS = [
   '• Please answer the questions honestly as this test will help us identify your weak areas and design the most suitable study-plan for you.',

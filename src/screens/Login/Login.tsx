@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { handleLogin, submitPhoneNumber } from '@/actions/account';
 import type { AuthFormData } from '@/actions/account';
@@ -9,14 +9,14 @@ import { PhoneNumberForm } from '@/components/PhoneNumberForm';
 import { SnackBar } from '@/components/SnackBar';
 import { SocialAuthButtons } from '@/components/SocialAuthButtons';
 import type { SocialAuthData } from '@/components/SocialAuthButtons';
+import type { AuthScreenProps } from '@/routing/params';
 import { useAppDispatch } from '@/store/hooks';
 
 import { styles } from './styles';
 
 type Step = 'number' | 'otp';
 
-export function Login() {
-  const navigation = useNavigation();
+export function Login({ navigation }: AuthScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const [submitted, setSubmitted] = useState<AuthFormData>({});

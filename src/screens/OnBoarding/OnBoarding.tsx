@@ -1,23 +1,23 @@
 import { View } from 'react-native';
 
-import { loadOnboardingAssessment } from '@/actions/onboarding';
+import { loadAssessment } from '@/actions/assessmentApi';
 import { trackOnboardingStart } from '@/analytics/onboardingEvents';
 import { AppButton } from '@/components/AppButton';
-import type { AppStackScreenProps } from '@/navigation/types';
+import type { AuthScreenProps } from '@/routing/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { getStartedStep } from './getStartedStep';
 import { OnboardingSlider } from './OnboardingSlider';
 import { styles } from './styles';
 
-export function OnBoarding({ navigation }: AppStackScreenProps<'OnBoarding'>) {
+export function OnBoarding({ navigation }: AuthScreenProps<'OnBoarding'>) {
   const dispatch = useAppDispatch();
   const surveyComplete = useAppSelector((state) => state.guest.surveyData.isComplete === true);
   const hasResult = useAppSelector((state) => state.assessment.result !== null);
   const assessmentSkipped = useAppSelector((state) => state.assessment.assessmentSkipped);
 
   const startAssessment = async () => {
-    if (await dispatch(loadOnboardingAssessment())) {
+    if (await dispatch(loadAssessment())) {
       navigation.navigate('Instructions', { id: 1, name: 'guest-assessment' });
     }
   };

@@ -7,7 +7,8 @@ import { ArrowIcon } from '@/assets/images/ArrowIcon';
 import { TickIcon } from '@/assets/images/TickIcon';
 import { GradientView } from '@/components/GradientView';
 import { StatusProgressCircle } from '@/components/StatusProgressCircle';
-import type { SubtopicRouteParams } from '@/store';
+import type { HomeTabScreenProps, SubtopicRouteParams } from '@/routing/params';
+import { asStatusWord } from '@/rules/status';
 
 import { styles } from './ChapterListItem.styles';
 
@@ -29,7 +30,7 @@ export function ChapterListItem({
   id,
   last = false,
 }: ChapterListItemProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<HomeTabScreenProps<'Planning'>['navigation']>();
   const title = name?.name ?? '';
 
   const openChapter = () => {
@@ -38,7 +39,11 @@ export function ChapterListItem({
       showSnack(PlanningMessages.chapterLocked);
       return;
     }
-    const params: SubtopicRouteParams = { topicId: id, name: title, topicState: state };
+    const params: SubtopicRouteParams = {
+      topicId: id,
+      name: title,
+      topicState: asStatusWord(state),
+    };
     if (last) params.last = true;
     navigation.navigate('Subtopic', params);
   };

@@ -1,21 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
+import { loadAssessment } from '@/actions/assessmentApi';
 import { getPlanningData, getSubjectList } from '@/actions/planning';
 import {
   PlanningMessages,
-  allSubjectsFinished,
   chapterStatus,
   firstSubjectId,
   openSubjectId,
 } from '@/actions/planningRules';
-import { setPopup } from '@/actions/ui';
-import { updateTourData, updateWeakSubject } from '@/actions/user';
+import { updateWeakSubject } from '@/actions/user';
 import { trackSubjectSelection } from '@/analytics/planningEvents';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
 import { SnackBar } from '@/components/SnackBar';
-import { AnimatedPopupId, PopupId } from '@/store';
+import type { HomeTabScreenProps } from '@/routing/params';
 import type { PlanningSubject, PlanningTopic } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -26,15 +25,12 @@ import { RevisionBanner } from './RevisionBanner';
 import { StudyPlanStartChooser } from './StudyPlanStartChooser';
 import { SubjectChip } from './SubjectChip';
 import { styles } from './styles';
+import { usePlanningReactions } from './usePlanningReactions';
 
-/** Tour path of the Planning tab. */
-const PLANNING_TOUR = 1;
-
-export function Planning() {
+export function Planning({ navigation }: HomeTabScreenProps<'Planning'>) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const userInfo = useAppSelector((state) => state.user.userInfo);
-  const popup = useAppSelector((state) => state.ui.popup);
   const subjectList = useAppSelector((state) => state.planning.subjectList);
   const planningData = useAppSelector((state) => state.planning.planningData);
   const [selected, setSelected] = useState(() => openSubjectId(userInfo) ?? '');
@@ -44,13 +40,6 @@ export function Planning() {
   const weakCount = userInfo?.weakSubject?.length ?? 0;
   const chapters = planningData[selected] ?? [];
   const showChooser = weakCount === 0 && userInfo?.isAssessmentComplete !== true;
-  const finishedAll = allSubjectsFinished(userInfo, subjectList);
-
-  useEffect(() => {
-    if (isFocused && !userInfo?.freemiumTour) dispatch(setPopup(PopupId.coinsIntro));
-    // Only focus raises the coins introduction; closing it records the flag.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused]);
 
   // The open subject becomes the selection whenever the number of open subjects or the focus
   // changes; a subject just finished leaves the selection where it was.
@@ -61,32 +50,7 @@ export function Planning() {
     if (open && open !== selected) setSelected(open);
   }
 
-  useEffect(() => {
-    if (isFocused && subjectList && !planningData[selected]) {
-      void dispatch(getPlanningData(selected, { loader: true }));
-    }
-    // The chapters' own arrival must not ask again for a list that failed to load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selected, subjectList, isFocused]);
-
-  useEffect(() => {
-    if (isFocused && finishedAll) dispatch(setPopup(AnimatedPopupId.weakTopicsCompleted, 'anim'));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userInfo, subjectList, isFocused]);
-
-  useEffect(() => {
-    if (
-      !popup &&
-      isFocused &&
-      userInfo?.freemiumTour &&
-      weakCount > 0 &&
-      subjectList &&
-      !userInfo.planningTour
-    ) {
-      dispatch(updateTourData({ planningTour: true }, PLANNING_TOUR));
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [popup, isFocused, userInfo]);
+  usePlanningReactions(selected);
 
   const selectSubject = (subject: PlanningSubject) => {
     trackSubjectSelection(subject.name?.name ?? '');
@@ -100,6 +64,12 @@ export function Planning() {
     if (!first) return;
     await dispatch(updateWeakSubject(first, { loader: true }));
     setSelected(first);
+  };
+
+  const takeAssessment = async () => {
+    if (await dispatch(loadAssessment())) {
+      navigation.navigate('Instructions', { id: 1, name: 'guest-assessment' });
+    }
   };
 
   const refreshChapters = async () => {
@@ -142,7 +112,10 @@ export function Planning() {
         </ScrollView>
       </View>
       {showChooser ? (
-        <StudyPlanStartChooser onStartFromScratch={() => void startFromScratch()} />
+        <StudyPlanStartChooser
+          onTakeAssessment={() => void takeAssessment()}
+          onStartFromScratch={() => void startFromScratch()}
+        />
       ) : (
         <RefreshableScroll
           isFlatList
@@ -151,7 +124,13 @@ export function Planning() {
           renderItem={renderChapter}
           onRefresh={refreshChapters}
           contentContainerStyle={styles.list}
-          ListFooterComponent={<PlanningAssessmentBanner user={userInfo} subjects={subjectList} />}
+          ListFooterComponent={
+            <PlanningAssessmentBanner
+              user={userInfo}
+              subjects={subjectList}
+              onTakeAssessment={() => void takeAssessment()}
+            />
+          }
           testID="chapter-list"
         />
       )}

@@ -5,11 +5,11 @@ import { AppButton } from '@/components/AppButton';
 import type { PlanningSubject, UserInfo } from '@/store';
 
 import { styles } from './PlanningAssessmentBanner.styles';
-import { useAssessmentStart } from './useAssessmentStart';
 
 export interface PlanningAssessmentBannerProps {
   user: UserInfo | null;
   subjects: PlanningSubject[] | null;
+  onTakeAssessment: () => void;
 }
 
 export const AssessmentBannerMessages = {
@@ -33,8 +33,11 @@ export function assessmentBannerMessage(
     : AssessmentBannerMessages.notTaken;
 }
 
-export function PlanningAssessmentBanner({ user, subjects }: PlanningAssessmentBannerProps) {
-  const startAssessment = useAssessmentStart();
+export function PlanningAssessmentBanner({
+  user,
+  subjects,
+  onTakeAssessment,
+}: PlanningAssessmentBannerProps) {
   const message = assessmentBannerMessage(user, subjects);
   if (message === null) return null;
   return (
@@ -45,7 +48,7 @@ export function PlanningAssessmentBanner({ user, subjects }: PlanningAssessmentB
       <Text style={styles.message}>{message}</Text>
       <AppButton
         text="Take assessment"
-        onPress={() => void startAssessment()}
+        onPress={onTakeAssessment}
         btnStyle={styles.buttonArea}
         style={styles.button}
         textStyle={styles.buttonText}

@@ -6,6 +6,7 @@ import { ArrowIcon } from '@/assets/images/ArrowIcon';
 import { BulbIcon } from '@/assets/images/BulbIcon';
 import { RevisionBannerArtwork } from '@/assets/images/RevisionBannerArtwork';
 import { GradientView } from '@/components/GradientView';
+import type { HomeTabScreenProps } from '@/routing/params';
 
 import { styles } from './RevisionBanner.styles';
 
@@ -13,7 +14,7 @@ export const REVISION_BANNER_TEXT =
   'Your test performance suggests that there are some topics you still need to work on. Check here!';
 
 export function RevisionBanner() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<HomeTabScreenProps<'Planning'>['navigation']>();
 
   const openRevision = () => {
     trackRevisionVisited('Planning Banner');

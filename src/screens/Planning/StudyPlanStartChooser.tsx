@@ -3,21 +3,23 @@ import { Text, View } from 'react-native';
 import { AppButton } from '@/components/AppButton';
 
 import { styles } from './StudyPlanStartChooser.styles';
-import { useAssessmentStart } from './useAssessmentStart';
 
 export interface StudyPlanStartChooserProps {
+  onTakeAssessment: () => void;
   onStartFromScratch: () => void;
 }
 
 /** The first choice of a user without a study plan: the assessment, or the first subject. */
-export function StudyPlanStartChooser({ onStartFromScratch }: StudyPlanStartChooserProps) {
-  const startAssessment = useAssessmentStart();
+export function StudyPlanStartChooser({
+  onTakeAssessment,
+  onStartFromScratch,
+}: StudyPlanStartChooserProps) {
   return (
     <View style={styles.card} testID="study-plan-start">
       <Text style={styles.heading}>Let’s start customizing your study plans!</Text>
       <AppButton
         text="Take assessment"
-        onPress={() => void startAssessment()}
+        onPress={onTakeAssessment}
         style={styles.button}
         testID="start-take-assessment"
       />

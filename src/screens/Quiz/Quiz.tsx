@@ -2,12 +2,12 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { ClockIcon } from '@/assets/images/TestIcons';
 import { QuestionAnalysis } from '@/components/QuestionAnalysis';
-import type { AppStackScreenProps } from '@/navigation/types';
+import type { SharedScreenProps } from '@/routing/params';
 import { useCountdown } from '@/utils/useCountdown';
 
 import { styles } from './styles';
 
-type QuizProps = AppStackScreenProps<'Quiz'>;
+type QuizProps = SharedScreenProps<'Quiz'>;
 
 /** A countdown over the question overview of the held test; reaching zero does nothing more. */
 export function Quiz({ route }: QuizProps) {

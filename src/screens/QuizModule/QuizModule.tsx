@@ -13,7 +13,7 @@ import { AppButton } from '@/components/AppButton';
 import { MarksPercentageCard } from '@/components/MarksPercentageCard';
 import { QuestionAnalysis } from '@/components/QuestionAnalysis';
 import { QuizConfirmModal } from '@/components/QuizConfirmModal';
-import type { AppStackScreenProps } from '@/navigation/types';
+import type { SharedScreenProps } from '@/routing/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useCountdown } from '@/utils/useCountdown';
 
@@ -24,7 +24,7 @@ import { QuestionView } from './QuestionView';
 import { QuizProgressBar } from './QuizProgressBar';
 import { styles } from './styles';
 
-type QuizModuleProps = AppStackScreenProps<'QuizModule'>;
+type QuizModuleProps = SharedScreenProps<'QuizModule'>;
 
 type Dialog = 'submit' | 'quit' | null;
 

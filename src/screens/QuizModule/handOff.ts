@@ -2,11 +2,12 @@ import { clearAssessmentData, saveResult, setAlreadyTaken } from '@/actions/asse
 import { updateDailyTask } from '@/actions/home';
 import { onSubtopicComplete, submitUserResponse } from '@/actions/planning';
 import { onRevisionSubtopicComplete } from '@/actions/revision';
-import type { AppStackScreenProps, TestType } from '@/navigation/types';
+import type { SharedScreenProps, TestType } from '@/routing/params';
+import { testReturnRoute } from '@/routing/testReturn';
 import type { AppDispatch, ResultSummary } from '@/store';
 
 type Navigation = Pick<
-  AppStackScreenProps<'QuizModule'>['navigation'],
+  SharedScreenProps<'QuizModule'>['navigation'],
   'replace' | 'navigate' | 'popToTop'
 >;
 
@@ -25,7 +26,7 @@ export interface HandOffContext {
  * sees the result at once while the loader covers it until they end.
  */
 export function handOffResult(
-  type: TestType,
+  type: TestType | undefined,
   summary: ResultSummary,
   { dispatch, navigation, openPanel }: HandOffContext,
 ): void {
@@ -49,6 +50,7 @@ export function handOffResult(
       openPanel();
       return;
     case 'subject':
+    case undefined:
       return;
   }
 }
@@ -67,13 +69,9 @@ export function quitTest(
   { dispatch, navigation, signedIn, isLastSubtopic }: QuitContext,
 ): void {
   dispatch(clearAssessmentData());
-  if (type === 'revision') {
-    navigation.navigate('Revision');
-    return;
-  }
-  if (type === 'subtopic-test') {
-    if (isLastSubtopic) navigation.navigate('Planning');
-    else navigation.navigate('Subtopic');
+  const back = testReturnRoute(type, isLastSubtopic);
+  if (back) {
+    navigation.navigate(back);
     return;
   }
   navigation.popToTop();

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useFocusReaction } from '@/routing/useFocusReaction';
 
 import { styles } from './AnimatedLine.styles';
 import { LEFT_ANCHOR_ABOVE, barLabelText, beforeBarOnTop, toggledLabel } from './chartRules';
@@ -22,21 +23,20 @@ export interface AnimatedLineProps {
 /** The two bars of one topic, grown from nothing each time the screen gains focus. */
 export function AnimatedLine({ data, tooltip, showTooltip, setTooltip }: AnimatedLineProps) {
   const { planPercent, revisionPercent, index } = data;
-  const isFocused = useIsFocused();
   const growth = useSharedValue(0);
   const afterWidth = useSharedValue(revisionPercent / 100);
 
-  useEffect(() => {
+  useFocusReaction(() => {
     growth.set(0);
-    if (isFocused) growth.set(withTiming(1, { duration: GROWTH_MS }));
-  }, [isFocused, growth]);
+    growth.set(withTiming(1, { duration: GROWTH_MS }));
+    return () => growth.set(0);
+  });
 
   // A new score after revision is drawn at once, and whatever label was open closes.
   useEffect(() => {
     afterWidth.set(revisionPercent / 100);
     setTooltip(null);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [revisionPercent, afterWidth]);
+  }, [revisionPercent, afterWidth, setTooltip]);
 
   const trackStyle = useAnimatedStyle(() => ({ width: `${growth.get() * 100}%` }));
   const afterStyle = useAnimatedStyle(() => ({ width: `${afterWidth.get() * 100}%` }));

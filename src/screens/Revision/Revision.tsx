@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 
-import { getRevisionSubtopic, getTestQuestion, resetProgress, takeTest } from '@/actions/revision';
-import { setPopup } from '@/actions/ui';
+import { getTestQuestion, resetProgress, takeTest } from '@/actions/revision';
 import { trackTestStarted } from '@/analytics/revisionEvents';
-import { navigateRoot } from '@/navigation/rootNavigation';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
-import { PopupId } from '@/store';
+import { navigateRoot } from '@/routing/navigationService';
+import type { MainScreenProps } from '@/routing/params';
 import type { RevisionSubtopic, SubtopicTestEntry } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -17,6 +16,7 @@ import { RevisionTakeTestModal } from './RevisionTakeTestModal';
 import { RevisionTestCompletedCard } from './RevisionTestCompletedCard';
 import { RevisionTopicItem } from './RevisionTopicItem';
 import { styles } from './styles';
+import { useRevisionReactions } from './useRevisionReactions';
 
 /** The sheet offers the test once every topic of a pending revision is marked. */
 export function isTestSheetDue(
@@ -31,26 +31,16 @@ export function isTestSheetDue(
 const isMarked = (topic: RevisionSubtopic, marks: readonly SubtopicTestEntry[]) =>
   marks.some((mark) => mark.testSubtopicId === topic.name?._id);
 
-export function Revision() {
-  const navigation = useNavigation();
+export function Revision({ navigation }: MainScreenProps<'Revision'>) {
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const { revisionSubtopics, completedSubtopic, testTaken, isLocked } = useAppSelector(
     (state) => state.revision,
   );
   const hasRevision = useAppSelector((state) => state.user.userInfo?.hasRevision);
-  const revisionTour = useAppSelector((state) => state.user.userInfo?.revisionTour);
-  const subjectList = useAppSelector((state) => state.planning.subjectList);
   const [showSheet, setShowSheet] = useState(false);
 
-  useEffect(() => {
-    if (revisionSubtopics === null && subjectList) {
-      void dispatch(getRevisionSubtopic({ loader: true }));
-    }
-    if (!revisionTour) dispatch(setPopup(PopupId.revisionIntro));
-    // Asked for when the screen is made and when the course's subjects change, not on every mark.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [subjectList]);
+  useRevisionReactions();
 
   // The sheet follows the marks whenever the screen gains focus or the marks or list change. Marks
   // only ever grow by one or clear, so their count tells a change; clearing no marks is none, and

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { submitPhoneNumber } from '@/actions/account';
 import type { AuthFormData } from '@/actions/account';
@@ -8,6 +8,7 @@ import { OtpVerification } from '@/components/OtpVerification';
 import { SnackBar } from '@/components/SnackBar';
 import { SocialAuthButtons } from '@/components/SocialAuthButtons';
 import type { SocialAuthData } from '@/components/SocialAuthButtons';
+import type { AuthScreenProps } from '@/routing/params';
 
 import { ReferralCodeModal } from './ReferralCodeModal';
 import { ReferralRewardPopup } from './ReferralRewardPopup';
@@ -20,8 +21,7 @@ type Stage = 'form' | 'otp';
 
 const INVALID_CODE = 'Invalid Code';
 
-export function Signup() {
-  const navigation = useNavigation();
+export function Signup({ navigation }: AuthScreenProps<'Signup'>) {
   const isFocused = useIsFocused();
   const [stage, setStage] = useState<Stage>('form');
   const [referralCode, setReferralCode] = useState('');

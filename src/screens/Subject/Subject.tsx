@@ -1,25 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { createDailyTest, getDailyTestQuestion, getSubjects } from '@/actions/home';
+import { createDailyTest, getDailyTestQuestion } from '@/actions/home';
 import { trackIfTestStarted } from '@/analytics/homeEvents';
 import { BookArtwork } from '@/assets/images/BookArtwork';
 import { AppButton } from '@/components/AppButton';
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainScreenProps } from '@/routing/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { styles } from './styles';
 import { SubjectTopicTable } from './subjectTopicTable';
+import { useSubjectReactions } from './useSubjectReactions';
 
 /** The author named on the page's fixed book card. */
 const BOOK_AUTHOR = 'M. Laxmikanth';
 
-export function Subject() {
-  const navigation = useNavigation<StackNavigationProp<MainStackParamList, 'Subject'>>();
-  const route = useRoute<RouteProp<MainStackParamList, 'Subject'>>();
+export function Subject({ navigation, route }: MainScreenProps<'Subject'>) {
   const dispatch = useAppDispatch();
   const subjects = useAppSelector((state) => state.home.subjects);
   const subjectId = route.params?.subjectId ?? '';
@@ -29,10 +25,7 @@ export function Subject() {
   const freeTests = subjects?.find((item) => item.masterSubjectId === subjectId)?.dailyFreeTest;
   if (!offered && (freeTests ?? 0) > 0) setOffered(true);
 
-  useEffect(() => {
-    if (subjects === null) void dispatch(getSubjects());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [subjectId, subjects]);
+  useSubjectReactions(subjectId);
 
   const takeTest = async () => {
     const test = await dispatch(createDailyTest(subjectId, { loader: true }));

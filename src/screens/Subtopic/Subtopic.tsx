@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { getBooks, getSubtopicData, getTestQuestion, takeTest } from '@/actions/planning';
@@ -12,32 +10,26 @@ import {
   statusWord,
   subtopicTestPlan,
 } from '@/actions/planningRules';
-import { updateTourData } from '@/actions/user';
 import { trackTestStarted } from '@/analytics/planningEvents';
 import { AppButton } from '@/components/AppButton';
 import { GradientView } from '@/components/GradientView';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
 import { SnackBar } from '@/components/SnackBar';
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainScreenProps } from '@/routing/params';
 import type { PlanningSubtopic, RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { MessageTooltip } from './MessageTooltip';
 import { SubtopicListItem } from './SubtopicListItem';
 import { styles } from './styles';
+import { useSubtopicReactions } from './useSubtopicReactions';
 
-/** Tour path of the Subtopic screen: one step on "Take Test". */
-const SUBTOPIC_TOUR = 5;
 const NO_ROWS: PlanningSubtopic[] = [];
 
-export function Subtopic() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<MainStackParamList, 'Subtopic'>>();
-  const isFocused = useIsFocused();
+export function Subtopic({ navigation, route }: MainScreenProps<'Subtopic'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const subtopicData = useAppSelector((state) => state.planning.subtopicData);
-  const subtopicTour = useAppSelector((state) => state.user.userInfo?.subtopicTour);
   const [snack, setSnack] = useState<string | null>(null);
 
   const topicId = route.params?.topicId ?? '';
@@ -59,18 +51,7 @@ export function Subtopic() {
     }
   };
 
-  useEffect(() => {
-    if (isFocused) void loadChapter(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, topicId]);
-
-  useEffect(() => {
-    // The tour points at "Take Test": a completed chapter has none to show.
-    if (isFocused && showTest && !subtopicTour) {
-      dispatch(updateTourData({ subtopicTour: true }, SUBTOPIC_TOUR));
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, subtopicData]);
+  useSubtopicReactions({ topicId, showTest, loadChapter });
 
   /** "Take Test", on the screen and in the tour's own step. */
   const startTest = async () => {

@@ -1,12 +1,11 @@
 import { Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { loadOnboardingAssessment } from '@/actions/onboarding';
+import { loadAssessment } from '@/actions/assessmentApi';
 import { trackOnboardingTestButton } from '@/analytics/onboardingEvents';
 import { AppButton } from '@/components/AppButton';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
-import type { AppRouteParamList } from '@/navigation/types';
+import type { SharedScreenProps } from '@/routing/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { styles } from './styles';
@@ -24,14 +23,14 @@ export function AssessmentPromptSheet({
   closeModal,
   onSurveyComplete,
 }: AssessmentPromptSheetProps) {
-  const navigation = useNavigation<StackNavigationProp<AppRouteParamList>>();
+  const navigation = useNavigation<SharedScreenProps<'Survey'>['navigation']>();
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector((state) => state.auth.token !== null);
 
   const takeAssessment = async () => {
     trackOnboardingTestButton(true);
     onSurveyComplete();
-    if (await dispatch(loadOnboardingAssessment())) {
+    if (await dispatch(loadAssessment())) {
       navigation.replace('Instructions', { id: 1, name: 'guest-assessment' });
     }
   };

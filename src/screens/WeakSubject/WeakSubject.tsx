@@ -5,13 +5,13 @@ import { editResult } from '@/actions/assessment';
 import { submitTestResult } from '@/actions/assessmentApi';
 import { trackWhereToStart } from '@/analytics/onboardingEvents';
 import { AppButton } from '@/components/AppButton';
-import type { AppStackScreenProps } from '@/navigation/types';
+import type { MainScreenProps } from '@/routing/params';
 import type { SubjectResult } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { styles } from './styles';
 
-type WeakSubjectProps = AppStackScreenProps<'WeakSubject'>;
+type WeakSubjectProps = MainScreenProps<'WeakSubject'>;
 
 const NO_SUBJECTS: readonly SubjectResult[] = [];
 

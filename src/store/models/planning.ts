@@ -69,11 +69,3 @@ export const trackingTestSchema = testRecordSchema.extend({
   isLastTopic: z.boolean().optional(),
 });
 export type TrackingTest = z.output<typeof trackingTestSchema>;
-
-/** The params of the "Subtopic" route. */
-export interface SubtopicRouteParams {
-  topicId: string;
-  name: string;
-  topicState: string;
-  last?: true;
-}

@@ -6,7 +6,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { apiClient } from '@/api';
 import { takeUnstubbed } from '@/api/testing/httpStub';
-import type { AppStackScreenProps, HomeTabScreenProps } from '@/navigation/types';
+import type { HomeTabScreenProps, MainScreenProps } from '@/routing/params';
 import { releaseConsole, watchConsole } from '@/testing/consoleGuard';
 import { TEST_NOW, setupTestEnvironment } from '@/testing/environment';
 import { httpStatus, networkError, ok, refused } from '@/testing/httpStub';
@@ -99,7 +99,7 @@ describe('the environment', () => {
   });
 });
 
-function Chapter({ navigation, route }: AppStackScreenProps<'Subtopic'>) {
+function Chapter({ navigation, route }: MainScreenProps<'Subtopic'>) {
   return (
     <>
       <Text testID="chapter-name">{route.params?.name}</Text>

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setPopup } from '@/actions/ui';
 import { AnimData } from '@/components/AnimatedPopup';
 import { PopupHost } from '@/components/PopupHost';
-import { navigateRoot } from '@/navigation/rootNavigation';
+import { navigateRoot } from '@/routing/navigationService';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { AnimatedPopupId, AssessmentActionTypes } from '@/store';
 import type { AnimatedPopupKey, AppStore, TestResult } from '@/store';
@@ -14,7 +14,7 @@ import { useAppSelector } from '@/store/hooks';
 import { ok, refused, stubHttp } from '@/testing/httpStub';
 import { createTestStore } from '@/testing/store';
 
-jest.mock('@/navigation/rootNavigation', () => ({ navigateRoot: jest.fn() }));
+jest.mock('@/routing/navigationService', () => ({ navigateRoot: jest.fn() }));
 
 let store: AppStore;
 let net: ReturnType<typeof stubHttp>;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setShowAnswers } from '@/actions/assessment';
 import { setAuthToken } from '@/actions/auth';
 import { setUserData } from '@/actions/user';
-import type { StackRouteName, TestType } from '@/navigation/types';
+import type { MainRouteName, TestType } from '@/routing/params';
 import { AssessmentResult } from '@/screens/AssessmentResult';
 import { AssessmentActionTypes } from '@/store';
 import type { QuizDetails, SubjectResult, TestResult } from '@/store';
@@ -55,7 +55,7 @@ function hold(held: TestResult | null, details: Partial<QuizDetails> = {}) {
 }
 
 /** Opened over a page of either stack; where it goes shows in the routes of the stack. */
-async function open(name?: TestType, below: StackRouteName[] = ['Survey']) {
+async function open(name?: TestType, below: MainRouteName[] = ['Survey']) {
   const view = await renderScreen('AssessmentResult', AssessmentResult, {
     store: env.store,
     params: name ? { name } : undefined,
@@ -127,7 +127,7 @@ describe('"Continue" and "Get answers"', () => {
       TestType | undefined,
       SubjectResult[],
       Partial<QuizDetails>,
-      StackRouteName[],
+      MainRouteName[],
       ScreenLocation,
       ScreenLocation,
     ]

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setAssessmentQuestions } from '@/actions/assessment';
-import type { TestType } from '@/navigation/types';
+import type { TestType } from '@/routing/params';
 import { Instructions } from '@/screens/Instructions';
 import type { TestQuestion } from '@/store';
 import { setupTestEnvironment } from '@/testing/environment';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { QuizRouteParams } from '@/navigation/types';
+import type { QuizRouteParams } from '@/routing/params';
 import { Quiz } from '@/screens/Quiz';
 import { setupTestEnvironment } from '@/testing/environment';
 import { renderScreen } from '@/testing/renderScreen';

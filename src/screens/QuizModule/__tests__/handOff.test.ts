@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { computeResult, setAssessmentQuestions, setQuestionOption } from '@/actions/assessment';
-import type { TestType } from '@/navigation/types';
+import type { TestType } from '@/routing/params';
 import { StorageKeys } from '@/platform/storage';
 import type { AppStore, QuizDetails, TestQuestion } from '@/store';
 import { networkError, ok, stubHttp } from '@/testing/httpStub';

@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+import type { HomeTabParamList, HomeTabScreenProps } from '@/routing/params';
+import { Planning } from '@/screens/Planning';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { DoubtOption, HomeOption, PlanningOption, StatOption } from './tabOptions';
+
+/** A route of the home tabs: its screen and its button in the bar. */
+export interface TabRoute<K extends keyof HomeTabParamList> {
+  component: ComponentType<HomeTabScreenProps<K>>;
+  tab: () => BottomTabNavigationOptions;
+}
+
+export type TabRouteTable = { [K in keyof HomeTabParamList]: TabRoute<K> };
+
+/** The four tabs inside "Home", in their order; a tab not built yet shows its name. */
+export const homeTabs: TabRouteTable = {
+  HomeScreen: { component: PlaceholderScreen, tab: HomeOption },
+  Planning: { component: Planning, tab: PlanningOption },
+  Doubt: { component: PlaceholderScreen, tab: DoubtOption },
+  Stats: { component: PlaceholderScreen, tab: StatOption },
+};

@@ -1,0 +1,51 @@
+import { getPlanningData } from '@/actions/planning';
+import { allSubjectsFinished } from '@/actions/planningRules';
+import { setPopup } from '@/actions/ui';
+import { updateTourData } from '@/actions/user';
+import { useFocusReaction } from '@/routing/useFocusReaction';
+import { AnimatedPopupId, PopupId } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+/** Tour path of the Planning tab. */
+const PLANNING_TOUR = 1;
+
+/** What the Planning tab does while it has the focus, for the subject selected. */
+export function usePlanningReactions(selected: string): void {
+  const dispatch = useAppDispatch();
+  const userInfo = useAppSelector((state) => state.user.userInfo);
+  const popup = useAppSelector((state) => state.ui.popup);
+  const subjectList = useAppSelector((state) => state.planning.subjectList);
+  const planningData = useAppSelector((state) => state.planning.planningData);
+
+  // Only focus raises the coins introduction; closing it records the flag.
+  useFocusReaction(() => {
+    if (!userInfo?.freemiumTour) dispatch(setPopup(PopupId.coinsIntro));
+  });
+
+  // The chapters' own arrival must not ask again for a list that failed to load.
+  useFocusReaction(() => {
+    if (subjectList && !planningData[selected]) {
+      void dispatch(getPlanningData(selected, { loader: true }));
+    }
+  }, [selected, subjectList]);
+
+  useFocusReaction(() => {
+    if (allSubjectsFinished(userInfo, subjectList)) {
+      dispatch(setPopup(AnimatedPopupId.weakTopicsCompleted, 'anim'));
+    }
+  }, [userInfo, subjectList]);
+
+  // The tour waits for every popup to go, and for a study plan to point at.
+  useFocusReaction(() => {
+    const weakCount = userInfo?.weakSubject?.length ?? 0;
+    if (
+      !popup &&
+      userInfo?.freemiumTour &&
+      weakCount > 0 &&
+      subjectList &&
+      !userInfo.planningTour
+    ) {
+      dispatch(updateTourData({ planningTour: true }, PLANNING_TOUR));
+    }
+  }, [popup, userInfo]);
+}

@@ -1,0 +1,30 @@
+import { updateTourData } from '@/actions/user';
+import { useFocusReaction } from '@/routing/useFocusReaction';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+/** Tour path of the Subtopic screen: one step on "Take Test". */
+const SUBTOPIC_TOUR = 5;
+
+export interface SubtopicReactionInputs {
+  topicId: string;
+  /** Whether the chapter offers "Take Test". */
+  showTest: boolean;
+  /** Loads what is missing of the chapter (`false`), or all of it again (`true`). */
+  loadChapter: (reload: boolean) => Promise<void>;
+}
+
+/** What a chapter's subtopics do while the screen has the focus. */
+export function useSubtopicReactions({ topicId, showTest, loadChapter }: SubtopicReactionInputs) {
+  const dispatch = useAppDispatch();
+  const subtopicData = useAppSelector((state) => state.planning.subtopicData);
+  const subtopicTour = useAppSelector((state) => state.user.userInfo?.subtopicTour);
+
+  useFocusReaction(() => {
+    void loadChapter(false);
+  }, [topicId]);
+
+  // The tour points at "Take Test": a completed chapter has none to show.
+  useFocusReaction(() => {
+    if (showTest && !subtopicTour) dispatch(updateTourData({ subtopicTour: true }, SUBTOPIC_TOUR));
+  }, [subtopicData]);
+}
