@@ -77,8 +77,8 @@ module.exports = {
     },
   ],
   options: {
+    // Packages are not followed, but stay in the graph: a rule can name one (the storage).
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)node_modules/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

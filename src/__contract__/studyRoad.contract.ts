@@ -23,6 +23,7 @@ import {
   useCoins as spendCoins,
 } from '@/actions/user';
 import { http } from '@/api/client';
+import { DailyTaskId } from '@/store';
 import type {
   AppStore,
   PlanningSubtopic,
@@ -226,12 +227,12 @@ it('opens the next subtopics early for coins, and refuses a spend the balance ca
 });
 
 it('rewards the third daily task of the day once, with the popup', async () => {
-  await store.dispatch(updateDailyTask(0));
-  await store.dispatch(updateDailyTask(3));
+  await store.dispatch(updateDailyTask(DailyTaskId.currentAffairsQuiz));
+  await store.dispatch(updateDailyTask(DailyTaskId.generalQuiz));
   expect(state().ui.popup).toEqual({ id: 13, type: 'anim', message: undefined });
   expect(state().user.walletDetails?.totalCoin).toBe(40);
 
-  await store.dispatch(updateDailyTask(2));
+  await store.dispatch(updateDailyTask(DailyTaskId.revision));
   await store.dispatch(getUserWalletDetails());
   expect(state().user.walletDetails?.totalCoin).toBe(40);
 });

@@ -68,7 +68,8 @@ declare module '@/api/endpoints' {
   }
 }
 
-answerSchemas({ '/user/login': signedIn, '/user/signup': signedIn });
+/** The schemas of the answers read here, registered with the client. */
+export const accountAnswers = answerSchemas({ '/user/login': signedIn, '/user/signup': signedIn });
 
 /** Accounts made before this day had taken the assessment under the old sign-up. */
 const OLD_ACCOUNTS_BEFORE = () => new Date(2021, 5, 1, 0, 0, 0, 0).getTime();

@@ -69,7 +69,8 @@ declare module '@/api/endpoints' {
   }
 }
 
-answerSchemas({
+/** The schemas of the answers read here, registered with the client. */
+export const assessmentAnswers = answerSchemas({
   '/planning/test?numberOfDays=50': assessmentTestAnswer,
   '/planning/test/user': assessmentTestAnswer,
   '/planning/test/question': questionList,

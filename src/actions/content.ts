@@ -4,24 +4,25 @@ import { setPopup } from '@/actions/ui';
 import { answerSchemas, apiClient } from '@/api';
 import type { RequestOptions } from '@/api';
 import { config } from '@/config';
-import { CmsActionTypes, PopupId } from '@/store';
+import { CmsActionTypes, PopupId, cmsPageSchema, faqEntrySchema, versionDataSchema } from '@/store';
 import type { AppThunk, CmsPage, CmsType, FaqEntry, VersionData } from '@/store';
 import { log } from '@/utils/log';
 
-const faqEntry = z.looseObject({ _id: z.string(), question: z.string(), answer: z.string() });
-const faqList = z.looseObject({ list: z.array(faqEntry).nullish() }).nullish();
-const cmsPage = z.looseObject({ description: z.string().optional() }).nullish();
+const faqList = z.looseObject({ list: z.array(faqEntrySchema).nullish() }).nullish();
+const cmsPage = cmsPageSchema.nullish();
+// Read whatever the Code says, so checked by the action itself.
+const versionAnswer = z.looseObject({ versionData: versionDataSchema });
 
 declare module '@/api/endpoints' {
   interface Endpoints {
     '/faq/list': { method: 'GET'; data: z.output<typeof faqList> };
     '/cms/get': { method: 'GET'; params: { type: string }; data: z.output<typeof cmsPage> };
-    // Read whatever the Code, so checked by the action itself.
     '/version/detail': { method: 'GET'; data: unknown };
   }
 }
 
-answerSchemas({ '/faq/list': faqList, '/cms/get': cmsPage });
+/** The schemas of the answers read here, registered with the client. */
+export const contentAnswers = answerSchemas({ '/faq/list': faqList, '/cms/get': cmsPage });
 
 export const setFaqData =
   (faqData: FaqEntry[] | null): AppThunk =>
@@ -92,9 +93,8 @@ export const getCMSData =
   };
 
 function readVersionData(data: unknown): VersionData | undefined {
-  if (!data || typeof data !== 'object') return undefined;
-  const versionData = (data as { versionData?: unknown }).versionData;
-  return versionData && typeof versionData === 'object' ? (versionData as VersionData) : undefined;
+  const checked = versionAnswer.safeParse(data);
+  return checked.success ? checked.data.versionData : undefined;
 }
 
 function buildNumber(version: unknown): number | null {
@@ -125,8 +125,7 @@ export const getVersionDetail =
         newest !== null &&
         newest > config.appBuildNumber
       ) {
-        const message = typeof versionData.message === 'string' ? versionData.message : undefined;
-        dispatch(setPopup(PopupId.updateApp, undefined, message));
+        dispatch(setPopup(PopupId.updateApp, undefined, versionData.message));
       }
       return answer.ok;
     } catch (error) {

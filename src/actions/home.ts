@@ -53,7 +53,8 @@ declare module '@/api/endpoints' {
   }
 }
 
-answerSchemas({
+/** The schemas of the answers read here, registered with the client. */
+export const homeAnswers = answerSchemas({
   '/course/subjects': courseSubjects,
   '/planning/daily/test/creation': dailyTestAnswer,
 });

@@ -7,6 +7,7 @@ import { answerSchemas, apiClient } from '@/api';
 import type { RequestOptions } from '@/api';
 import { config } from '@/config';
 import {
+  DailyTaskId,
   PlanningActionTypes,
   planningBookSchema,
   planningSubjectSchema,
@@ -90,7 +91,8 @@ declare module '@/api/endpoints' {
   }
 }
 
-answerSchemas({
+/** The schemas of the answers read here, registered with the client. */
+export const planningAnswers = answerSchemas({
   '/course/subject/all': subjectListAnswer,
   '/planning/v2/topics': topicListAnswer,
   '/planning/v2/topics/subtopics': subtopicListAnswer,
@@ -420,9 +422,6 @@ export function completionRequest(test: TrackingTest, result: TestResult): Subto
   };
 }
 
-/** Daily task "Subject Study Plans". */
-const STUDY_PLAN_TASK = 1;
-
 /**
  * Tells the backend that the loaded subtopic test passed. Once it accepts: the subject is finished
  * when the test covered its last subtopic, the subject's chapters and the chapter's rows are
@@ -459,7 +458,7 @@ export const onSubtopicComplete =
       }
       dispatch(updateSubtopic(test.topicId, test.subjectId));
       dispatch(addStreak());
-      await dispatch(updateDailyTask(STUDY_PLAN_TASK));
+      await dispatch(updateDailyTask(DailyTaskId.studyPlan));
       await dispatch(getUserData(options));
       return true;
     } catch (error) {

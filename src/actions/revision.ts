@@ -7,6 +7,7 @@ import { answerSchemas, apiClient } from '@/api';
 import type { RequestOptions } from '@/api';
 import { StorageKeys, readStored, storage } from '@/platform/storage';
 import {
+  DailyTaskId,
   RevisionActionTypes,
   revisionBookSchema,
   revisionMarksSchema,
@@ -43,7 +44,8 @@ declare module '@/api/endpoints' {
   }
 }
 
-answerSchemas({
+/** The schemas of the answers read here, registered with the client. */
+export const revisionAnswers = answerSchemas({
   '/revision/list': revisionListAnswer,
   '/revision/subtopic/complete': revisionCompletionAnswer,
 });
@@ -57,9 +59,6 @@ export interface RevisionCompletion {
 
 /** The revision test goes through the same tracking-test requests as a subtopic test. */
 export { getTestQuestion, takeTest };
-
-/** Daily task "Complete Revision". */
-const REVISION_TASK = 2;
 
 const ignoreFailure = (pending: Promise<unknown>) => {
   pending.catch(() => undefined);
@@ -206,7 +205,7 @@ export const onRevisionSubtopicComplete =
       });
       if (!answer.ok) return false;
       dispatch(updateSubtopic(answer.data.nextRevisionAvailable));
-      await dispatch(updateDailyTask(REVISION_TASK));
+      await dispatch(updateDailyTask(DailyTaskId.revision));
       return true;
     } catch (error) {
       log(error);

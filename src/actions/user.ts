@@ -87,7 +87,8 @@ declare module '@/api/endpoints' {
   }
 }
 
-answerSchemas({
+/** The schemas of the answers read here, registered with the client. */
+export const userAnswers = answerSchemas({
   '/user/detail': userRecord,
   '/user/wallet/detail': z.looseObject({ userWallet: walletDetailsSchema.nullish() }),
   '/user/update/profile': userRecord,

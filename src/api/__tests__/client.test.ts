@@ -13,7 +13,8 @@ import { at } from '@/testing/list';
 
 declare module '@/api/endpoints' {
   interface Endpoints {
-    '/test/echo': { method: 'GET'; params?: { q?: string }; data: { echoed: boolean } };
+    // Its answer is passed on unread, so it needs no schema.
+    '/test/echo': { method: 'GET'; params?: { q?: string }; data: unknown };
     '/test/login': { method: 'POST'; body: { mobileNo: string; token?: string }; data: unknown };
     [verify: `/test/otp/verify?${string}`]: { method: 'GET'; data: unknown };
     'test/no-slash': { method: 'POST'; data: unknown };
@@ -24,7 +25,7 @@ declare module '@/api/endpoints' {
 const listAnswer = z.looseObject({
   entries: z.array(z.looseObject({ _id: z.string(), count: z.number() })),
 });
-answerSchemas({ '/test/list': listAnswer });
+export const clientTestAnswers = answerSchemas({ '/test/list': listAnswer });
 
 let store: AppStore;
 let network: ReturnType<typeof stubHttp>;

@@ -44,9 +44,9 @@ export const bodyOfNoEndpoint: ApiRequest<'/typecheck/bare'> = {
   data: { name: 'x' },
 };
 
-export const matchingSchema: AnswerSchemas = {
+export const matchingSchema = {
   '/typecheck/answer': z.object({ count: z.number() }),
-};
+} satisfies AnswerSchemas;
 
 export const schemaOfAnotherAnswer: AnswerSchemas = {
   // @ts-expect-error the schema's output is not the answer the endpoint declares

@@ -22,7 +22,8 @@ declare module '@/api/endpoints' {
   }
 }
 
-answerSchemas({ '/dev/social/token': signedToken });
+/** The schemas of the answers read here, registered with the client. */
+export const devSignInAnswers = answerSchemas({ '/dev/social/token': signedToken });
 
 /**
  * The development provider stands in for the vendors' sign-in here; its tokens are signed by

@@ -4,15 +4,13 @@ import { onSubtopicComplete, submitUserResponse } from '@/actions/planning';
 import { onRevisionSubtopicComplete } from '@/actions/revision';
 import type { SharedScreenProps, TestType } from '@/routing/params';
 import { testReturnRoute } from '@/routing/testReturn';
+import { DailyTaskId } from '@/store';
 import type { AppDispatch, ResultSummary } from '@/store';
 
 type Navigation = Pick<
   SharedScreenProps<'QuizModule'>['navigation'],
   'replace' | 'navigate' | 'popToTop'
 >;
-
-/** Daily task "Give one general quiz". */
-const GENERAL_QUIZ_TASK = 3;
 
 export interface HandOffContext {
   dispatch: AppDispatch;
@@ -46,7 +44,7 @@ export function handOffResult(
       return;
     case 'quiz':
       dispatch(setAlreadyTaken());
-      void dispatch(updateDailyTask(GENERAL_QUIZ_TASK));
+      void dispatch(updateDailyTask(DailyTaskId.generalQuiz));
       openPanel();
       return;
     case 'subject':

@@ -1,7 +1,7 @@
 export type * from './ui';
 export * from './user';
 export * from './guest';
-export type * from './content';
+export * from './content';
 export * from './assessment';
 export * from './planning';
 export * from './revision';

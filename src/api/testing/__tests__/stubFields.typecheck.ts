@@ -1,4 +1,8 @@
 // Checked by the type check, never run: each line marked below must stay a compile error.
+import { z } from 'zod';
+
+import type { AnswerSchemas } from '@/api/endpoints';
+
 import { httpStatus, httpStub, networkError, ok, refused } from '../httpStub';
 
 declare module '@/api/endpoints' {
@@ -8,6 +12,11 @@ declare module '@/api/endpoints' {
     '/stubcheck/query?page=1': { method: 'GET'; params: { id: string }; data: { id: string } };
   }
 }
+
+export const stubCheckAnswers = {
+  '/stubcheck/count': z.object({ count: z.number() }),
+  '/stubcheck/query?page=1': z.object({ id: z.string() }),
+} satisfies AnswerSchemas;
 
 export function stubs() {
   httpStub
