@@ -4,12 +4,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { setSubjectList } from '@/actions/planning';
 import { updateUserInfo } from '@/actions/user';
 import { AppRoot } from '@/AppRoot';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { AuthActionTypes } from '@/store';
-import type { AppStore } from '@/store';
-import { ok, stubHttp } from '@/testing/httpStub';
+import { ok } from '@/testing/httpStub';
 import type { SentRequest } from '@/testing/httpStub';
-import { createTestStore } from '@/testing/store';
+import { setupTestEnvironment } from '@/testing/environment';
 
 jest.mock('@/platform/launchLink', () => ({
   launchLinks: { getLaunchLink: jest.fn(async () => null), containerListens: false },
@@ -22,47 +20,36 @@ const USER = {
   isSurveyComplete: true,
 };
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
-let consoleLog: jest.SpyInstance;
+const env = setupTestEnvironment({ doNotFake: [] });
 
 /** An answer held back until the test lets it go. */
-function heldBack(body: unknown) {
+function heldBack<A>(body: A) {
   let release: () => void = () => undefined;
-  const answered = new Promise<unknown>((resolve) => (release = () => resolve(body)));
+  const answered = new Promise<A>((resolve) => (release = () => resolve(body)));
   return { handler: () => answered, release: () => act(async () => release()) };
 }
 
 async function showRoot() {
   await render(
-    <Provider store={store}>
+    <Provider store={env.store}>
       <AppRoot />
     </Provider>,
   );
 }
 
 const requested = (url: string) =>
-  net.requests.filter((request: SentRequest) => request.url === url);
+  env.http.requests.filter((request: SentRequest) => request.url === url);
 const afterSplash = () => act(async () => jest.advanceTimersByTime(3000));
 const identified = () =>
-  recordedCalls()
+  env
+    .calls()
     .filter((call) => call.service === 'segment' && call.call === 'identify')
     .map((call) => call.userId);
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  store = createTestStore();
-  net = stubHttp()
+  env.http
     .on('GET', '/course/subject/all', ok({ subjectList: [] }))
     .on('GET', '/version/detail', ok({ versionData: { forcefullUpdate: true, version: 24 } }));
-  clearRecordedCalls();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  consoleLog.mockRestore();
-  jest.useRealTimers();
 });
 
 describe('start-up', () => {
@@ -72,7 +59,7 @@ describe('start-up', () => {
     expect(requested('/course/subject/all').map((request) => request.loader)).toEqual([true]);
     expect(requested('/version/detail').map((request) => request.loader)).toEqual([undefined]);
     expect(requested('/user/detail')).toEqual([]);
-    const started = recordedCalls().map((call) => `${call.service} ${call.call}`);
+    const started = env.calls().map((call) => `${call.service} ${call.call}`);
     expect(started.slice(0, 2)).toEqual(['moengage initialize', 'segment setup']);
     expect(started).toContain('moengage addEventListener');
 
@@ -84,7 +71,7 @@ describe('start-up', () => {
   });
 
   it('asks for no subject list when one is loaded', async () => {
-    store.dispatch(setSubjectList([]));
+    env.store.dispatch(setSubjectList([]));
     await showRoot();
     expect(requested('/course/subject/all')).toEqual([]);
   });
@@ -92,8 +79,10 @@ describe('start-up', () => {
   it('a token starts the user and wallet loads under the loader, shown over the navigator until both end', async () => {
     const user = heldBack(ok(USER));
     const wallet = heldBack(ok({ userWallet: { totalCoin: 30, wallet: [] } }));
-    net.on('GET', '/user/detail', user.handler).on('GET', '/user/wallet/detail', wallet.handler);
-    store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
+    env.http
+      .on('GET', '/user/detail', user.handler)
+      .on('GET', '/user/wallet/detail', wallet.handler);
+    env.store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
     await showRoot();
     expect(requested('/user/detail').map((request) => request.loader)).toEqual([true]);
     expect(requested('/user/wallet/detail').map((request) => request.loader)).toEqual([true]);
@@ -111,25 +100,29 @@ describe('start-up', () => {
   });
 
   it('identifies the user when the record arrives and again on every change of it', async () => {
-    net.on('GET', '/user/detail', ok(USER)).on('GET', '/user/wallet/detail', ok({}));
+    env.http.on('GET', '/user/detail', ok(USER)).on('GET', '/user/wallet/detail', ok({}));
     await showRoot();
     expect(identified()).toEqual([]);
     await act(async () => {
-      store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
+      env.store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
     });
     expect(identified()).toEqual(['+919876543210']);
-    await act(async () => store.dispatch(updateUserInfo({ fullName: 'Asha V' })));
+    await act(async () => env.store.dispatch(updateUserInfo({ fullName: 'Asha V' })));
     expect(identified()).toEqual(['+919876543210', '+919876543210']);
   });
 
   it('shows the update popup after the splash, not before, when a newer build is demanded', async () => {
-    net.on(
+    env.http.on(
       'GET',
       '/version/detail',
       ok({ versionData: { forcefullUpdate: true, version: 25, message: 'Update now' } }),
     );
     await showRoot();
-    expect(store.getState().ui.popup).toEqual({ id: 5, type: undefined, message: 'Update now' });
+    expect(env.store.getState().ui.popup).toEqual({
+      id: 5,
+      type: undefined,
+      message: 'Update now',
+    });
     expect(screen.queryByTestId('update-app-popup')).toBeNull();
     await afterSplash();
     expect(screen.getByTestId('update-app-popup')).toBeTruthy();

@@ -18,6 +18,7 @@ import type {
   SubtopicTestEntry,
   SurveyData,
 } from '@/store';
+import { setupTestEnvironment } from '@/testing/environment';
 
 /**
  * Every member of a record filled in, nested ones too: a field added to a record's type, even an
@@ -69,9 +70,7 @@ const assessment: Complete<StoredAssessmentData> = {
 const taken: Complete<AlreadyTaken> = { '1': true, quiz: true };
 const marks: Complete<SubtopicTestEntry>[] = [{ testSubtopicId: 'sub1', subtopicId: 'rev1' }];
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-});
+setupTestEnvironment();
 
 it.each<[StorageKey, z.ZodType, unknown]>([
   [StorageKeys.dailyTask, dailyTasksSchema, dailyTasks],
