@@ -219,29 +219,3 @@ export const httpStub: HttpStub = {
     return requests.filter((request) => request.path === wanted);
   },
 };
-
-/** The stub as older tests take it: routes by any path, untyped. Use `setupTestEnvironment().http`. */
-export interface LooseHttpStub {
-  readonly requests: readonly SentRequest[];
-  on(method: Method, path: string, stub: unknown): this;
-  restore(): void;
-}
-
-/**
- * Starts the test's stub afresh and hands it over untyped. The strict adapter stays: a request
- * nobody stubbed still fails the test.
- */
-export function stubHttp(): LooseHttpStub {
-  resetHttpStub();
-  return {
-    requests,
-    on(method, path, stub) {
-      routes.set(
-        routeKey(method, path),
-        typeof stub === 'function' ? (stub as Handler) : () => stub,
-      );
-      return this;
-    },
-    restore() {},
-  };
-}
