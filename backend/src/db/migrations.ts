@@ -1,8 +1,14 @@
 import { sessionLastUseMigration } from '../accounts/schema.js';
 import { assessmentResultsMigration } from '../assessment/schema.js';
 import { courseContentMigration, subjectMasterIdsMigration } from '../content/schema.js';
-import { planningProgressMigration, trackingTestSubtopicsMigration } from '../planning/schema.js';
+import { limitHitsMigration } from '../limits/schema.js';
+import {
+  openTrackingTestsMigration,
+  planningProgressMigration,
+  trackingTestSubtopicsMigration,
+} from '../planning/schema.js';
 import { revisionMigration } from '../revision/schema.js';
+import { quizReopenCreditsMigration } from '../wallet/schema.js';
 import { weeklyTestsMigration } from '../weekly/schema.js';
 import type { Migration } from './migration.js';
 
@@ -118,4 +124,7 @@ export const migrations: Migration[] = [
   subjectMasterIdsMigration,
   revisionMigration,
   weeklyTestsMigration,
+  limitHitsMigration,
+  openTrackingTestsMigration,
+  quizReopenCreditsMigration,
 ];

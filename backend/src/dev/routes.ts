@@ -2,17 +2,15 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import type { AppContext } from '../context.js';
-import { noSuchRequest, refuse } from '../http/envelope.js';
+import { isLoopback } from '../http/address.js';
+import { bodyLimits } from '../http/bodies.js';
+import { JsonData, noSuchRequest, refuse } from '../http/envelope.js';
 import { mobileNoField } from '../http/fields.js';
 import { publicRoute } from '../http/route.js';
 
-const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-
 /** The development requests exist for this machine only; to anybody else they are not there. */
 function requireLoopback(request: FastifyRequest): void {
-  if (!loopback.has(request.socket.remoteAddress ?? '')) {
-    throw noSuchRequest(request);
-  }
+  if (!isLoopback(request)) throw noSuchRequest(request);
 }
 
 const outboxQuery = z.object({ mobileNo: mobileNoField.optional() });
@@ -50,13 +48,24 @@ export function devRoutes(api: FastifyInstance, ctx: AppContext): void {
       },
     );
 
-    publicRoute(dev, { method: 'POST', url: '/dev/analytics', body: analyticsBody }, ({ body }) => {
-      ctx.analytics.add(body.events);
-      return {};
-    });
+    publicRoute(
+      dev,
+      {
+        method: 'POST',
+        url: '/dev/analytics',
+        body: analyticsBody,
+        bodyLimit: bodyLimits.analytics,
+      },
+      ({ body }) => {
+        ctx.analytics.add(body.events);
+        return {};
+      },
+    );
 
-    publicRoute(dev, { method: 'GET', url: '/dev/analytics' }, () => ({
-      events: ctx.analytics.list(),
-    }));
+    publicRoute(
+      dev,
+      { method: 'GET', url: '/dev/analytics' },
+      () => new JsonData(`{"events":${ctx.analytics.listJson()}}`),
+    );
   });
 }

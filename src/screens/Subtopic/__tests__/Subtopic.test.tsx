@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUserData, setWalletDetails } from '@/actions/user';
+import * as measuring from '@/navigation/tour/measureFrame';
 import type { PlanningSubtopic } from '@/store';
+import { setupTestEnvironment } from '@/testing/environment';
 import { networkError, ok, refused } from '@/testing/httpStub';
 import { renderScreen } from '@/testing/renderScreen';
-import { setupTestEnvironment } from '@/testing/environment';
 
 import { Subtopic } from '../Subtopic';
 
@@ -34,9 +35,13 @@ const events = (name: string) =>
     .map((call) => call.properties);
 const requests = (url: string) => env.http.requests.filter((request) => request.url === url);
 
-async function open(rows: PlanningSubtopic[], params: Record<string, unknown> = {}) {
+async function open(
+  rows: PlanningSubtopic[],
+  params: Record<string, unknown> = {},
+  answerRows = true,
+) {
   env.http.on('GET', '/booklist/list/bookslist', ok({ booksList: books }));
-  env.http.on('GET', '/planning/v2/topics/subtopics', ok({ subTopicList: rows }));
+  if (answerRows) env.http.on('GET', '/planning/v2/topics/subtopics', ok({ subTopicList: rows }));
   const view = await renderScreen('Subtopic', Subtopic, {
     store: env.store,
     params: { topicId: 'chapter1', name: 'Chapter', topicState: 'inprogress', ...params },
@@ -213,5 +218,57 @@ describe('Take Test', () => {
     expect(screen.queryByTestId('subtopic-take-test')).toBeNull();
     expect(requests('/user/tour')).toEqual([]);
     expect(env.store.getState().ui.tourPath).not.toBe(5);
+  });
+});
+
+describe('the tour', () => {
+  const test = { _id: 'test1', totalMarks: 20, cutOff: 60, perQuestionMark: 10 };
+  const inProgress = [row(1, 'completed', true), row(2, 'inprogress', true)];
+
+  it.each([
+    ['starts on a chapter in progress', {}, inProgress, {}, true],
+    ['starts before the rows arrive', {}, null, {}, true],
+    ['shows once per user', { subtopicTour: true }, inProgress, {}, false],
+  ])('%s', async (_case, user, rows, params, starts) => {
+    env.store.dispatch(setUserData(user));
+    if (rows === null) env.http.on('GET', '/planning/v2/topics/subtopics', refused(0));
+    await open(rows ?? [], params, rows !== null);
+    expect(env.store.getState().ui.tourPath).toBe(starts ? 5 : null);
+    expect(requests('/user/tour').map((request) => request.body)).toEqual(
+      starts ? [{ subtopicTour: true }] : [],
+    );
+  });
+
+  describe('over the screen', () => {
+    beforeEach(() => {
+      jest
+        .spyOn(measuring, 'measureFrame')
+        .mockImplementation((_view, done) => done({ left: 62, top: 700, width: 288, height: 51 }));
+      env.store.dispatch(setUserData({}));
+      env.http.on('POST', '/planning/tracking/test/creation', ok({ trackingTest: test }));
+      env.http.on('POST', '/planning/tracking/test/question', ok({ questions: [] }));
+    });
+
+    it('its "Take Test" starts the test and ends the tour', async () => {
+      await open(inProgress);
+      expect(screen.getByTestId('tour-heading')).toHaveTextContent('Assessment');
+      await fireEvent.press(screen.getByTestId('tour-copy-take-test'));
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      expect(requests('/planning/tracking/test/creation')[0]?.body).toEqual({
+        subTopic: ['bank2'],
+      });
+      expect(screen.getByTestId('route-Instructions')).toBeTruthy();
+      expect(env.store.getState().ui.isTourActive).toBe(false);
+    });
+
+    it.each([['tour-close'], ['tour-finish']])('%s only ends the tour', async (control) => {
+      await open(inProgress);
+      await fireEvent.press(screen.getByTestId(control));
+      expect(env.store.getState().ui.isTourActive).toBe(false);
+      expect(requests('/planning/tracking/test/creation')).toEqual([]);
+      expect(screen.queryByTestId('route-Instructions')).toBeNull();
+    });
   });
 });
