@@ -49,7 +49,8 @@ function wipeSecureStore(): void {
 /**
  * Sets up and cleans up each test of the file (or `describe` block) it is called in: a fake
  * clock at a fixed time, empty storage (app storage and the encrypted store), no analytics
- * calls, no HTTP stubs, a silenced `console.log`, and a fresh store. Call it once, at the top.
+ * calls, no HTTP stubs, a silenced `console.log`, and a fresh store; after each test every spy it
+ * made (`jest.spyOn`) is restored. Call it once, at the top.
  *
  *   const env = setupTestEnvironment({ now: new Date(2026, 11, 26, 10) });
  *   it('spends the coins', async () => {
@@ -75,7 +76,8 @@ export function setupTestEnvironment(options: TestEnvironmentOptions = {}): Test
   });
 
   afterEach(() => {
-    log?.mockRestore();
+    // Every spy of the test (`jest.spyOn`), this log spy among them; mocks of modules stay.
+    jest.restoreAllMocks();
     jest.useRealTimers();
   });
 

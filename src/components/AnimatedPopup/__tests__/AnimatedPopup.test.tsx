@@ -46,10 +46,6 @@ beforeEach(async () => {
   await render(<RootPopupHost />, { wrapper: withStore });
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 describe('the popup table', () => {
   it('has every listed id and no 7', () => {
     expect(Object.keys(AnimData).map(Number)).toEqual([

@@ -53,10 +53,6 @@ beforeEach(() => {
   env.store.dispatch(setUserData({ fullName: 'Asha' }));
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 describe('choice of the popup', () => {
   it.each([
     ['a log-out confirmation', 4, undefined, ['logout']],

@@ -9,8 +9,6 @@ const key = StorageKeys.dailyTask;
 
 const env = setupTestEnvironment();
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('readStored', () => {
   it.each<[string, string | null, z.ZodType, unknown]>([
     ['a record of the shape', '{"day":1,"done":true}', record, { day: 1, done: true }],
