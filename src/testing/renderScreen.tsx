@@ -76,7 +76,9 @@ function onUnhandledAction(action: NavigationAction) {
   if (['GO_BACK', 'POP', 'POP_TO_TOP'].includes(action.type)) return;
   // eslint-disable-next-line no-console -- the console guard turns this into the test's failure
   console.error(
-    `No route of the test took ${action.type} ${JSON.stringify(action.payload ?? {})}: name the route in \`others\`.`,
+    `No route of the test took ${action.type} ${JSON.stringify(action.payload ?? {})}: name the ` +
+      'route in `others` (a tab of "Home" is reached only while "Home" is in the stack, as in ' +
+      'the app: put it in `below`).',
   );
 }
 

@@ -183,7 +183,7 @@ describe('loads', () => {
     env.http.on('GET', '/course/subject/all', ok({ subjectList: [subject('a')] }));
     await expect(
       env.store.dispatch(getSubjectList({ loader: true, type: 'global' })),
-    ).resolves.toBeUndefined();
+    ).resolves.toBe(true);
     expect(env.http.requests[0]).toMatchObject({
       url: '/course/subject/all',
       params: { courseId: '60084e8b9e588d1c6915c9bd' },
@@ -192,13 +192,15 @@ describe('loads', () => {
     expect(ids(env.store.getState().planning.subjectList)).toEqual(['a']);
   });
 
+  // A refusal with words hands them over for the screen to show; without an answer, nothing.
   it.each([
-    ['a refusal', refused(0)],
-    ['a failed request', networkError()],
-    ['an answer without the list', okUnchecked({})],
-  ])('getSubjectList keeps the state after %s', async (_case, reply) => {
+    ['a refusal', refused(0, 'No course'), 'No course'],
+    ['a refusal without words', refused(0, ''), false],
+    ['a failed request', networkError(), undefined],
+    ['an answer without the list', okUnchecked({}), undefined],
+  ])('getSubjectList keeps the state after %s', async (_case, reply, result) => {
     env.http.on('GET', '/course/subject/all', reply);
-    await expect(env.store.dispatch(getSubjectList())).resolves.toBeUndefined();
+    await expect(env.store.dispatch(getSubjectList())).resolves.toBe(result);
     expect(env.store.getState().planning.subjectList).toBeNull();
   });
 
@@ -234,7 +236,8 @@ describe('loads', () => {
   );
 
   it.each([
-    ['a refusal', refused(0), false],
+    ['a refusal', refused(0, 'No such subject'), 'No such subject'],
+    ['another refusal', refused(5, 'Later'), false],
     ['a failed request', networkError(), undefined],
     ['an answer without the list', okUnchecked({}), undefined],
     ['a list of the wrong kind', okUnchecked({ topicList: { t1: 'Polity' } }), undefined],
@@ -264,12 +267,12 @@ describe('loads', () => {
 
   it('getSubtopicData and getBooks send nothing for an empty topic id', async () => {
     await expect(env.store.dispatch(getSubtopicData(''))).resolves.toBe(false);
-    await expect(env.store.dispatch(getBooks(''))).resolves.toBeUndefined();
+    await expect(env.store.dispatch(getBooks(''))).resolves.toBe(false);
     expect(env.http.requests).toEqual([]);
   });
 
   it.each([
-    ['a refusal', refused(0), false],
+    ['a refusal', refused(0, 'No such chapter'), 'No such chapter'],
     ['a failed request', networkError(), undefined],
     ['an answer without the list', okUnchecked({ subTopicList: null }), undefined],
     ['a row without its name', okUnchecked({ subTopicList: [{ _id: 'r1' }] }), undefined],
@@ -328,12 +331,17 @@ describe('creating and submitting a subtopic test', () => {
   });
 
   it.each([
-    ['a refusal', refused(0)],
-    ['a failed request', networkError()],
-    ['an answer without a test', okUnchecked({})],
-  ])('takeTest answers false after %s', async (_case, reply) => {
+    [
+      'a refusal',
+      refused(0, 'These subtopics open on a later day'),
+      'These subtopics open on a later day',
+    ],
+    ['a refusal without words', refused(0, ''), false],
+    ['a failed request', networkError(), false],
+    ['an answer without a test', okUnchecked({}), false],
+  ])('takeTest after %s answers %j', async (_case, reply, result) => {
     env.http.on('POST', '/planning/tracking/test/creation', reply);
-    await expect(env.store.dispatch(takeTest(entries))).resolves.toBe(false);
+    await expect(env.store.dispatch(takeTest(entries))).resolves.toBe(result);
   });
 
   it('takeTest sends nothing for no subtopics', async () => {
@@ -653,7 +661,7 @@ describe('the road of one subtopic test', () => {
     const plan = subtopicTestPlan(env.store.getState().planning.subtopicData.t1 ?? []);
     if (!plan) throw new Error('the chapter should have a test');
     const test = await env.store.dispatch(takeTest(plan.entries, { loader: true }));
-    if (!test) throw new Error('the test should be created');
+    if (typeof test !== 'object') throw new Error('the test should be created');
     await expect(
       env.store.dispatch(
         getTestQuestion(test, 't1', plan.subjectId, plan.entries, plan.isLastSubtopic, true, {
@@ -742,17 +750,17 @@ describe('the road of one subtopic test', () => {
   });
 
   it.each([
-    ['a refusal', refused(0)],
-    ['a failed request', networkError()],
+    ['a refusal', refused(0, 'No such test'), 'No such test'],
+    ['a failed request', networkError(), false],
   ])(
     'a test whose questions fail to load (%s) leaves the engine as it was',
-    async (_case, reply) => {
+    async (_case, reply, result) => {
       env.http.on('POST', '/planning/tracking/test/question', reply);
       const before = env.store.getState().assessment;
       const entries = [{ testSubtopicId: 's2', subtopicId: 'r2' }];
       await expect(
         env.store.dispatch(getTestQuestion(created, 't1', 'polity', entries, false)),
-      ).resolves.toBe(false);
+      ).resolves.toBe(result);
       expect(env.store.getState().assessment).toBe(before);
     },
   );

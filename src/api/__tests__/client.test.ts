@@ -2,10 +2,11 @@ import { z } from 'zod';
 
 import { cancelApiRequests } from '@/actions/ui';
 import { apiClient, http, nextRequestId } from '@/api/client';
+import { config } from '@/config';
 import { answerSchemas } from '@/api/endpoints';
 import { segment } from '@/platform/segment';
 import { AuthActionTypes } from '@/store';
-import { httpStatus, networkError, ok, okUnchecked, refused } from '@/testing/httpStub';
+import { httpStatus, networkError, ok, okUnchecked, refused, timedOut } from '@/testing/httpStub';
 import { at } from '@/testing/list';
 import { setupTestEnvironment } from '@/testing/environment';
 
@@ -105,6 +106,17 @@ describe('loader entries', () => {
     expect(result).toEqual({ ok: false, Code: null, message: null });
     expect(env.store.getState().ui.activeApiTokens).toEqual([]);
     expect(env.store.getState().auth.token).toBe('t');
+    expect(apiErrors()).toEqual([]);
+  });
+
+  it('leave when a request gets no answer within its time limit: it ends as a network failure', async () => {
+    env.http.on('GET', '/test/echo', timedOut());
+    const result = await apiClient({ method: 'GET', url: '/test/echo', loader: true });
+
+    expect(at(env.http.requests, 0).timeout).toBe(config.requestTimeoutMs);
+    expect(config.requestTimeoutMs).toBeGreaterThanOrEqual(10_000);
+    expect(result).toEqual({ ok: false, Code: null, message: null });
+    expect(env.store.getState().ui.activeApiTokens).toEqual([]);
     expect(apiErrors()).toEqual([]);
   });
 

@@ -17,13 +17,15 @@ export interface SentRequest<Body = unknown, Params = unknown> {
   body: Body;
   headers: Record<string, unknown>;
   loader: boolean | undefined;
+  /** The time limit the HTTP layer ends the request at, in ms. */
+  timeout: number | undefined;
 }
 
 const REPLY = Symbol('stubbed reply');
 
 /** An answer that is not a success envelope of the endpoint's declared `data`. */
 export interface Reply {
-  readonly [REPLY]: 'body' | 'network';
+  readonly [REPLY]: 'body' | 'network' | 'timeout';
   readonly status: number;
   readonly body: unknown;
 }
@@ -51,6 +53,9 @@ export const refused = (Code: number, message = 'Refused', data: unknown = {}): 
 /** No answer at all, as when the network is down. */
 export const networkError = (): Reply => ({ [REPLY]: 'network', status: 0, body: undefined });
 
+/** The request's time limit ran out without an answer, as the HTTP layer reports it. */
+export const timedOut = (): Reply => ({ [REPLY]: 'timeout', status: 0, body: undefined });
+
 /**
  * An answer with this HTTP status and body, checked by nothing: an error status, or a body the
  * endpoint does not declare (to show how the app takes a malformed answer).
@@ -67,6 +72,17 @@ export const httpStatus = (status: number, body: unknown = ''): Reply => ({
  */
 export const okUnchecked = (data: unknown, message = 'Success'): Reply =>
   httpStatus(200, ok(data, message));
+
+const ABORTED = Symbol('aborted');
+
+/** Settles when the request is aborted; never when it is not. */
+function abortOf(signal: InternalAxiosRequestConfig['signal']): Promise<typeof ABORTED> {
+  return new Promise((resolve) => {
+    if (!signal || !('aborted' in signal)) return;
+    if (signal.aborted) resolve(ABORTED);
+    else signal.addEventListener?.('abort', () => resolve(ABORTED));
+  });
+}
 
 function isReply(value: unknown): value is Reply {
   return !!value && typeof value === 'object' && REPLY in value;
@@ -144,6 +160,13 @@ function answer(config: InternalAxiosRequestConfig, reply: unknown): AxiosRespon
   if (isReply(reply) && reply[REPLY] === 'network') {
     throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
   }
+  if (isReply(reply) && reply[REPLY] === 'timeout') {
+    throw new AxiosError(
+      `timeout of ${config.timeout}ms exceeded`,
+      AxiosError.ECONNABORTED,
+      config,
+    );
+  }
   const { status, body } = isReply(reply) ? reply : { status: 200, body: reply };
   const response = {
     data: body,
@@ -179,6 +202,7 @@ export const strictAdapter: AxiosAdapter = async (config) => {
     body: parseBody(config.data),
     headers: config.headers.toJSON() as Record<string, unknown>,
     loader: config.loader,
+    timeout: config.timeout,
   };
   requests.push(sent);
   const key = routeKey(sent.method, sent.path);
@@ -187,7 +211,8 @@ export const strictAdapter: AxiosAdapter = async (config) => {
     unstubbed.push(key);
     throw new AxiosError(`No stub answers ${key}`, AxiosError.ERR_NETWORK, config);
   }
-  return answer(config, await handler(sent));
+  // Like a real connection, an aborted request ends at once, answered or not.
+  return answer(config, await Promise.race([handler(sent), abortOf(config.signal)]));
 };
 
 /** Makes the strict adapter the HTTP client's for the rest of the process. */

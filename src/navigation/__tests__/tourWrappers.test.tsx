@@ -10,6 +10,7 @@ import type { TourPathIndex } from '@/store';
 import { AppNavigator } from '../AppNavigator';
 import { focusedRouteName, navigateRoot } from '@/routing/navigationService';
 import { setupTestEnvironment } from '@/testing/environment';
+import { networkError } from '@/testing/httpStub';
 
 jest.mock('@/platform/launchLink', () => ({
   launchLinks: { getLaunchLink: jest.fn(async () => null), containerListens: false },
@@ -59,6 +60,8 @@ beforeEach(() => {
   jest
     .spyOn(measuring, 'measureFrame')
     .mockImplementation((_view, done) => done({ left: 40, top: 300, width: 24, height: 24 }));
+  // The Planning tab asks for the subject list when it shows; what it shows is not under test.
+  env.http.on('GET', '/course/subject/all', networkError());
 });
 
 describe('the shell’s tour steps', () => {

@@ -10,7 +10,7 @@ import { navigateRoot } from '@/routing/navigationService';
 import { AnimatedPopupId, AssessmentActionTypes } from '@/store';
 import type { AnimatedPopupKey, TestResult } from '@/store';
 import { useAppSelector } from '@/store/hooks';
-import { ok, refused } from '@/testing/httpStub';
+import { networkError, ok, refused } from '@/testing/httpStub';
 import { setupTestEnvironment } from '@/testing/environment';
 
 jest.mock('@/routing/navigationService', () => ({ navigateRoot: jest.fn() }));
@@ -120,6 +120,8 @@ describe('rating', () => {
     'star %i sends the rating, reports the coins and closes 450 ms later',
     async (star, opensStore) => {
       env.http.on('POST', '/user/update/rating', ok({ wallet: null }));
+      // An answer without a wallet has the balance read again; that read is not under test here.
+      env.http.on('GET', '/user/wallet/detail', networkError());
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       await raise(AnimatedPopupId.rateUs);
       expect(screen.queryByTestId('anim-popup-star-1')?.props.accessibilityState).toEqual({

@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { devSignInControl } from '@/platform/signIn';
 import { Login } from '@/screens/Login';
-import { ok, refused } from '@/testing/httpStub';
+import { networkError, ok, refused } from '@/testing/httpStub';
 import type { SentRequest } from '@/testing/httpStub';
 import { setupTestEnvironment } from '@/testing/environment';
 import { renderScreen } from '@/testing/renderScreen';
+import { FailureMessages } from '@/utils/failureMessages';
 
 const USER = { _id: 'u1', fullName: 'Asha Verma', createdAt: '2026-12-01T10:00:00.000Z' };
 
@@ -64,6 +65,27 @@ describe('by phone', () => {
     await sendNumber('9876543210');
     expect(screen.getByTestId('login-snack')).toHaveTextContent(/There is no account/);
     expect(screen.getByTestId('phone-number-input')).toBeTruthy();
+  });
+});
+
+describe('without an answer', () => {
+  it('a code request says the connection failed and stays at the number', async () => {
+    env.http.on('GET', '/user/otp', networkError());
+    await sendNumber('9876543210');
+    expect(screen.getByTestId('login-snack')).toHaveTextContent(FailureMessages.noConnection, {
+      exact: false,
+    });
+    expect(screen.getByTestId('phone-number-input')).toBeTruthy();
+  });
+
+  it('a provider login says the connection failed', async () => {
+    env.http.on('POST', '/user/login', networkError());
+    devSignInControl.next('google', 0);
+    await press('social-google');
+    expect(screen.getByTestId('login-snack')).toHaveTextContent(FailureMessages.noConnection, {
+      exact: false,
+    });
+    expect(env.store.getState().auth.token).toBeNull();
   });
 });
 

@@ -7,8 +7,9 @@ import * as measuring from '@/navigation/tour/measureFrame';
 import { PopupId } from '@/store';
 import type { PlanningSubject, PlanningTopic, UserInfo } from '@/store';
 import { setupTestEnvironment } from '@/testing/environment';
-import { ok } from '@/testing/httpStub';
+import { networkError, ok, refused } from '@/testing/httpStub';
 import { renderScreen } from '@/testing/renderScreen';
+import { FailureMessages } from '@/utils/failureMessages';
 
 import { isNextSubjectDue } from '../NextSubjectChooserSheet';
 import { AssessmentBannerMessages, assessmentBannerMessage } from '../PlanningAssessmentBanner';
@@ -32,7 +33,16 @@ const topicRequests = () =>
 const chipOrder = () =>
   screen.getAllByTestId(/^subject-chip-/).map((chip) => chip.props.testID as string);
 
-async function open(user: Partial<UserInfo>, subjects: PlanningSubject[] | null = ABC) {
+/** Lets the stubbed answers arrive without moving the clock. */
+async function answersOnly() {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+async function open(
+  user: Partial<UserInfo>,
+  subjects: PlanningSubject[] | null = ABC,
+  settle: () => Promise<unknown> = () => jest.runOnlyPendingTimersAsync(),
+) {
   env.store.dispatch(setUserData(user));
   if (subjects) env.store.dispatch(setSubjectList(subjects));
   const view = await renderScreen('Planning', Planning, {
@@ -40,7 +50,7 @@ async function open(user: Partial<UserInfo>, subjects: PlanningSubject[] | null 
     others: ['Subtopic', 'Revision'],
   });
   await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
+    await settle();
   });
   return view;
 }
@@ -50,6 +60,8 @@ beforeEach(() => {
     ok({ topicList: chapters(request.params.masterSubjectId) }),
   );
   env.http.on('POST', '/user/tour', ok({}));
+  // The tab asks for the subject list when none is loaded; a test that answers it says so.
+  env.http.on('GET', '/course/subject/all', networkError());
 });
 
 describe('reactions', () => {
@@ -196,6 +208,41 @@ describe('the planning tour', () => {
   });
 });
 
+describe('a chapter list that does not load', () => {
+  it.each([
+    [
+      'is refused with a message',
+      refused(0, 'This subject is not offered'),
+      'This subject is not offered',
+    ],
+    ['gets no answer', networkError(), FailureMessages.couldNotLoad],
+  ])('%s: says so, and the next focus asks again', async (_case, reply, shown) => {
+    env.http.on('GET', '/planning/v2/topics', reply);
+    // Without running the clock: the snack bar closes by itself after its time.
+    const { navigation } = await open({ ...settled, weakSubject: ['A'] }, ABC, answersOnly);
+    expect(screen.getByTestId('planning-snack')).toHaveTextContent(shown, { exact: false });
+    expect(screen.queryByTestId('chapter-A-1')).toBeNull();
+
+    env.http.on('GET', '/planning/v2/topics', ok({ topicList: chapters('A') }));
+    await act(async () => {
+      navigation.navigate('Subtopic');
+      await jest.runOnlyPendingTimersAsync();
+    });
+    await act(async () => {
+      navigation.goBack();
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(topicRequests()).toHaveLength(2);
+    expect(screen.getByTestId('chapter-A-1')).toBeTruthy();
+  });
+
+  it('an empty list is no failure: no message', async () => {
+    env.http.on('GET', '/planning/v2/topics', ok({ topicList: [] }));
+    await open({ ...settled, weakSubject: ['A'] });
+    expect(screen.queryByTestId('planning-snack')).toBeNull();
+  });
+});
+
 describe('without a study plan', () => {
   it('"Start from scratch" without a subject list does nothing', async () => {
     await open({ ...settled }, null);
@@ -225,9 +272,14 @@ describe('without a study plan', () => {
 
 describe('the pull', () => {
   it('loads a subject list that is missing before the chapters', async () => {
-    env.http.on('GET', '/course/subject/all', ok({ subjectList: ABC }));
-    await open({ ...settled, weakSubject: ['B'] }, null);
+    // The tab asks for it when it shows; that fails, and the pull asks again.
+    env.http.on('GET', '/course/subject/all', networkError());
+    await open({ ...settled, weakSubject: ['B'] }, null, answersOnly);
     expect(topicRequests()).toEqual([]);
+    expect(screen.getByTestId('planning-snack')).toHaveTextContent(FailureMessages.couldNotLoad, {
+      exact: false,
+    });
+    env.http.on('GET', '/course/subject/all', ok({ subjectList: ABC }));
     const list = screen.getByTestId('chapter-list');
     await act(async () => {
       await (

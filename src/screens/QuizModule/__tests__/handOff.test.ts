@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { computeResult, setAssessmentQuestions, setQuestionOption } from '@/actions/assessment';
 import type { TestType } from '@/routing/params';
 import { StorageKeys } from '@/platform/storage';
+import { AuthActionTypes } from '@/store';
 import type { QuizDetails, TestQuestion } from '@/store';
 import { networkError, ok } from '@/testing/httpStub';
 import { setupTestEnvironment } from '@/testing/environment';
@@ -68,12 +69,12 @@ async function submit(type: TestType, right: number, details: QuizDetails | null
     replace: [...navigation.replace.mock.calls],
     panel: openPanel.mock.calls.length,
   };
-  await flush();
-  await flush();
+  for (let i = 0; i < 12; i += 1) await flush();
   return { navigation, shownAtOnce, urls: env.http.requests.map((request) => request.url) };
 }
 
 beforeEach(async () => {
+  env.store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
   env.http
     .on('POST', '/planning/tracking/test/submit', ok({}))
     .on('POST', '/planning/tracking/subtopic/complete', ok({}))

@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { devSignInControl } from '@/platform/signIn';
 import { Signup } from '@/screens/Signup';
-import { ok, refused } from '@/testing/httpStub';
+import { networkError, ok, refused } from '@/testing/httpStub';
 import type { SentRequest } from '@/testing/httpStub';
 import { setupTestEnvironment } from '@/testing/environment';
 import { renderScreen } from '@/testing/renderScreen';
+import { FailureMessages } from '@/utils/failureMessages';
 
 const USER = { _id: 'u1', fullName: 'Asha Verma', createdAt: '2026-12-01T10:00:00.000Z' };
 
@@ -100,6 +101,16 @@ describe('the form', () => {
     expect(screen.getByTestId('signup-snack')).toHaveTextContent(
       /This number is already registered\. Please log in\./,
     );
+    expect(screen.getByTestId('signup-phone').props.value).toBe('9876543210');
+  });
+
+  it('a code request without an answer says the connection failed and keeps the values', async () => {
+    env.http.on('GET', '/user/otp', networkError());
+    await fillForm();
+    await press('signup-submit');
+    expect(screen.getByTestId('signup-snack')).toHaveTextContent(FailureMessages.noConnection, {
+      exact: false,
+    });
     expect(screen.getByTestId('signup-phone').props.value).toBe('9876543210');
   });
 

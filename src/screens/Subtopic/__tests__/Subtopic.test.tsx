@@ -6,6 +6,7 @@ import type { PlanningSubtopic } from '@/store';
 import { setupTestEnvironment } from '@/testing/environment';
 import { networkError, ok, refused } from '@/testing/httpStub';
 import { renderScreen } from '@/testing/renderScreen';
+import { FailureMessages } from '@/utils/failureMessages';
 
 import { Subtopic } from '../Subtopic';
 
@@ -66,6 +67,43 @@ describe('loading', () => {
       '/planning/v2/topics/subtopics',
     ]);
     expect(screen.getByTestId('subtopic-0-book')).toHaveTextContent(/M\. Laxmikanth/);
+  });
+});
+
+describe('a chapter whose rows do not load', () => {
+  it.each([
+    ['a refusal with a message', refused(0, 'No such chapter'), 'No such chapter'],
+    ['no answer', networkError(), FailureMessages.couldNotLoad],
+  ])('says so after %s, and the pull asks again', async (_case, reply, shown) => {
+    env.http.on('GET', '/booklist/list/bookslist', ok({ booksList: books }));
+    env.http.on('GET', '/planning/v2/topics/subtopics', reply);
+    const view = await renderScreen('Subtopic', Subtopic, {
+      store: env.store,
+      params: { topicId: 'chapter1', name: 'Chapter', topicState: 'inprogress' },
+      others: ['Instructions'],
+    });
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(screen.getByTestId('subtopic-snack')).toHaveTextContent(shown, { exact: false });
+
+    env.http.on(
+      'GET',
+      '/planning/v2/topics/subtopics',
+      ok({ subTopicList: [row(1, 'inprogress', true)] }),
+    );
+    const list = view.getByTestId('subtopic-list');
+    await act(async () => {
+      await (
+        list.props as { refreshControl: { props: { onRefresh: () => Promise<void> } } }
+      ).refreshControl.props.onRefresh();
+    });
+    expect(screen.getByTestId('subtopic-0-book')).toBeTruthy();
+  });
+
+  it('an empty chapter is no failure: no message', async () => {
+    await open([]);
+    expect(screen.queryByTestId('subtopic-snack')).toBeNull();
   });
 });
 
@@ -203,13 +241,36 @@ describe('Take Test', () => {
     expect(events('Planning Daily Test')).toEqual([]);
   });
 
-  it('stays, and still reports the start, when the questions do not load', async () => {
-    env.http.on('POST', '/planning/tracking/test/creation', ok({ trackingTest: test }));
-    env.http.on('POST', '/planning/tracking/test/question', refused(0));
+  it.each([
+    ['a refusal with a message', refused(0, 'No such test'), 'No such test'],
+    ['no answer', networkError(), FailureMessages.testNotStarted],
+  ])(
+    'stays, says so and still reports the start, when the questions meet %s',
+    async (_case, reply, shown) => {
+      env.http.on('POST', '/planning/tracking/test/creation', ok({ trackingTest: test }));
+      env.http.on('POST', '/planning/tracking/test/question', reply);
+      await open([row(1, 'inprogress', true)]);
+      await fireEvent.press(screen.getByTestId('subtopic-take-test'));
+      expect(screen.queryByTestId('route-Instructions')).toBeNull();
+      expect(screen.getByTestId('subtopic-snack')).toHaveTextContent(shown, { exact: false });
+      expect(events('Planning Daily Test')).toEqual([{ test_started: true }]);
+    },
+  );
+
+  it.each([
+    [
+      'a refusal with a message',
+      refused(0, 'These subtopics open on a later day'),
+      'These subtopics open on a later day',
+    ],
+    ['no answer', networkError(), FailureMessages.testNotStarted],
+  ])('says so when the test meets %s at its creation', async (_case, reply, shown) => {
+    env.http.on('POST', '/planning/tracking/test/creation', reply);
     await open([row(1, 'inprogress', true)]);
     await fireEvent.press(screen.getByTestId('subtopic-take-test'));
-    expect(screen.queryByTestId('route-Instructions')).toBeNull();
-    expect(events('Planning Daily Test')).toEqual([{ test_started: true }]);
+    expect(screen.getByTestId('subtopic-snack')).toHaveTextContent(shown, { exact: false });
+    expect(requests('/planning/tracking/test/question')).toEqual([]);
+    expect(events('Planning Daily Test')).toEqual([]);
   });
 
   it('is not offered on a completed chapter, where the tour does not start', async () => {
