@@ -8,6 +8,10 @@ import type * as ConsoleGuardModule from '@/testing/consoleGuard';
 // app's settings are read when first imported, so the app's modules are required below this.
 process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR = '';
 
+// The app's tests run as the phone: its FormData takes a file as a {uri, type, name} descriptor,
+// which its network layer reads (Node's own FormData takes bytes only).
+globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
+
 // React Native's test preset reports version 1000.0.0, which makes @react-navigation/stack reach
 // for the deprecated InteractionManager (with a warning in every suite) that it leaves alone on
 // the 0.85 the app runs. Report the installed version, so libraries take the app's own path.

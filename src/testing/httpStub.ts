@@ -7,4 +7,4 @@ export {
   refused,
   timedOut,
 } from '@/api/testing/httpStub';
-export type { AnswerAt, Reply, SentRequest, StubAt } from '@/api/testing/httpStub';
+export type { AnswerAt, Reply, SentFormPart, SentRequest, StubAt } from '@/api/testing/httpStub';
