@@ -49,6 +49,9 @@ const screenViews = () =>
 beforeEach(() => {
   // The Planning tab asks for the subject list when it shows; what it shows is not under test.
   env.http.on('GET', '/course/subject/all', networkError());
+  // So does the Doubt tab, for the course's subjects, and it marks its tour seen.
+  env.http.on('GET', '/course/subjects', networkError());
+  env.http.on('POST', '/user/tour', networkError());
 });
 
 describe('choosing the stack', () => {
