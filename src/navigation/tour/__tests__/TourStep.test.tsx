@@ -325,7 +325,10 @@ describe('the copies of the control', () => {
         { _id: 'b', name: { _id: 'mb', name: 'History' } },
       ],
     });
-    env.store.dispatch({ type: 'SETSCOREDATA', payload: { totalPercentage: 67.9 } });
+    env.store.dispatch({
+      type: 'SETSCOREDATA',
+      payload: { totalPercentage: 67.9, yourScore: [0, 0, 0, 0], averageScore: [0, 0, 0, 0] },
+    });
     await walk(path, 1);
     expect(screen.getByTestId('tour-highlight')).toHaveTextContent(text);
   });
