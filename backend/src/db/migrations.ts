@@ -8,7 +8,7 @@ import {
   trackingTestSubtopicsMigration,
 } from '../planning/schema.js';
 import { revisionMigration } from '../revision/schema.js';
-import { quizReopenCreditsMigration } from '../wallet/schema.js';
+import { quizReopenCreditsMigration, quizUnlocksMigration } from '../wallet/schema.js';
 import { weeklyTestsMigration } from '../weekly/schema.js';
 import type { Migration } from './migration.js';
 
@@ -127,4 +127,5 @@ export const migrations: Migration[] = [
   limitHitsMigration,
   openTrackingTestsMigration,
   quizReopenCreditsMigration,
+  quizUnlocksMigration,
 ];

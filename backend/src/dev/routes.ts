@@ -5,7 +5,7 @@ import type { AppContext } from '../context.js';
 import { isLoopback } from '../http/address.js';
 import { bodyLimits } from '../http/bodies.js';
 import { JsonData, noSuchRequest, refuse } from '../http/envelope.js';
-import { mobileNoField } from '../http/fields.js';
+import { instantField, mobileNoField } from '../http/fields.js';
 import { publicRoute } from '../http/route.js';
 
 /** The development requests exist for this machine only; to anybody else they are not there. */
@@ -26,6 +26,8 @@ const analyticsBody = z.object({
     .min(1, 'Send at least one event')
     .max(100, 'Send at most 100 events at once'),
 });
+
+const clockBody = z.object({ at: instantField });
 
 /** Registered only in development mode. */
 export function devRoutes(api: FastifyInstance, ctx: AppContext): void {
@@ -61,6 +63,13 @@ export function devRoutes(api: FastifyInstance, ctx: AppContext): void {
         return {};
       },
     );
+
+    // Tests that drive the app move the server's day along with the page's.
+    publicRoute(dev, { method: 'POST', url: '/dev/clock', body: clockBody }, ({ body }) => {
+      if (!ctx.devClock) throw refuse("This server's clock cannot be set.");
+      ctx.devClock.set(body.at);
+      return { now: ctx.now().toISOString() };
+    });
 
     publicRoute(
       dev,
