@@ -65,7 +65,7 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
     await page.goto(stack.baseUrl);
     await visible(page, 'splash');
     await visible(page, 'loader-overlay');
-    await visible(page, 'placeholder-HomeScreen');
+    await visible(page, 'home-screen');
     await page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
     assert.deepEqual(consoleErrors, []);
     await context.close();
@@ -73,7 +73,7 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
 
   it('the tabs, the drawer with its name line, and every row opening its page with its event', async () => {
     const { page, context, consoleErrors } = await openSignedIn(browser, stack, user);
-    await visible(page, 'placeholder-HomeScreen');
+    await visible(page, 'home-screen');
     for (const [tab, label] of [
       ['HomeScreen', 'Home'],
       ['Planning', 'Planning'],
@@ -91,7 +91,7 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
       await page.getByTestId(`drawer-row-${route}`).click();
       await visible(page, `placeholder-${route}`);
       await page.getByTestId('header-back').click();
-      await visible(page, 'placeholder-HomeScreen');
+      await visible(page, 'home-screen');
       const events = await waitForEvents(stack.baseUrl, 'Hamburger', index + 1);
       assert.deepEqual(events.at(-1), { nav_tab_name: label });
     }
@@ -108,7 +108,7 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
 
   it('the counter opens "Store" titled "Earn coins"; the exam chip opens and closes its selector', async () => {
     const { page, context, consoleErrors } = await openSignedIn(browser, stack, user);
-    await visible(page, 'placeholder-HomeScreen');
+    await visible(page, 'home-screen');
     await page.getByTestId('header-exam-chip').click();
     await visible(page, 'exam-select-popup');
     await page.getByText('Select Your Exam').waitFor({ state: 'visible' });

@@ -104,7 +104,7 @@ describe('start-up', () => {
 
     await user.release();
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     await wallet.release();
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
     expect(screen.getByTestId('header-coin-count')).toHaveTextContent('30');

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import type { HomeTabParamList, HomeTabScreenProps } from '@/routing/params';
+import { HomeScreen } from '@/screens/HomeScreen';
 import { Planning } from '@/screens/Planning';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -19,7 +20,7 @@ export type TabRouteTable = { [K in keyof HomeTabParamList]: TabRoute<K> };
 
 /** The four tabs inside "Home", in their order; a tab not built yet shows its name. */
 export const homeTabs: TabRouteTable = {
-  HomeScreen: { component: PlaceholderScreen, tab: HomeOption },
+  HomeScreen: { component: HomeScreen, tab: HomeOption },
   Planning: { component: Planning, tab: PlanningOption },
   Doubt: { component: PlaceholderScreen, tab: DoubtOption },
   Stats: { component: PlaceholderScreen, tab: StatOption },

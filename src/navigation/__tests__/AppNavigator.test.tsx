@@ -84,7 +84,7 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
 
     await act(async () => store.dispatch(setUserData({ fullName: 'Asha' })));
-    expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     // Not lazy: the other tabs exist from the start.
     for (const tab of ['planning-screen', 'placeholder-Doubt', 'placeholder-Stats']) {
       expect(screen.getByTestId(tab, { includeHiddenElements: true })).toBeTruthy();

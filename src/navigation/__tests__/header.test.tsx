@@ -5,6 +5,7 @@ import { setWalletDetails, setUserData } from '@/actions/user';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { AuthActionTypes } from '@/store';
 import type { AppStore } from '@/store';
+import { ok, stubHttp } from '@/testing/httpStub';
 import { createTestStore } from '@/testing/store';
 
 import { AppNavigator } from '../AppNavigator';
@@ -52,11 +53,19 @@ const stackRoutes = () => rootNavigationRef.getRootState()?.routes.map((route) =
 const grant = (totalCoin: number) =>
   act(async () => store.dispatch(setWalletDetails({ totalCoin }, 'earn')));
 
+let net: ReturnType<typeof stubHttp>;
+
 beforeEach(() => {
   store = createTestStore();
+  // The Home tab under the header asks for its banners and its day's quiz.
+  net = stubHttp()
+    .on('GET', '/banner/list', ok({ list: [] }))
+    .on('POST', '/post/lists', ok({ postList: [] }));
   playerStarts.length = 0;
   clearRecordedCalls();
 });
+
+afterEach(() => net.restore());
 
 describe('the coin counter', () => {
   it('shows 0 until the wallet is loaded, then the balance', async () => {

@@ -4,8 +4,6 @@ import { fonts, padding } from '@/utils/theme';
 
 export const SLIDE_HEIGHT = 360;
 
-const DOT = 8;
-
 export const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -34,21 +32,6 @@ export const styles = StyleSheet.create({
     color: '#767676',
     textAlign: 'center',
     paddingHorizontal: 20,
-  },
-  dots: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: 8,
-  },
-  activeDot: { width: 15, height: DOT, borderRadius: DOT / 2, marginHorizontal: 4 },
-  dot: {
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    borderWidth: 1,
-    borderColor: '#F9653D',
-    marginHorizontal: 4,
   },
   buttons: { alignItems: 'center', paddingBottom: 20 },
   button: { width: '70%', marginBottom: 15 },

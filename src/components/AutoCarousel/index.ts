@@ -1,0 +1,2 @@
+export { AutoCarousel, AUTOPLAY_INTERVAL_MS } from './AutoCarousel';
+export type { AutoCarouselProps } from './AutoCarousel';
