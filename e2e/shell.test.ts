@@ -9,6 +9,7 @@ import { signUpUser, storeToken, waitForEvents } from './support/session';
 import type { SignedUpUser } from './support/session';
 import { startStack } from './support/stack';
 import type { Stack } from './support/stack';
+import { seeAllTours } from './support/studyPlan';
 
 const MENU_ROWS: [label: string, route: string][] = [
   ['Profile', 'Profile'],
@@ -46,6 +47,8 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
     stack = await startStack();
     browser = await launchBrowser();
     user = await signUpUser(stack.baseUrl, '9812345678', { fullName: 'Ashalata Vermaramesh' });
+    // The Home tab's tours have flows of their own.
+    await seeAllTours(stack.baseUrl, user.token);
   });
 
   after(async () => {

@@ -46,6 +46,8 @@ runScript('first-view.ts', [String(runs)]);
 runScript('test-engine.ts', [String(runs)]);
 // Revision: the screen with 20 topics shown, and the stand-in's revision list.
 runScript('revision.ts', [String(runs)]);
+// The Home tab: its first full render beside the first view, and frames dropped in a slide.
+runScript('home.ts', [String(runs)]);
 for (const extra of fs
   .readdirSync(path.join(root, 'scripts/bench'))
   .filter((f) => f.startsWith('bench-'))) {

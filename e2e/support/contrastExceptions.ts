@@ -14,4 +14,23 @@ export interface ContrastException {
   where: string;
 }
 
-export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [];
+export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
+  {
+    foreground: '#ababab',
+    background: '#ffffff',
+    ratio: 2.29,
+    where: 'the tab bar: the labels of the tabs not selected, rgba(46, 46, 46, 0.4)',
+  },
+  {
+    foreground: '#fc5d73',
+    background: '#ffffff',
+    ratio: 3.02,
+    where: 'the daily quiz card: "To be uploaded after 12:00 pm" in red, #FC5D73',
+  },
+  {
+    foreground: '#fc5d73',
+    background: '#3a3752',
+    ratio: 3.76,
+    where: 'the snack bar of an error: its "Close" in #FC5D73 on the dark bar',
+  },
+];

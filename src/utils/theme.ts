@@ -161,6 +161,10 @@ export const colors = {
   rightTint: 'rgba(72,191,132,0.12)',
   /** The ground of a wrong pick. */
   wrongTint: 'rgba(252,93,115,0.12)',
+  /** The text of the right option and of a wrong pick: the positive and brand hues, darkened to
+   * be read on their grounds. */
+  rightText: '#1D7A4C',
+  wrongText: '#C0263E',
   /** The quiz window's arrow while it leads nowhere (the window ends today). */
   arrowInactive: 'rgba(112,112,112,0.5)',
   /** A day of the streak strip not kept: its outline and the line after it. */

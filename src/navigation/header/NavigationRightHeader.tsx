@@ -27,6 +27,7 @@ export function NavigationRightHeader({
   const dispatch = useAppDispatch();
   const totalCoin = useAppSelector((state) => state.user.walletDetails?.totalCoin);
 
+  const coinCount = typeof totalCoin === 'number' ? totalCoin : 0;
   const openStore = () => navigation.navigate('Store');
   const confirmLogout = () => dispatch(setPopup(PopupId.logoutConfirm));
 
@@ -35,7 +36,7 @@ export function NavigationRightHeader({
       {coin ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Coins"
+          accessibilityLabel={`${coinCount} coins`}
           onPress={openStore}
           style={styles.counter}
           testID="header-coins"
@@ -47,7 +48,7 @@ export function NavigationRightHeader({
             </View>
           </TourStep>
           <Text style={styles.coinCount} testID="header-coin-count">
-            {typeof totalCoin === 'number' ? totalCoin : 0}
+            {coinCount}
           </Text>
         </Pressable>
       ) : null}

@@ -19,6 +19,7 @@ export const styles = StyleSheet.create({
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { width: 32, height: 36, alignItems: 'center', justifyContent: 'center' },
   arrowLeft: { transform: [{ rotate: '180deg' }] },
+  tabs: { flex: 1, flexDirection: 'row' },
   tabTouch: { flex: 1, marginHorizontal: spacing.xs },
   tab: {
     height: 36,
@@ -92,8 +93,8 @@ export const styles = StyleSheet.create({
   optionText: { flex: 1, marginHorizontal: spacing.sm, color: colors.optionText },
   rightRow: { borderColor: colors.positive, backgroundColor: colors.rightTint },
   rightLetter: { borderColor: colors.positive, backgroundColor: colors.positive },
-  rightText: { color: colors.positive },
+  rightText: { color: colors.rightText },
   wrongRow: { borderColor: colors.brand, backgroundColor: colors.wrongTint },
   wrongLetter: { borderColor: colors.brand, backgroundColor: colors.brand },
-  wrongText: { color: colors.brand },
+  wrongText: { color: colors.wrongText },
 });

@@ -68,10 +68,9 @@ const OptionRow = memo(function OptionRow({ option, position, look, onPick }: Op
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${getAlphabet(position)}: ${option.option ?? ''}`}
       onPress={() => onPick(option._id)}
       style={[styles.option, shown.row]}
-      testID={`quiz-option-${position}${look === 'plain' ? '' : `-${look}`}`}
+      testID={`daily-quiz-option-${position}${look === 'plain' ? '' : `-${look}`}`}
     >
       <View style={[styles.letter, shown.letter]}>
         <AppText
@@ -102,7 +101,7 @@ function DateTab({ day, selected, onPress }: DateTabProps) {
       accessibilityState={{ selected }}
       onPress={() => onPress(day)}
       style={styles.tabTouch}
-      testID={`quiz-day-${keyOf(day)}`}
+      testID={`daily-quiz-day-${keyOf(day)}`}
     >
       <GradientView gradient={selected} style={[styles.tab, !selected && styles.tabPlain]}>
         <AppText variant="caption" style={selected ? styles.tabTextSelected : styles.tabText}>
@@ -279,22 +278,24 @@ export function DailyQuizCard({ refreshing, setSnackError }: DailyQuizCardProps)
           accessibilityLabel="Earlier days"
           onPress={() => setShownDays(windowBack)}
           style={styles.arrow}
-          testID="quiz-window-back"
+          testID="daily-quiz-window-back"
         >
           <View style={styles.arrowLeft}>
             <ArrowIcon color={colors.accent} />
           </View>
         </Pressable>
-        {[shownDays.earlier, shownDays.later].map((day) => (
-          <DateTab key={day} day={day} selected={day === selected} onPress={selectDay} />
-        ))}
+        <View accessibilityRole="tablist" style={styles.tabs}>
+          {[shownDays.earlier, shownDays.later].map((day) => (
+            <DateTab key={day} day={day} selected={day === selected} onPress={selectDay} />
+          ))}
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Later days"
           accessibilityState={{ disabled: atToday }}
           onPress={() => setShownDays((shown) => windowForward(shown, dayOf(new Date())))}
           style={styles.arrow}
-          testID="quiz-window-forward"
+          testID="daily-quiz-window-forward"
         >
           <ArrowIcon color={atToday ? colors.arrowInactive : colors.accent} />
         </Pressable>
@@ -332,11 +333,11 @@ export function DailyQuizCard({ refreshing, setSnackError }: DailyQuizCardProps)
                         Indian Economy
                       </AppText>
                     </View>
-                    <AppText variant="label" testID="quiz-counter">
+                    <AppText variant="label" testID="daily-quiz-counter">
                       {`Q${questionIndex + 1}/${list ? list.length : 1}`}
                     </AppText>
                   </View>
-                  <Animated.View style={slideStyle} testID="quiz-question">
+                  <Animated.View style={slideStyle} testID="daily-quiz-question">
                     {question ? (
                       <>
                         <AppText style={styles.questionText}>{question.text}</AppText>

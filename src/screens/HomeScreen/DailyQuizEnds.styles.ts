@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
   won: { color: colors.textLabel, marginRight: spacing.xs },
   pending: { alignItems: 'center', paddingVertical: spacing.xl },
   pendingHeading: { color: colors.brand, fontSize: 16 },
-  pendingLead: { color: colors.textMuted, marginTop: spacing.xs, marginBottom: spacing.lg },
+  pendingLead: { color: colors.textLabel, marginTop: spacing.xs, marginBottom: spacing.lg },
   unlock: {
     ...StyleSheet.absoluteFill,
     minHeight: 250,

@@ -6,7 +6,7 @@ const CHECK = 22;
 
 export const styles = StyleSheet.create({
   list: { marginHorizontal: spacing.screen, marginTop: spacing.xl },
-  lead: { color: colors.textMuted, marginTop: spacing.xs, marginBottom: spacing.md },
+  lead: { color: colors.textLabel, marginTop: spacing.xs, marginBottom: spacing.md },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

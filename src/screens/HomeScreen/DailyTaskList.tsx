@@ -37,13 +37,13 @@ const TaskRow = memo(function TaskRow({ index, task, onPress }: TaskRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ checked: task.completed }}
+      accessibilityLabel={task.completed ? `${task.taskName}, done` : task.taskName}
       onPress={() => onPress(index)}
       style={[styles.row, { backgroundColor: task.color || colors.surface }]}
       testID={`task-${index}`}
     >
       {task.completed ? (
-        <View style={styles.check}>
+        <View style={styles.check} testID={`task-${index}-done`}>
           <TickIcon width={22} height={22} />
         </View>
       ) : (

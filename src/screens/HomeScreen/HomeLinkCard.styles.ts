@@ -26,7 +26,7 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.accentChip,
   },
   texts: { flex: 1, marginHorizontal: spacing.md },
-  description: { color: colors.textMuted, marginTop: spacing.xxs },
+  description: { color: colors.textLabel, marginTop: spacing.xxs },
   go: {
     width: ROUND,
     height: ROUND,

@@ -26,7 +26,7 @@ export const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', marginTop: spacing.sm },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  initial: { color: colors.textMuted },
+  initial: { color: colors.textLabel },
   marker: {
     width: MARKER,
     height: MARKER,

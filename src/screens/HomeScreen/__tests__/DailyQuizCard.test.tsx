@@ -96,10 +96,10 @@ const tabLabels = () =>
   screen
     .getAllByRole('tab')
     .map((tab) => [
-      String(tab.props.testID).replace('quiz-day-', ''),
+      String(tab.props.testID).replace('daily-quiz-day-', ''),
       tab.props.accessibilityState?.selected ?? false,
     ]);
-const counter = () => screen.getByTestId('quiz-counter');
+const counter = () => screen.getByTestId('daily-quiz-counter');
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
@@ -130,7 +130,7 @@ describe('the date window', () => {
     expect(screen.getByText('26 December 2026')).toBeTruthy();
     expect(quizLoads()).toEqual([TODAY]);
     expect(net.requests.find((r) => r.url.startsWith('/post/lists'))?.loader).toBe(true);
-    await press('quiz-window-forward');
+    await press('daily-quiz-window-forward');
     expect(tabLabels()[1]).toEqual([TODAY, true]);
     expect(counter()).toHaveTextContent('Q1/3');
   });
@@ -142,7 +142,7 @@ describe('the date window', () => {
   ])('%s shows the days asked for, with no tab marked', async (_case, presses, days) => {
     serveQuizzes({});
     await open();
-    for (const step of presses) await press(`quiz-window-${step}`);
+    for (const step of presses) await press(`daily-quiz-window-${step}`);
     const atToday = days[1] === 26;
     expect(tabLabels()).toEqual([
       [keyOfDay(days[0]!), false],
@@ -155,13 +155,13 @@ describe('the date window', () => {
   it('after midnight goes forward to the new today, never past it', async () => {
     serveQuizzes({});
     await open();
-    await press('quiz-window-back');
+    await press('daily-quiz-window-back');
     // The card stays on screen into Monday, two days on.
     jest.setSystemTime(new Date(2026, 11, 28, 9, 0));
-    await press('quiz-window-forward');
-    await press('quiz-window-forward');
+    await press('daily-quiz-window-forward');
+    await press('daily-quiz-window-forward');
     expect(tabLabels().map(([day]) => day)).toEqual([keyOfDay(27), keyOfDay(28)]);
-    await press('quiz-window-forward');
+    await press('daily-quiz-window-forward');
     expect(tabLabels().map(([day]) => day)).toEqual([keyOfDay(27), keyOfDay(28)]);
   });
 });
@@ -174,23 +174,23 @@ describe('what the day shows', () => {
     serveQuizzes({});
     await open(record);
     expect(screen.getByTestId(shown)).toBeTruthy();
-    expect(screen.queryByTestId('quiz-counter')).toBeNull();
+    expect(screen.queryByTestId('daily-quiz-counter')).toBeNull();
   });
 
   it("never shows another day's questions under a day whose load failed", async () => {
     serveQuizzes({ [TODAY]: quizOf('26', 3) });
     await open({ userDailyQuiz: [keyOfDay(25)] });
     net.on('POST', '/post/lists', networkError());
-    await press(`quiz-day-${keyOfDay(25)}`);
+    await press(`daily-quiz-day-${keyOfDay(25)}`);
     expect(counter()).toHaveTextContent('Q1/1');
-    expect(screen.queryByTestId('quiz-option-0')).toBeNull();
+    expect(screen.queryByTestId('daily-quiz-option-0')).toBeNull();
     expect(screen.queryByText('Question 26-q1')).toBeNull();
   });
 
   it('reloads on a course list changed in content only, so an equal record keeps the quiz going', async () => {
     serveQuizzes({ [TODAY]: quizOf('26', 3) });
     await open();
-    await press('quiz-option-0');
+    await press('daily-quiz-option-0');
     await waitMs(ADVANCE_MS);
     expect(counter()).toHaveTextContent('Q2/3');
     store.dispatch(setUserData({ courseId: ['course1'] }));
@@ -207,32 +207,32 @@ describe('answering', () => {
   it('shows the right answer and a wrong pick, refuses taps meanwhile, then moves on after 1250 ms', async () => {
     serveQuizzes({ [TODAY]: quizOf('26', 3) });
     await open();
-    await press('quiz-option-2');
-    expect(screen.getByTestId('quiz-option-1-right')).toBeTruthy();
-    expect(screen.getByTestId('quiz-option-2-wrong')).toBeTruthy();
-    expect(screen.getByTestId('quiz-option-0')).toBeTruthy();
-    await press('quiz-option-1-right');
-    expect(screen.getByTestId('quiz-option-2-wrong')).toBeTruthy();
+    await press('daily-quiz-option-2');
+    expect(screen.getByTestId('daily-quiz-option-1-right')).toBeTruthy();
+    expect(screen.getByTestId('daily-quiz-option-2-wrong')).toBeTruthy();
+    expect(screen.getByTestId('daily-quiz-option-0')).toBeTruthy();
+    await press('daily-quiz-option-1-right');
+    expect(screen.getByTestId('daily-quiz-option-2-wrong')).toBeTruthy();
 
     await waitMs(ADVANCE_MS - 1);
     expect(counter()).toHaveTextContent('Q1/3');
     await waitMs(1);
     expect(counter()).toHaveTextContent('Q2/3');
     expect(screen.getByText('Question 26-q2')).toBeTruthy();
-    expect(screen.getByTestId('quiz-option-2')).toBeTruthy();
+    expect(screen.getByTestId('daily-quiz-option-2')).toBeTruthy();
     expect(events('Current Affairs Quiz Start')).toHaveLength(1);
   });
 
   it('another day selected during a reveal starts at question 1, and no advance follows', async () => {
     serveQuizzes({ [TODAY]: quizOf('26', 3), [keyOfDay(25)]: quizOf('25', 2) });
     await open({ userDailyQuiz: [keyOfDay(25)] });
-    await press('quiz-option-0');
+    await press('daily-quiz-option-0');
     await waitMs(500);
-    await press(`quiz-day-${keyOfDay(25)}`);
+    await press(`daily-quiz-day-${keyOfDay(25)}`);
     expect(counter()).toHaveTextContent('Q1/2');
     await waitMs(2000);
     expect(counter()).toHaveTextContent('Q1/2');
-    expect(screen.getByTestId('quiz-option-0')).toBeTruthy();
+    expect(screen.getByTestId('daily-quiz-option-0')).toBeTruthy();
   });
 
   it('finishing today keeps the last pick until the records return, then earns coins, task and streak', async () => {
@@ -244,15 +244,15 @@ describe('answering', () => {
       () => new Promise((resolve) => (finish = resolve)),
     );
     await open();
-    await press('quiz-option-0');
-    await press('quiz-option-1-right');
+    await press('daily-quiz-option-0');
+    await press('daily-quiz-option-1-right');
     expect(events('Current Affairs Quiz Start')).toHaveLength(1);
     expect(events('Current Affairs Quiz Finished')).toEqual([
       expect.objectContaining({ coins_earned: 10 }),
     ]);
     // Nothing is granted before the finish is taken.
     expect(sent('/user/coins/add')).toHaveLength(0);
-    expect(screen.getByTestId('quiz-option-0-wrong')).toBeTruthy();
+    expect(screen.getByTestId('daily-quiz-option-0-wrong')).toBeTruthy();
 
     finish(ok({}));
     await settle();
@@ -273,22 +273,22 @@ describe('answering', () => {
     serveQuizzes({ [TODAY]: quizOf('26', 2) });
     net.on('POST', '/user/update/daily/quiz/completed', reply);
     await open();
-    await press('quiz-option-1');
+    await press('daily-quiz-option-1');
     await waitMs(ADVANCE_MS);
-    await press('quiz-option-1');
+    await press('daily-quiz-option-1');
     expect(sent('/user/coins/add')).toHaveLength(0);
     expect(sent('/user/update/streak')).toHaveLength(0);
     expect(store.getState().home.dailyTasks.tasks[0]?.completed).toBe(false);
     expect(counter()).toHaveTextContent('Q1/2');
-    expect(screen.getByTestId('quiz-option-1')).toBeTruthy();
+    expect(screen.getByTestId('daily-quiz-option-1')).toBeTruthy();
   });
 
   it('finishing a past day earns its coins, but no daily task and no streak day', async () => {
     serveQuizzes({ [keyOfDay(24)]: quizOf('24', 1) });
     await open({ userDailyQuiz: [keyOfDay(24)] });
-    await press('quiz-window-back');
-    await press(`quiz-day-${keyOfDay(24)}`);
-    await press('quiz-option-3');
+    await press('daily-quiz-window-back');
+    await press(`daily-quiz-day-${keyOfDay(24)}`);
+    await press('daily-quiz-option-3');
     expect(sent('/user/update/daily/quiz/completed').map((r) => r.body)).toEqual([
       { date: new Date(2026, 11, 24, 12).getTime() },
     ]);
@@ -307,7 +307,7 @@ describe('a missed day', () => {
   async function openYesterday() {
     serveQuizzes({ [TODAY]: quizOf('26', 2), [YESTERDAY]: quizOf('25', 2) });
     await open();
-    await press(`quiz-day-${YESTERDAY}`);
+    await press(`daily-quiz-day-${YESTERDAY}`);
     expect(screen.getByTestId('daily-quiz-unlock')).toBeTruthy();
   }
 
@@ -315,7 +315,7 @@ describe('a missed day', () => {
     await openYesterday();
     // Loaded all the same: its questions wait under the overlay.
     expect(quizLoads()).toEqual([TODAY, YESTERDAY]);
-    await press(`quiz-day-${TODAY}`);
+    await press(`daily-quiz-day-${TODAY}`);
     expect(screen.queryByTestId('daily-quiz-unlock')).toBeNull();
     expect(sent('/user/coins/use')).toHaveLength(0);
   });
@@ -356,9 +356,9 @@ describe('a missed day', () => {
     net.on('POST', '/user/update/daily/quiz', networkError());
     await openYesterday();
     await press('daily-quiz-spend');
-    await press(`quiz-day-${TODAY}`);
+    await press(`daily-quiz-day-${TODAY}`);
     net.on('POST', '/user/update/daily/quiz', ok({}));
-    await press(`quiz-day-${YESTERDAY}`);
+    await press(`daily-quiz-day-${YESTERDAY}`);
     expect(screen.queryByTestId('daily-quiz-unlock')).toBeNull();
     expect(sent('/user/coins/use')).toHaveLength(1);
     expect(sent('/user/update/daily/quiz')).toHaveLength(2);

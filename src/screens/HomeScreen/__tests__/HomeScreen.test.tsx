@@ -151,7 +151,8 @@ describe('Today Schedule', () => {
       },
     });
     await settle();
-    expect(screen.getByTestId('task-0').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('task-0-done')).toBeTruthy();
+    expect(screen.queryByTestId('task-1-done')).toBeNull();
     await fireEvent.press(screen.getByTestId('task-0'));
     expect(scrolls).toHaveBeenCalledWith({ y: QUIZ_OFFSET, animated: true });
     expect(events('Home Page Main Event')).toEqual([{ task_type: 'task-0', task_viewed: true }]);
@@ -235,8 +236,10 @@ describe('the pull', () => {
       }),
     );
     const completed = () => store.getState().home.dailyTasks.tasks[1]?.completed;
-    await fireEvent.press(screen.getByTestId('quiz-window-back'));
-    await fireEvent.press(screen.getByTestId(`quiz-day-${new Date(2026, 11, 23).toISOString()}`));
+    await fireEvent.press(screen.getByTestId('daily-quiz-window-back'));
+    await fireEvent.press(
+      screen.getByTestId(`daily-quiz-day-${new Date(2026, 11, 23).toISOString()}`),
+    );
     await settle();
     let banners: (reply: unknown) => void = () => undefined;
     net.on('GET', '/banner/list', () => new Promise((resolve) => (banners = resolve)));
