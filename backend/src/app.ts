@@ -15,6 +15,7 @@ import { AnalyticsCollector } from './dev/analytics.js';
 import type { DevClock } from './dev/clock.js';
 import { DevOutbox } from './dev/outbox.js';
 import { devRoutes } from './dev/routes.js';
+import { doubtRoutes } from './doubts/routes.js';
 import { acceptJsonBodies, bodyLimits } from './http/bodies.js';
 import { answerClientError } from './http/clientErrors.js';
 import { ApiError, envelope, noSuchRequest } from './http/envelope.js';
@@ -56,6 +57,7 @@ const routeModules: RouteModule[] = [
   planningRoutes,
   revisionRoutes,
   weeklyRoutes,
+  doubtRoutes,
   bannerRoutes,
   postRoutes,
 ];

@@ -1,5 +1,6 @@
 import { sessionLastUseMigration } from '../accounts/schema.js';
 import { assessmentResultsMigration } from '../assessment/schema.js';
+import { doubtsMigration } from '../doubts/schema.js';
 import { courseContentMigration, subjectMasterIdsMigration } from '../content/schema.js';
 import { limitHitsMigration } from '../limits/schema.js';
 import {
@@ -127,5 +128,6 @@ export const migrations: Migration[] = [
   limitHitsMigration,
   openTrackingTestsMigration,
   quizReopenCreditsMigration,
+  doubtsMigration,
   quizUnlocksMigration,
 ];

@@ -2,12 +2,13 @@ import { z } from 'zod';
 
 import { cancelApiRequests } from '@/actions/ui';
 import { apiClient, http, nextRequestId } from '@/api/client';
+import { config } from '@/config';
 import { answerSchemas } from '@/api/endpoints';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { segment } from '@/platform/segment';
 import { AuthActionTypes } from '@/store';
 import type { AppStore } from '@/store';
-import { httpStatus, networkError, ok, refused, stubHttp } from '@/testing/httpStub';
+import { httpStatus, networkError, ok, refused, stubHttp, timedOut } from '@/testing/httpStub';
 import { createTestStore } from '@/testing/store';
 import { at } from '@/testing/list';
 
@@ -19,6 +20,7 @@ declare module '@/api/endpoints' {
     [verify: `/test/otp/verify?${string}`]: { method: 'GET'; data: unknown };
     'test/no-slash': { method: 'POST'; data: unknown };
     '/test/list': { method: 'GET'; data: z.output<typeof listAnswer> };
+    '/test/form': { method: 'POST'; form: { note?: string; page: string }; data: unknown };
   }
 }
 
@@ -124,6 +126,17 @@ describe('loader entries', () => {
     expect(apiErrors()).toEqual([]);
   });
 
+  it('leave when a request gets no answer within its time limit: it ends as a network failure', async () => {
+    network.on('GET', '/test/echo', timedOut());
+    const result = await apiClient({ method: 'GET', url: '/test/echo', loader: true });
+
+    expect(at(network.requests, 0).timeout).toBe(config.requestTimeoutMs);
+    expect(config.requestTimeoutMs).toBeGreaterThanOrEqual(10_000);
+    expect(result).toEqual({ ok: false, Code: null, message: null });
+    expect(store.getState().ui.activeApiTokens).toEqual([]);
+    expect(apiErrors()).toEqual([]);
+  });
+
   it('are cancelled by cancelApiRequests, and the request ends as a failure', async () => {
     const gate = deferred();
     network.on('GET', '/test/echo', async () => {
@@ -167,6 +180,18 @@ describe('response step', () => {
       request: { url: '/test/echo', method: 'get', params: { q: 'x' } },
       error: { Code: 0, message: 'Invalid subject' },
     });
+  });
+
+  it('reports a refused form by its fields’ names, never what the user wrote', async () => {
+    network.on('POST', '/test/form', refused(0, 'Too long'));
+    await apiClient({
+      method: 'POST',
+      url: '/test/form',
+      form: { note: 'my private question', page: '2' },
+    });
+    const described = JSON.stringify(apiErrors()[0]?.properties);
+    expect(described).toContain('"form":["note","page"]');
+    expect(described).not.toContain('my private question');
   });
 
   it('reports a body that is not an envelope, and the caller gets no Code', async () => {

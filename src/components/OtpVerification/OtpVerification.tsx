@@ -1,13 +1,15 @@
 import { useRef, useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, TextInput, View } from 'react-native';
 
 import { handleLogin, handleSignup, verifyOtp } from '@/actions/account';
 import type { AuthFormData } from '@/actions/account';
 import { trackOtpNumberChanged, trackOtpResend } from '@/analytics/onboardingEvents';
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import { SnackBar } from '@/components/SnackBar';
 import { TermsLine } from '@/components/TermsLine';
 import { useAppDispatch } from '@/store/hooks';
+import { FailureMessages } from '@/utils/failureMessages';
 import { useCountdown } from '@/utils/useCountdown';
 
 import { styles } from './styles';
@@ -35,6 +37,8 @@ export function OtpVerification({
   const [digits, setDigits] = useState(['', '', '', '']);
   const [error, setError] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
+  // A good code is not asked for again when only the sign-in after it got no answer.
+  const [verifiedCode, setVerifiedCode] = useState<string | null>(null);
   const [, seconds, timeUp, , restart] = useCountdown(0, RESEND_AFTER_SECONDS);
   const boxes = useRef<(TextInput | null)[]>([]);
 
@@ -69,7 +73,9 @@ export function OtpVerification({
         ? await dispatch(handleLogin(form, { loader: true }))
         : await dispatch(handleSignup(form, { loader: true }));
     if (result === true) return;
-    if (result === 409) {
+    if (result === undefined) {
+      setMessage(FailureMessages.noConnection);
+    } else if (result === 409) {
       setMessage(ALREADY_REGISTERED);
     } else if (typeof result === 'string' && result) {
       setMessage(result);
@@ -79,13 +85,20 @@ export function OtpVerification({
   };
 
   const verify = async () => {
-    const verified = await verifyOtp(formData.mobileNumber ?? '', digits.join(''), {
-      loader: true,
-    });
-    if (verified !== true) {
-      setError(true);
-      setMessage(verified || null);
-      return;
+    const code = digits.join('');
+    if (code !== verifiedCode) {
+      const verified = await verifyOtp(formData.mobileNumber ?? '', code, { loader: true });
+      if (verified === undefined) {
+        // No answer says nothing about the code: the boxes stay as they are.
+        setMessage(FailureMessages.noConnection);
+        return;
+      }
+      if (verified !== true) {
+        setError(true);
+        setMessage(verified || null);
+        return;
+      }
+      setVerifiedCode(code);
     }
     await signIn();
   };
@@ -97,15 +110,16 @@ export function OtpVerification({
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText variant="heading" style={styles.title} accessibilityRole="header">
           Verification
-        </Text>
-        <Text style={styles.line}>We just sent you a 4 digit code to</Text>
+        </AppText>
+        <AppText style={styles.line}>We just sent you a 4 digit code to</AppText>
         <View style={styles.numberRow}>
-          <Text style={styles.number} testID="otp-number">
+          <AppText variant="label" style={styles.number} testID="otp-number">
             {`+91 ${formData.mobileNumber ?? ''}`}
-          </Text>
-          <Text
+          </AppText>
+          <AppText
+            variant="label"
             accessibilityRole="button"
             accessibilityLabel="Change number"
             style={styles.link}
@@ -113,7 +127,7 @@ export function OtpVerification({
             testID="otp-change-number"
           >
             Change number
-          </Text>
+          </AppText>
         </View>
         <View style={styles.boxes}>
           {BOXES.map((index) => (
@@ -135,9 +149,10 @@ export function OtpVerification({
           ))}
         </View>
         {timeUp ? (
-          <Text style={styles.countdown} testID="otp-resend-line">
+          <AppText style={styles.countdown} testID="otp-resend-line">
             {'Didn’t receive the OTP ? '}
-            <Text
+            <AppText
+              variant="span"
               accessibilityRole="button"
               accessibilityLabel="Resend"
               style={styles.link}
@@ -145,10 +160,10 @@ export function OtpVerification({
               testID="otp-resend"
             >
               Resend
-            </Text>
-          </Text>
+            </AppText>
+          </AppText>
         ) : (
-          <Text style={styles.countdown} testID="otp-countdown">{`00:${seconds} sec`}</Text>
+          <AppText style={styles.countdown} testID="otp-countdown">{`00:${seconds} sec`}</AppText>
         )}
         <View style={styles.button}>
           <AppButton text="Verify" onPress={() => void verify()} testID="otp-verify" />

@@ -1,5 +1,6 @@
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { AutoCarousel } from '@/components/AutoCarousel';
 
 import { onboardingSlides } from './slides';
@@ -23,8 +24,10 @@ function Slide({ slide, index }: SlideProps) {
       <View style={[styles.picture, { width: width * 0.95 }]}>
         <Picture width="100%" height={150} />
       </View>
-      <Text style={styles.slideTitle}>{slide.title}</Text>
-      <Text style={styles.slideText}>{slide.text}</Text>
+      <AppText variant="heading" style={styles.slideTitle}>
+        {slide.title}
+      </AppText>
+      <AppText style={styles.slideText}>{slide.text}</AppText>
     </View>
   );
 }

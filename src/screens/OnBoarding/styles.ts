@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, padding } from '@/utils/theme';
+import { colors, padding } from '@/utils/theme';
 
 export const SLIDE_HEIGHT = 360;
 
 export const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.background,
     paddingVertical: padding.vericalPadding,
   },
   sliderBox: { flex: 1, justifyContent: 'center' },
@@ -18,18 +18,11 @@ export const styles = StyleSheet.create({
     paddingHorizontal: padding.horizontalPadding,
   },
   picture: { height: 150, marginBottom: 36 },
-  slideTitle: {
-    fontFamily: fonts.fontBold,
-    fontSize: 24,
-    color: '#2E2E2E',
-    textAlign: 'center',
-    marginBottom: 14,
-  },
+  slideTitle: { textAlign: 'center', marginBottom: 14 },
   slideText: {
-    fontFamily: fonts.fontRegular,
     fontSize: 15,
     lineHeight: 22,
-    color: '#767676',
+    color: colors.textSlide,
     textAlign: 'center',
     paddingHorizontal: 20,
   },
