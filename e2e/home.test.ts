@@ -181,6 +181,7 @@ describe('the Home tab in the web app', { skip: browserSkipReason() }, () => {
     await page.getByTestId('home-banner-dot-2-active').waitFor({ timeout: 10_000 });
     await page.getByTestId('home-banner-2').click();
     await page.getByText('Earn coins').waitFor();
+    await expectAccessible(page, 'the Store opened from a banner');
     const reported = await waitForEvents(stack.baseUrl, 'Home Page Main Event', 1);
     assert.deepEqual(reported.at(-1), { banner_name: 'store', redirect_url: 'Store' });
 
