@@ -9,7 +9,9 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { getDailyQuizQuestions, updateDailyTask } from '@/actions/home';
-import { grantCoins, updateQuizCompleted, updateQuizUnlocked, updateStreak } from '@/actions/user';
+import { updateQuizCompleted, updateQuizUnlocked } from '@/actions/dailyQuizDays';
+import { updateStreak } from '@/actions/user';
+import { grantCoins } from '@/actions/wallet';
 import { trackHomeQuizFinished, trackHomeQuizStarted } from '@/analytics/homeEvents';
 import { ArrowIcon } from '@/assets/images/ArrowIcon';
 import { CoinIcon } from '@/assets/images/CoinIcon';

@@ -8,7 +8,8 @@ import {
   MissedQuizIcon,
   PendingQuizArtwork,
 } from '@/assets/images/HomeIcons';
-import { updateQuizUnlocked, useCoins as spendCoins } from '@/actions/user';
+import { updateQuizUnlocked } from '@/actions/dailyQuizDays';
+import { useCoins as spendCoins } from '@/actions/wallet';
 import { trackCoinsSpent } from '@/analytics/coreEvents';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
