@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, View, useWindowDimensions } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 
 import { getBanners } from '@/actions/home';
 import { trackBannerClicked } from '@/analytics/homeEvents';
@@ -19,6 +20,9 @@ function routeOf(desc: string | undefined): BannerRoute | null {
     ? bannerRoutes[desc as keyof typeof bannerRoutes]
     : null;
 }
+
+/** How far the pointer may travel between down and up for the press to count as a tap. */
+const TAP_SLOP = 10;
 
 /** The banners shown in the app: every one not meant for the web, in the order received. */
 export const shownBanners = (banners: readonly Banner[] | null) =>
@@ -41,7 +45,18 @@ export function HomeBanners({ navigation }: HomeBannersProps) {
     if (loadOnCreation) void dispatch(getBanners());
   }, [dispatch, loadOnCreation]);
 
-  const open = (banner: Banner) => {
+  // In the browser the carousel holds the pointer it saw go down, so a pull-to-refresh started on
+  // a banner ends with a click on that banner: a press whose pointer travelled is a drag.
+  const pressedAt = useRef({ x: 0, y: 0 });
+  const pressIn = ({ nativeEvent }: GestureResponderEvent) => {
+    pressedAt.current = { x: nativeEvent.pageX, y: nativeEvent.pageY };
+  };
+  const travelled = ({ nativeEvent }: GestureResponderEvent) =>
+    Math.abs(nativeEvent.pageX - pressedAt.current.x) > TAP_SLOP ||
+    Math.abs(nativeEvent.pageY - pressedAt.current.y) > TAP_SLOP;
+
+  const open = (banner: Banner, event: GestureResponderEvent) => {
+    if (travelled(event)) return;
     const route = routeOf(banner.desc);
     trackBannerClicked(banner.desc ?? '', route);
     if (route) navigation.navigate(route);
@@ -58,7 +73,8 @@ export function HomeBanners({ navigation }: HomeBannersProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Banner ${at + 1}`}
-            onPress={() => open(banner)}
+            onPressIn={pressIn}
+            onPress={(event) => open(banner, event)}
             style={[styles.page, { width }]}
             testID={`home-banner-${at}`}
           >

@@ -41,6 +41,17 @@ async function settle() {
   });
 }
 
+const pointerAt = ({ x, y }: { x: number; y: number }) => ({
+  nativeEvent: { pageX: x, pageY: y },
+});
+
+/** A press on a banner: the pointer goes down at `down` and comes up at `up`. */
+async function tapBanner(at: number, down: { x: number; y: number }, up: { x: number; y: number }) {
+  const page = screen.getByTestId(`home-banner-${at}`);
+  await fireEvent(page, 'pressIn', pointerAt(down));
+  await fireEvent.press(page, pointerAt(up));
+}
+
 async function open(record: Partial<UserRecord> | null = SEEN, params?: { dailyQuiz?: boolean }) {
   if (record) store.dispatch(setUserData({ courseId: ['course1'], ...record }));
   const view = await renderScreen(store, 'HomeScreen', HomeScreen, params, OTHER_ROUTES);
@@ -217,10 +228,24 @@ describe('the banners', () => {
   ])('a tap on a "%s" banner is reported, then opens %s', async (desc, route) => {
     store.dispatch(setBanners([banner('a', desc)]));
     const view = await open();
-    await fireEvent.press(screen.getByTestId('home-banner-0'));
+    await tapBanner(0, { x: 120, y: 90 }, { x: 124, y: 96 });
     expect(events('Home Page Main Event')).toEqual([{ banner_name: desc, redirect_url: route }]);
     expect(view.navigation.getCurrentRoute()?.name).toBe(route ?? 'HomeScreen');
   });
+
+  it.each([
+    ['down', { x: 120, y: 300 }],
+    ['sideways', { x: 20, y: 90 }],
+  ])(
+    'a press whose pointer travelled %s is a drag: nothing opens or is reported',
+    async (_way, up) => {
+      store.dispatch(setBanners([banner('a', 'plan')]));
+      const view = await open();
+      await tapBanner(0, { x: 120, y: 90 }, up);
+      expect(events('Home Page Main Event')).toEqual([]);
+      expect(view.navigation.getCurrentRoute()?.name).toBe('HomeScreen');
+    },
+  );
 });
 
 describe('the pull', () => {
