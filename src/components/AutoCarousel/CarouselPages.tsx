@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import type { ReactElement } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import type { CarouselPanGesture } from 'react-native-reanimated-carousel';
@@ -8,24 +7,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { GradientView } from '@/components/GradientView';
 
 import { styles } from './styles';
-
-/** How long a page stays before the carousel moves on by itself. */
-export const AUTOPLAY_INTERVAL_MS = 2000;
-
-export interface AutoCarouselProps<T> {
-  data: readonly T[];
-  keyExtractor: (item: T, index: number) => string;
-  renderItem: (item: T, index: number) => ReactElement;
-  /** The pages' height; kept with no page too. The pages are as wide as the window. */
-  height: number;
-  /**
-   * Names the parts for tests: the carousel "<testID>-carousel", the dots "<testID>-dots" and
-   * each dot "<testID>-dot-<n>", the current one "<testID>-dot-<n>-active".
-   */
-  testID: string;
-  /** The index of the page on screen, after every change by hand or by itself. */
-  onPageChange?: (index: number) => void;
-}
+import { AUTOPLAY_INTERVAL_MS } from './types';
+import type { AutoCarouselProps } from './types';
 
 function PageDots({ count, current, testID }: { count: number; current: number; testID: string }) {
   return (
@@ -51,7 +34,7 @@ function PageDots({ count, current, testID }: { count: number; current: number; 
  * (as the finger goes down) stops it for good: from then on it moves only by hand and no longer
  * wraps, until it is created again.
  */
-export function AutoCarousel<T>({
+export default function CarouselPages<T>({
   data,
   keyExtractor,
   renderItem,

@@ -1,2 +1,3 @@
-export { AutoCarousel, AUTOPLAY_INTERVAL_MS } from './AutoCarousel';
-export type { AutoCarouselProps } from './AutoCarousel';
+export { AutoCarousel, prefetchAutoCarousel } from './AutoCarousel';
+export { AUTOPLAY_INTERVAL_MS } from './types';
+export type { AutoCarouselProps } from './types';
