@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import type { HomeTabParamList, HomeTabScreenProps } from '@/routing/params';
+import { Doubt } from '@/screens/Doubt';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { Planning } from '@/screens/Planning';
 
@@ -22,6 +23,6 @@ export type TabRouteTable = { [K in keyof HomeTabParamList]: TabRoute<K> };
 export const homeTabs: TabRouteTable = {
   HomeScreen: { component: HomeScreen, tab: HomeOption },
   Planning: { component: Planning, tab: PlanningOption },
-  Doubt: { component: PlaceholderScreen, tab: DoubtOption },
+  Doubt: { component: Doubt, tab: DoubtOption },
   Stats: { component: PlaceholderScreen, tab: StatOption },
 };
