@@ -22,6 +22,7 @@ import { ApiError, envelope, noSuchRequest } from './http/envelope.js';
 import { mediaRoutes } from './media/routes.js';
 import { planningRoutes } from './planning/routes.js';
 import { postRoutes } from './posts/routes.js';
+import { progressRoutes } from './progress/routes.js';
 import { SubmissionWaiters } from './planning/submissions.js';
 import { revisionRoutes } from './revision/routes.js';
 import { weeklyRoutes } from './weekly/routes.js';
@@ -60,6 +61,7 @@ const routeModules: RouteModule[] = [
   doubtRoutes,
   bannerRoutes,
   postRoutes,
+  progressRoutes,
 ];
 
 const clientErrors: Record<string, string> = {

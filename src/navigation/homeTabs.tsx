@@ -5,6 +5,7 @@ import type { HomeTabParamList, HomeTabScreenProps } from '@/routing/params';
 import { Doubt } from '@/screens/Doubt';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { Planning } from '@/screens/Planning';
+import { Stats } from '@/screens/Stats';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { DoubtOption, HomeOption, PlanningOption, StatOption } from './tabOptions';
@@ -24,5 +25,5 @@ export const homeTabs: TabRouteTable = {
   HomeScreen: { component: HomeScreen, tab: HomeOption },
   Planning: { component: Planning, tab: PlanningOption },
   Doubt: { component: Doubt, tab: DoubtOption },
-  Stats: { component: PlaceholderScreen, tab: StatOption },
+  Stats: { component: Stats, tab: StatOption },
 };

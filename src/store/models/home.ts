@@ -92,7 +92,3 @@ export const courseSubjectSchema = z.looseObject({
 });
 export type CourseSubject = z.output<typeof courseSubjectSchema>;
 
-export interface ScoreData {
-  totalPercentage?: number;
-  [field: string]: unknown;
-}
