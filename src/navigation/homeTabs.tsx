@@ -7,7 +7,6 @@ import { HomeScreen } from '@/screens/HomeScreen';
 import { Planning } from '@/screens/Planning';
 import { Stats } from '@/screens/Stats';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { DoubtOption, HomeOption, PlanningOption, StatOption } from './tabOptions';
 import type { TabOptionProps } from './tabOptions';
 
@@ -20,7 +19,7 @@ export interface TabRoute<K extends keyof HomeTabParamList> {
 
 export type TabRouteTable = { [K in keyof HomeTabParamList]: TabRoute<K> };
 
-/** The four tabs inside "Home", in their order; a tab not built yet shows its name. */
+/** The four tabs inside "Home", in their order. */
 export const homeTabs: TabRouteTable = {
   HomeScreen: { component: HomeScreen, tab: HomeOption },
   Planning: { component: Planning, tab: PlanningOption },
