@@ -91,4 +91,3 @@ export const courseSubjectSchema = z.looseObject({
   dailyFreeTest: z.number().optional(),
 });
 export type CourseSubject = z.output<typeof courseSubjectSchema>;
-
