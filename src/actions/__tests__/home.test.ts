@@ -14,35 +14,34 @@ import {
   updateDailyTask,
 } from '@/actions/home';
 import { setUserData } from '@/actions/user';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
-import type { AppStore, CourseSubject, DailyTaskIndex, DailyTasks } from '@/store';
+import type { CourseSubject, DailyTaskIndex, DailyTasks } from '@/store';
 import { createDailyTasks } from '@/store';
-import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
-import type { SentRequest } from '@/testing/httpStub';
-import { createTestStore } from '@/testing/store';
+import { networkError, ok, okUnchecked, refused } from '@/testing/httpStub';
+import type { AnswerAt, SentRequest } from '@/testing/httpStub';
 import { at } from '@/testing/list';
+import { clearRecordedCalls } from '@/platform/recorder';
+import { setupTestEnvironment } from '@/testing/environment';
 
 const DAY_ONE = new Date(2026, 11, 26, 10, 0);
 const DAY_ONE_MIDNIGHT = new Date(2026, 11, 26).getTime();
 const DAY_TWO_MIDNIGHT = new Date(2026, 11, 27).getTime();
 const WALLET = { totalCoin: 140, wallet: [] };
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
-let consoleLog: jest.SpyInstance;
+const env = setupTestEnvironment({ now: DAY_ONE });
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
-const tasks = () => store.getState().home.dailyTasks;
+const tasks = () => env.store.getState().home.dailyTasks;
 const completed = () => tasks().tasks.map((task) => task.completed);
-const grants = () => net.requests.filter((request) => request.url === '/user/coins/add');
-const popup = () => store.getState().ui.popup;
+const grants = () => env.http.requests.filter((request) => request.url === '/user/coins/add');
+const popup = () => env.store.getState().ui.popup;
 const taskEvents = () =>
-  recordedCalls()
+  env
+    .calls()
     .filter((call) => call.service === 'segment' && call.event === 'Home Page Main Event')
     .map((call) => call.properties);
 
 async function complete(...indexes: DailyTaskIndex[]) {
-  for (const index of indexes) await store.dispatch(updateDailyTask(index));
+  for (const index of indexes) await env.store.dispatch(updateDailyTask(index));
 }
 
 async function storedTasks(): Promise<DailyTasks | null> {
@@ -52,18 +51,7 @@ async function storedTasks(): Promise<DailyTasks | null> {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: DAY_ONE, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  await AsyncStorage.clear();
-  store = createTestStore();
-  net = stubHttp().on('POST', '/user/coins/add', ok({ wallet: WALLET }));
-  clearRecordedCalls();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  consoleLog.mockRestore();
-  jest.useRealTimers();
+  env.http.on('POST', '/user/coins/add', ok({ wallet: WALLET }));
 });
 
 describe('updateDailyTask', () => {
@@ -80,9 +68,9 @@ describe('updateDailyTask', () => {
       { testCoins: 40, message: 'Daily Tasks' },
     ]);
     expect(popup()).toEqual({ id: 13, type: 'anim', message: undefined });
-    expect(store.getState().user).toMatchObject({ walletDetails: WALLET, animate: 'earn' });
+    expect(env.store.getState().user).toMatchObject({ walletDetails: WALLET, animate: 'earn' });
 
-    store.dispatch({ type: 'SETPOPUP', payload: null });
+    env.store.dispatch({ type: 'SETPOPUP', payload: null });
     await complete(at(order, 3));
     expect(grants()).toHaveLength(1);
     expect(popup()).toBeNull();
@@ -128,7 +116,7 @@ describe('updateDailyTask', () => {
 
   it('shows popup 13 only once the grant has been accepted', async () => {
     let answer!: () => void;
-    net.on(
+    env.http.on(
       'POST',
       '/user/coins/add',
       () =>
@@ -137,7 +125,7 @@ describe('updateDailyTask', () => {
         }),
     );
     await complete(0, 1);
-    const rewarded = store.dispatch(updateDailyTask(2));
+    const rewarded = env.store.dispatch(updateDailyTask(2));
     await flush();
     expect(completed()).toEqual([true, true, true, false]);
     expect(popup()).toBeNull();
@@ -153,13 +141,13 @@ describe('updateDailyTask', () => {
   ])(
     'a %s grant shows nothing and a later completion that day earns the coins',
     async (_label, reply) => {
-      net.on('POST', '/user/coins/add', reply);
+      env.http.on('POST', '/user/coins/add', reply);
       await complete(0, 1, 2);
       expect(popup()).toBeNull();
-      expect(store.getState().user.walletDetails).toBeNull();
+      expect(env.store.getState().user.walletDetails).toBeNull();
       expect((await storedTasks())?.coinsGranted).toBe(false);
 
-      net.on('POST', '/user/coins/add', ok({ wallet: WALLET }));
+      env.http.on('POST', '/user/coins/add', ok({ wallet: WALLET }));
       await complete(2);
       expect(grants()).toHaveLength(2);
       expect(popup()).toMatchObject({ id: 13, type: 'anim' });
@@ -173,7 +161,7 @@ describe('updateDailyTask', () => {
     const earlier = createDailyTasks(DAY_ONE_MIDNIGHT);
     earlier.tasks = earlier.tasks.map((task, at) => ({ ...task, completed: at < 3 }));
     await AsyncStorage.setItem('daily-task', JSON.stringify(earlier));
-    await store.dispatch(initializeDailyTask());
+    await env.store.dispatch(initializeDailyTask());
 
     await complete(3, 1);
     expect(grants()).toHaveLength(0);
@@ -206,7 +194,7 @@ describe('updateDailyTask', () => {
 
   it('after signing out the day starts again and three tasks earn the reward again', async () => {
     await complete(0, 1, 2);
-    store.dispatch(logout());
+    env.store.dispatch(logout());
     expect(completed()).toEqual([false, false, false, false]);
 
     await complete(0, 1, 3);
@@ -223,14 +211,14 @@ describe('initializeDailyTask', () => {
 
   it('does nothing when no record is stored', async () => {
     const before = tasks();
-    await store.dispatch(initializeDailyTask());
+    await env.store.dispatch(initializeDailyTask());
     expect(tasks()).toBe(before);
   });
 
   it('brings back a record of the same day', async () => {
     const stored = storedRecord(DAY_ONE_MIDNIGHT, [0, 2]);
     await AsyncStorage.setItem('daily-task', JSON.stringify(stored));
-    await store.dispatch(initializeDailyTask());
+    await env.store.dispatch(initializeDailyTask());
     expect(tasks()).toEqual(stored);
   });
 
@@ -256,7 +244,7 @@ describe('initializeDailyTask', () => {
   ])('removes %s and keeps the held record', async (_label, text) => {
     await AsyncStorage.setItem('daily-task', text);
     const before = tasks();
-    await store.dispatch(initializeDailyTask());
+    await env.store.dispatch(initializeDailyTask());
     expect(tasks()).toBe(before);
     expect(await storedTasks()).toBeNull();
   });
@@ -264,7 +252,7 @@ describe('initializeDailyTask', () => {
   it('on a refresh after midnight drops the stored record of the day before', async () => {
     await complete(0, 1);
     jest.setSystemTime(new Date(2026, 11, 27, 8, 0));
-    await store.dispatch(initializeDailyTask());
+    await env.store.dispatch(initializeDailyTask());
     expect(tasks()).toEqual(createDailyTasks(DAY_TWO_MIDNIGHT));
     expect(await storedTasks()).toBeNull();
   });
@@ -277,8 +265,8 @@ describe('home setters', () => {
       { masterSubjectId: 'B' },
       { masterSubjectId: 'C' },
     ];
-    store.dispatch(setSubjects(subjects));
-    expect(store.getState().home.subjects?.map((subject) => subject.masterSubjectId)).toEqual([
+    env.store.dispatch(setSubjects(subjects));
+    expect(env.store.getState().home.subjects?.map((subject) => subject.masterSubjectId)).toEqual([
       'C',
       'B',
       'A',
@@ -287,9 +275,9 @@ describe('home setters', () => {
 
     const banners = [{ _id: 'b1' }];
     const quiz = [{ _id: 'p1' }];
-    store.dispatch(setBanners(banners));
-    store.dispatch(setDailyQuiz(quiz));
-    expect(store.getState().home).toMatchObject({ banners, dailyQuiz: quiz });
+    env.store.dispatch(setBanners(banners));
+    env.store.dispatch(setDailyQuiz(quiz));
+    expect(env.store.getState().home).toMatchObject({ banners, dailyQuiz: quiz });
   });
 });
 
@@ -297,22 +285,26 @@ describe('subjects and the weekly test', () => {
   const weekly = { _id: 'week1', totalMarks: 20, cutOff: 60, perQuestionMark: 10 };
 
   it('asks for the first course of the user, or without a course before there is one', async () => {
-    net.on('GET', '/course/subjects', ok([{ masterSubjectId: 'a' }, { masterSubjectId: 'b' }]));
-    await expect(store.dispatch(getSubjects())).resolves.toBe(true);
-    store.dispatch(setUserData({ courseId: ['c1', 'c2'] }));
-    await store.dispatch(getSubjects());
-    expect(net.requests.map((request) => request.params)).toEqual([{}, { courseId: 'c1' }]);
-    expect(store.getState().home.subjects?.map((s) => s.masterSubjectId)).toEqual(['b', 'a']);
+    env.http.on(
+      'GET',
+      '/course/subjects',
+      ok([{ masterSubjectId: 'a' }, { masterSubjectId: 'b' }]),
+    );
+    await expect(env.store.dispatch(getSubjects())).resolves.toBe(true);
+    env.store.dispatch(setUserData({ courseId: ['c1', 'c2'] }));
+    await env.store.dispatch(getSubjects());
+    expect(env.http.requests.map((request) => request.params)).toEqual([{}, { courseId: 'c1' }]);
+    expect(env.store.getState().home.subjects?.map((s) => s.masterSubjectId)).toEqual(['b', 'a']);
   });
 
   it.each([
     ['a refusal', refused(0)],
-    ['a body without a list', ok({ subjects: [] })],
+    ['a body without a list', okUnchecked({ subjects: [] })],
     ['no answer', networkError()],
   ])('keeps the subjects unloaded after %s', async (_case, reply) => {
-    net.on('GET', '/course/subjects', reply);
-    await expect(store.dispatch(getSubjects())).resolves.toBe(false);
-    expect(store.getState().home.subjects).toBeNull();
+    env.http.on('GET', '/course/subjects', reply);
+    await expect(env.store.dispatch(getSubjects())).resolves.toBe(false);
+    expect(env.store.getState().home.subjects).toBeNull();
   });
 
   it.each([
@@ -321,25 +313,25 @@ describe('subjects and the weekly test', () => {
     ['false on another Code', refused(5, 'Odd'), false],
     ['false without an answer', networkError(), false],
   ])('createDailyTest answers %s', async (_case, reply, expected) => {
-    net.on('POST', '/planning/daily/test/creation', reply);
-    await expect(store.dispatch(createDailyTest('m1', { loader: true }))).resolves.toEqual(
+    env.http.on('POST', '/planning/daily/test/creation', reply);
+    await expect(env.store.dispatch(createDailyTest('m1', { loader: true }))).resolves.toEqual(
       expected,
     );
-    expect(net.requests[0]).toMatchObject({ body: { masterSubjectId: 'm1' }, loader: true });
+    expect(env.http.requests[0]).toMatchObject({ body: { masterSubjectId: 'm1' }, loader: true });
   });
 
   it('getDailyTestQuestion loads the weekly test into the test engine', async () => {
     const question = { _id: 'q1', text: 'Q', options: [], optionAns: [] };
-    net.on('POST', '/planning/tracking/test/question', ok({ questions: [question] }));
-    await expect(store.dispatch(getDailyTestQuestion(weekly))).resolves.toBe(true);
-    expect(net.requests[0]?.body).toEqual({ testId: 'week1' });
-    expect(store.getState().assessment).toMatchObject({
+    env.http.on('POST', '/planning/tracking/test/question', ok({ questions: [question] }));
+    await expect(env.store.dispatch(getDailyTestQuestion(weekly))).resolves.toBe(true);
+    expect(env.http.requests[0]?.body).toEqual({ testId: 'week1' });
+    expect(env.store.getState().assessment).toMatchObject({
       questions: [question],
       quizDetails: weekly,
     });
 
-    net.on('POST', '/planning/tracking/test/question', refused(0));
-    await expect(store.dispatch(getDailyTestQuestion(weekly))).resolves.toBe(false);
+    env.http.on('POST', '/planning/tracking/test/question', refused(0));
+    await expect(env.store.dispatch(getDailyTestQuestion(weekly))).resolves.toBe(false);
   });
 });
 
@@ -349,19 +341,19 @@ describe('banners', () => {
     // Held as loaded, so the carousel does not ask again; the next pull does.
     ['an empty list for an answer without one', ok({}), []],
   ])('getBanners holds %s, asked without the loader', async (_case, reply, held) => {
-    net.on('GET', '/banner/list', reply);
-    await expect(store.dispatch(getBanners())).resolves.toBe(true);
-    expect(store.getState().home.banners).toEqual(held);
-    expect(at(net.requests, 0)).toMatchObject({ url: '/banner/list', loader: undefined });
+    env.http.on('GET', '/banner/list', reply);
+    await expect(env.store.dispatch(getBanners())).resolves.toBe(true);
+    expect(env.store.getState().home.banners).toEqual(held);
+    expect(at(env.http.requests, 0)).toMatchObject({ url: '/banner/list', loader: undefined });
   });
 
   it.each([
     ['a refusal', refused(0)],
     ['no answer', networkError()],
   ])('getBanners leaves the banners unloaded after %s', async (_case, reply) => {
-    net.on('GET', '/banner/list', reply);
-    await expect(store.dispatch(getBanners())).resolves.toBe(false);
-    expect(store.getState().home.banners).toBeNull();
+    env.http.on('GET', '/banner/list', reply);
+    await expect(env.store.dispatch(getBanners())).resolves.toBe(false);
+    expect(env.store.getState().home.banners).toBeNull();
   });
 });
 
@@ -373,14 +365,16 @@ describe("a day's quiz questions", () => {
     optionAns: [],
   });
   const quizRequests = () =>
-    net.requests.filter((request) => request.url.startsWith('/post/lists'));
+    env.http.requests.filter((request) => request.url.startsWith('/post/lists'));
 
   it('asks for the whole local day of the date given, moved to its midnight, ten at most', async () => {
-    store.dispatch(setUserData({ courseId: ['c1', 'c2'] }));
-    net.on('POST', '/post/lists', ok({ postList: [question('q1'), question('q2')] }));
+    env.store.dispatch(setUserData({ courseId: ['c1', 'c2'] }));
+    env.http.on('POST', '/post/lists', ok({ postList: [question('q1'), question('q2')] }));
     const day = new Date(2026, 11, 24, 15, 42, 10, 5);
 
-    await expect(store.dispatch(getDailyQuizQuestions(day, { loader: true }))).resolves.toBe(true);
+    await expect(env.store.dispatch(getDailyQuizQuestions(day, { loader: true }))).resolves.toBe(
+      true,
+    );
 
     const sent = at(quizRequests(), 0);
     expect(sent.url).toBe('/post/lists?limit=10');
@@ -395,7 +389,7 @@ describe("a day's quiz questions", () => {
       ['endDate', '2026-12-24T18:29:59.999Z'],
     ]);
     expect(day).toEqual(new Date(2026, 11, 24));
-    expect(store.getState().home).toMatchObject({
+    expect(env.store.getState().home).toMatchObject({
       dailyQuiz: [question('q1'), question('q2')],
       dailyQuizDay: '2026-12-23T18:30:00.000Z',
     });
@@ -405,21 +399,21 @@ describe("a day's quiz questions", () => {
     ['a refusal', refused(0)],
     ['no answer', networkError()],
   ])('keeps the day held before after %s', async (_case, reply) => {
-    net.on('POST', '/post/lists', ok({ postList: [question('q1')] }));
-    await store.dispatch(getDailyQuizQuestions(new Date(2026, 11, 25)));
-    net.on('POST', '/post/lists', reply);
-    await expect(store.dispatch(getDailyQuizQuestions(new Date(2026, 11, 24)))).resolves.toBe(
+    env.http.on('POST', '/post/lists', ok({ postList: [question('q1')] }));
+    await env.store.dispatch(getDailyQuizQuestions(new Date(2026, 11, 25)));
+    env.http.on('POST', '/post/lists', reply);
+    await expect(env.store.dispatch(getDailyQuizQuestions(new Date(2026, 11, 24)))).resolves.toBe(
       false,
     );
-    expect(store.getState().home).toMatchObject({
+    expect(env.store.getState().home).toMatchObject({
       dailyQuiz: [question('q1')],
       dailyQuizDay: '2026-12-24T18:30:00.000Z',
     });
   });
 
   it('when two loads overlap, holds the day asked for last, whatever answer comes first', async () => {
-    const answers = new Map<string, (reply: unknown) => void>();
-    net.on(
+    const answers = new Map<string, (reply: AnswerAt<'POST', '/post/lists'>) => void>();
+    env.http.on(
       'POST',
       '/post/lists',
       (request: SentRequest) =>
@@ -427,14 +421,14 @@ describe("a day's quiz questions", () => {
           answers.set((request.body as { startDate: string }).startDate, resolve),
         ),
     );
-    const first = store.dispatch(getDailyQuizQuestions(new Date(2026, 11, 20)));
-    const second = store.dispatch(getDailyQuizQuestions(new Date(2026, 11, 22)));
+    const first = env.store.dispatch(getDailyQuizQuestions(new Date(2026, 11, 20)));
+    const second = env.store.dispatch(getDailyQuizQuestions(new Date(2026, 11, 22)));
     await flush();
     answers.get('2026-12-21T18:30:00.000Z')?.(ok({ postList: [question('of the 22nd')] }));
     await second;
     answers.get('2026-12-19T18:30:00.000Z')?.(ok({ postList: [question('of the 20th')] }));
     await first;
-    expect(store.getState().home).toMatchObject({
+    expect(env.store.getState().home).toMatchObject({
       dailyQuiz: [question('of the 22nd')],
       dailyQuizDay: '2026-12-21T18:30:00.000Z',
     });

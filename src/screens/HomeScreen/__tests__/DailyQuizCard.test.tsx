@@ -6,20 +6,22 @@ import { Provider } from 'react-redux';
 import { setUserData } from '@/actions/user';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import type { AppStore, Post, UserRecord } from '@/store';
-import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
-import type { SentRequest } from '@/testing/httpStub';
-import { createTestStore } from '@/testing/store';
+import { setupTestEnvironment } from '@/testing/environment';
+import type { TestEnvironment } from '@/testing/environment';
+import { networkError, ok, refused } from '@/testing/httpStub';
+import type { AnswerAt, SentRequest } from '@/testing/httpStub';
 
 import { ADVANCE_MS, DailyQuizCard } from '../DailyQuizCard';
 
 // Saturday 26 December 2026, 14:00 in India (the tests' zone): today's quiz is out.
 const NOW = new Date(2026, 11, 26, 14, 0);
+const env = setupTestEnvironment({ now: NOW });
 const keyOfDay = (date: number) => new Date(2026, 11, date).toISOString();
 const TODAY = keyOfDay(26);
 const WALLET = { totalCoin: 80, wallet: [] };
 
 let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
+let net: TestEnvironment['http'];
 
 const question = (id: string, options = 4): Post => ({
   _id: id,
@@ -102,21 +104,13 @@ const tabLabels = () =>
 const counter = () => screen.getByTestId('daily-quiz-counter');
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  store = createTestStore();
-  net = stubHttp();
+  store = env.store;
+  net = env.http;
   net.on('POST', '/user/update/daily/quiz/completed', ok({}));
   net.on('POST', '/user/update/daily/quiz', ok({}));
   net.on('POST', '/user/coins/add', ok({ wallet: WALLET }));
   net.on('POST', '/user/update/streak', ok({}));
   clearRecordedCalls();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('the date window', () => {
@@ -193,10 +187,14 @@ describe('what the day shows', () => {
     await press('daily-quiz-option-0');
     await waitMs(ADVANCE_MS);
     expect(counter()).toHaveTextContent('Q2/3');
-    store.dispatch(setUserData({ courseId: ['course1'] }));
+    await act(async () => {
+      store.dispatch(setUserData({ courseId: ['course1'] }));
+    });
     await settle();
     expect(counter()).toHaveTextContent('Q2/3');
-    store.dispatch(setUserData({ courseId: ['course1', 'course2'] }));
+    await act(async () => {
+      store.dispatch(setUserData({ courseId: ['course1', 'course2'] }));
+    });
     await settle();
     expect(quizLoads()).toEqual([TODAY, TODAY]);
     expect(counter()).toHaveTextContent('Q1/3');
@@ -237,7 +235,8 @@ describe('answering', () => {
 
   it('finishing today keeps the last pick until the records return, then earns coins, task and streak', async () => {
     serveQuizzes({ [TODAY]: quizOf('26', 1) });
-    let finish: (reply: unknown) => void = () => undefined;
+    let finish: (reply: AnswerAt<'POST', '/user/update/daily/quiz/completed'>) => void = () =>
+      undefined;
     net.on(
       'POST',
       '/user/update/daily/quiz/completed',
@@ -332,7 +331,7 @@ describe('a missed day', () => {
   });
 
   it('opens at question 1 once the spend is taken, reported before the day is recorded, and spends once for two quick presses', async () => {
-    let spend: (reply: unknown) => void = () => undefined;
+    let spend: (reply: AnswerAt<'POST', '/user/coins/use'>) => void = () => undefined;
     net.on('POST', '/user/coins/use', () => new Promise((resolve) => (spend = resolve)));
     net.on('POST', '/user/update/daily/quiz', () => new Promise(() => undefined));
     await openYesterday();

@@ -8,19 +8,22 @@ import { setUserData, updateUserInfo } from '@/actions/user';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { AnimatedPopupId, TourPath } from '@/store';
 import type { AppStore, Banner, UserRecord } from '@/store';
-import { ok, stubHttp } from '@/testing/httpStub';
-import { renderScreen } from '@/testing/screens';
-import { createTestStore } from '@/testing/store';
+import { setupTestEnvironment } from '@/testing/environment';
+import type { TestEnvironment } from '@/testing/environment';
+import { ok } from '@/testing/httpStub';
+import type { AnswerAt } from '@/testing/httpStub';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { HomeScreen, QUIZ_OFFSET } from '../HomeScreen';
 
 // Saturday 26 December 2026, 14:00 in India (the tests' zone).
 const NOW = new Date(2026, 11, 26, 14, 0);
+const env = setupTestEnvironment({ now: NOW });
 const SEEN = { initialTour: true, homeTour: true } as const;
-const OTHER_ROUTES = ['Planning', 'Revision', 'Quiz list', 'Current Affairs', 'Store'];
+const OTHER_ROUTES = ['Planning', 'Revision', 'Quiz list', 'Current Affairs', 'Store'] as const;
 
 let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
+let net: TestEnvironment['http'];
 let scrolls: jest.SpyInstance;
 
 const events = (name: string) =>
@@ -54,28 +57,24 @@ async function tapBanner(at: number, down: { x: number; y: number }, up: { x: nu
 
 async function open(record: Partial<UserRecord> | null = SEEN, params?: { dailyQuiz?: boolean }) {
   if (record) store.dispatch(setUserData({ courseId: ['course1'], ...record }));
-  const view = await renderScreen(store, 'HomeScreen', HomeScreen, params, OTHER_ROUTES);
+  const view = await renderScreen('HomeScreen', HomeScreen, {
+    store,
+    params,
+    others: OTHER_ROUTES,
+  });
   await settle();
   return view;
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  store = createTestStore();
-  net = stubHttp();
+  store = env.store;
+  net = env.http;
   net.on('GET', '/banner/list', ok({ list: [] }));
   net.on('POST', '/post/lists', ok({ postList: [] }));
   net.on('POST', '/user/tour', ok({}));
   clearRecordedCalls();
   // The test renderer's scroll view keeps one mock for every instance: its calls are cleared.
   scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('the first tours', () => {
@@ -108,10 +107,14 @@ describe('the first tours', () => {
     store.dispatch(setPopup(AnimatedPopupId.dailyTasksCompleted, 'anim'));
     await open({ initialTour: true });
     expect(ui().isTourActive).toBe(false);
-    store.dispatch(setPopup());
+    await act(async () => {
+      store.dispatch(setPopup());
+    });
     await settle();
     expect(ui().isTourActive).toBe(false);
-    store.dispatch(updateUserInfo({ fullName: 'Asha' }));
+    await act(async () => {
+      store.dispatch(updateUserInfo({ fullName: 'Asha' }));
+    });
     await settle();
     expect(ui()).toMatchObject({ isTourActive: true, tourPath: TourPath.home });
   });
@@ -150,16 +153,18 @@ describe('Today Schedule', () => {
 
   it('a completed row shows its tick and still leads to its task; row 0 scrolls to the quiz', async () => {
     await open();
-    store.dispatch({
-      type: 'UPDATEDAILYTASK',
-      payload: {
-        ...store.getState().home.dailyTasks,
-        tasks: store
-          .getState()
-          .home.dailyTasks.tasks.map((task, at) =>
-            at === 0 ? { ...task, completed: true } : task,
-          ),
-      },
+    await act(async () => {
+      store.dispatch({
+        type: 'UPDATEDAILYTASK',
+        payload: {
+          ...store.getState().home.dailyTasks,
+          tasks: store
+            .getState()
+            .home.dailyTasks.tasks.map((task, at) =>
+              at === 0 ? { ...task, completed: true } : task,
+            ),
+        },
+      });
     });
     await settle();
     expect(screen.getByTestId('task-0-done')).toBeTruthy();
@@ -266,7 +271,7 @@ describe('the pull', () => {
       screen.getByTestId(`daily-quiz-day-${new Date(2026, 11, 23).toISOString()}`),
     );
     await settle();
-    let banners: (reply: unknown) => void = () => undefined;
+    let banners: (reply: AnswerAt<'GET', '/banner/list'>) => void = () => undefined;
     net.on('GET', '/banner/list', () => new Promise((resolve) => (banners = resolve)));
     const quizDays = () =>
       net.requests
@@ -303,7 +308,9 @@ describe('the streak strip', () => {
     await open({ ...SEEN, userStreak: [day(24), day(25)] });
     expect(screen.getByTestId('streak-count')).toHaveTextContent('2 Days');
     expect(screen.getByTestId('streak-day-4-kept')).toBeTruthy();
-    store.dispatch(updateUserInfo({ userStreak: [day(24), day(25), day(26)] }));
+    await act(async () => {
+      store.dispatch(updateUserInfo({ userStreak: [day(24), day(25), day(26)] }));
+    });
     await settle();
     expect(screen.getByTestId('streak-count')).toHaveTextContent('3 Days');
     expect(screen.getByTestId('streak-day-6-kept')).toBeTruthy();
