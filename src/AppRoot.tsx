@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { initializeAlreadyTaken, initializeAssessmentData } from '@/actions/assessment';
@@ -8,21 +7,21 @@ import { initializeDailyTask } from '@/actions/home';
 import { getSubjectList } from '@/actions/planning';
 import { initializeSurveyData } from '@/actions/survey';
 import { deliverTestResults } from '@/actions/testDelivery';
-import { setSnack } from '@/actions/ui';
 import { getUserData, getUserWalletDetails } from '@/actions/user';
 import { identifyUser, initializeSegment } from '@/analytics';
-import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { LoaderOverlay } from '@/components/LoaderOverlay';
-import { PopupHost } from '@/components/PopupHost';
-import { SnackBar } from '@/components/SnackBar';
 import { SplashScreen } from '@/components/SplashScreen';
-import { TourHost } from '@/navigation/tour';
-import { AppNavigator } from '@/navigation/AppNavigator';
 import { initMoengageInApp } from '@/navigation/campaigns';
-import { OnBoarding } from '@/navigation/routes';
-import { PopupId } from '@/store';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RootState } from '@/store';
+
+import type { AppShellProps } from './AppShell';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+// The navigator, its screens and the libraries they use arrive as a chunk of their own, fetched
+// while the splash shows: the page draws the splash without running them first.
+const AppShell = lazyScreen<AppShellProps>(() =>
+  import('./AppShell').then((loaded) => ({ default: loaded.AppShell })),
+);
 
 const GLOBAL_LOADER = { loader: true, type: 'global' } as const;
 
@@ -48,24 +47,20 @@ function useRetriesWhileSignedIn(userId: string | undefined) {
   }, [dispatch, store, userId]);
 }
 
-/** The root component: the splash, then the navigator under the loader and the popups. */
+/** The root component: the start-up work and the splash, then the app shell in its place. */
 export function AppRoot() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [splash, setSplash] = useState(true);
-  const loading = useAppSelector((state) => state.ui.activeApiTokens.length > 0);
-  const popup = useAppSelector((state) => state.ui.popup);
   const token = useAppSelector((state) => state.auth.token);
   const userInfo = useAppSelector((state) => state.user.userInfo);
-  const snack = useAppSelector((state) => state.ui.snack);
   const [restoreFailed, setRestoreFailed] = useState(false);
 
   useRetriesWhileSignedIn(userInfo?._id);
 
   // The start-up work: none of it waits for another, and the splash waits for none of it.
   useEffect(() => {
-    // The slides, a first screen of their own chunk, load while the splash shows.
-    if (!store.getState().auth.token) OnBoarding.prefetch();
+    AppShell.prefetch();
     initializeSegment();
     void dispatch(initializeAlreadyTaken());
     void dispatch(initializeSurveyData());
@@ -103,31 +98,5 @@ export function AppRoot() {
   };
 
   if (splash) return <SplashScreen setSplash={setSplash} />;
-
-  return (
-    <ErrorBoundary>
-      <View style={styles.app} testID="app-root">
-        <TourHost>
-          <AppNavigator />
-        </TourHost>
-        <SnackBar
-          error={snack}
-          closeSnack={() => dispatch(setSnack(null))}
-          style={styles.snack}
-          testID="app-snack"
-        />
-        {loading ? <LoaderOverlay /> : null}
-        <PopupHost show={popup !== null} {...popup} />
-        {restoreFailed && token && !userInfo ? (
-          <PopupHost show id={PopupId.error} onTryAgain={retryUserLoad} />
-        ) : null}
-      </View>
-    </ErrorBoundary>
-  );
+  return <AppShell restoreFailed={restoreFailed} retryUserLoad={retryUserLoad} />;
 }
-
-const styles = StyleSheet.create({
-  app: { flex: 1 },
-  // Above the signed-in screens' tab bar, which is 72 high.
-  snack: { bottom: 84 },
-});

@@ -9,6 +9,7 @@ import { AssessmentResult } from '@/screens/AssessmentResult';
 import { AssessmentRule } from '@/screens/AssessmentRule';
 import { Instructions } from '@/screens/Instructions';
 import { Login } from '@/screens/Login';
+import { OnBoarding } from '@/screens/OnBoarding';
 import { Quiz } from '@/screens/Quiz';
 import { QuizModule } from '@/screens/QuizModule';
 import { Result } from '@/screens/Result';
@@ -28,17 +29,8 @@ import {
   subTopicHeaderOption,
 } from './headerOptions';
 import { HomeDrawerNavigator } from './HomeDrawerNavigator';
-import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRoute } from './routeTable';
-
-/**
- * The slides are the only users of the carousel library: they arrive on their own, fetched while
- * the splash shows.
- */
-export const OnBoarding = lazyScreen<ScreenPropsOf<'OnBoarding'>>(() =>
-  import('@/screens/OnBoarding/OnBoarding').then((loaded) => ({ default: loaded.OnBoarding })),
-);
 
 // A screen takes the props of its route ("Home", the drawer, takes none).
 type PropsOf<K> = K extends ScreenRouteName ? ScreenPropsOf<K> : object;
