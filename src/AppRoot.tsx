@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { initializeAlreadyTaken, initializeAssessmentData } from '@/actions/assessment';
@@ -9,19 +10,43 @@ import { initializeSurveyData } from '@/actions/survey';
 import { deliverTestResults } from '@/actions/testDelivery';
 import { getUserData, getUserWalletDetails } from '@/actions/user';
 import { identifyUser, initializeSegment } from '@/analytics';
+import { ErrorPopupModal } from '@/components/ErrorPopup';
 import { SplashScreen } from '@/components/SplashScreen';
 import { initMoengageInApp } from '@/navigation/campaigns';
-import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RootState } from '@/store';
-
-import type { AppShellProps } from './AppShell';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors } from '@/utils/theme';
+
+import type { AppShell } from './AppShell';
 
 // The navigator, its screens and the libraries they use arrive as a chunk of their own, fetched
 // while the splash shows: the page draws the splash without running them first.
-const AppShell = lazyScreen<AppShellProps>(() =>
-  import('./AppShell').then((loaded) => ({ default: loaded.AppShell })),
-);
+let arrivedShell: typeof AppShell | null = null;
+const requestShell = () =>
+  import('./AppShell').then((loaded) => {
+    arrivedShell = loaded.AppShell;
+    return loaded.AppShell;
+  });
+
+/** The app shell's chunk: asked for at once; asked for again by `fetchShell` after a failure. */
+function useAppShell() {
+  const [shell, setShell] = useState(() => arrivedShell);
+  const [failed, setFailed] = useState(false);
+  const settle = useCallback((request: Promise<typeof AppShell>) => {
+    request.then(
+      (loaded) => setShell(() => loaded),
+      () => setFailed(true),
+    );
+  }, []);
+  useEffect(() => {
+    if (!arrivedShell) settle(requestShell());
+  }, [settle]);
+  const fetchShell = () => {
+    setFailed(false);
+    settle(requestShell());
+  };
+  return { Shell: shell, failed, fetchShell };
+}
 
 const GLOBAL_LOADER = { loader: true, type: 'global' } as const;
 
@@ -55,12 +80,12 @@ export function AppRoot() {
   const token = useAppSelector((state) => state.auth.token);
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const [restoreFailed, setRestoreFailed] = useState(false);
+  const { Shell, failed: shellFailed, fetchShell } = useAppShell();
 
   useRetriesWhileSignedIn(userInfo?._id);
 
   // The start-up work: none of it waits for another, and the splash waits for none of it.
   useEffect(() => {
-    AppShell.prefetch();
     initializeSegment();
     void dispatch(initializeAlreadyTaken());
     void dispatch(initializeSurveyData());
@@ -97,6 +122,20 @@ export function AppRoot() {
     void loadSignedInUser().then(setRestoreFailed);
   };
 
+  // The shell's chunk did not arrive (the connection dropped after the page loaded): "Try again"
+  // asks for it again, and for the user record if that failed too.
+  const retryStart = () => {
+    fetchShell();
+    if (restoreFailed) retryUserLoad();
+  };
+
   if (splash) return <SplashScreen setSplash={setSplash} />;
-  return <AppShell restoreFailed={restoreFailed} retryUserLoad={retryUserLoad} />;
+  if (Shell) return <Shell restoreFailed={restoreFailed} retryUserLoad={retryUserLoad} />;
+  return (
+    <View style={styles.waiting} testID="app-shell-waiting">
+      {shellFailed ? <ErrorPopupModal onTryAgain={retryStart} /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ waiting: { flex: 1, backgroundColor: colors.background } });
