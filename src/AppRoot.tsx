@@ -15,6 +15,7 @@ import { SplashScreen } from '@/components/SplashScreen';
 import { initMoengageInApp } from '@/navigation/campaigns';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { nextTask } from '@/utils/nextTask';
 import { colors } from '@/utils/theme';
 
 import type { AppShell } from './AppShell';
@@ -22,11 +23,15 @@ import type { AppShell } from './AppShell';
 // The navigator, its screens and the libraries they use arrive as a chunk of their own, fetched
 // while the splash shows: the page draws the splash without running them first.
 let arrivedShell: typeof AppShell | null = null;
-const requestShell = () =>
-  import('./AppShell').then((loaded) => {
-    arrivedShell = loaded.AppShell;
-    return loaded.AppShell;
-  });
+async function requestShell(): Promise<typeof AppShell> {
+  const chunk = await import('./appShellSteps');
+  for (const step of chunk.shellSteps) {
+    step();
+    await nextTask();
+  }
+  arrivedShell = chunk.appShell();
+  return arrivedShell;
+}
 
 /** The app shell's chunk: asked for at once; asked for again by `fetchShell` after a failure. */
 function useAppShell() {

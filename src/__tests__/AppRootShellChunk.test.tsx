@@ -12,9 +12,9 @@ jest.mock('@/platform/launchLink', () => ({
 
 // The app shell's chunk, as a connection that dropped after the page loaded would leave it.
 let mockShellUnreachable = true;
-jest.mock('@/AppShell', () => {
+jest.mock('@/appShellSteps', () => {
   if (mockShellUnreachable) throw new Error('Loading module AppShell failed');
-  return jest.requireActual('@/AppShell');
+  return jest.requireActual('@/appShellSteps');
 });
 
 let store: AppStore;
