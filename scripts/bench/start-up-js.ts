@@ -91,7 +91,7 @@ function main() {
   const dist = path.join(root, 'dist');
   const scripts = pageScripts(dist);
   const entry = scripts.reduce((sum, file) => sum + gzipSize(file), 0);
-  const shell = webChunks(dist).filter((file) => path.basename(file).startsWith('AppShell-'));
+  const shell = webChunks(dist).filter((file) => path.basename(file).startsWith('appShellSteps-'));
   if (shell.length !== 1) throw new Error(`expected one app shell chunk, found ${shell.length}`);
 
   const libraryOrder = ['expo', ...libraries.filter((name) => name !== 'expo')];
