@@ -9,7 +9,7 @@ import Animated, {
 
 import { loadAssessment } from '@/actions/assessmentApi';
 import { resetWeakSubjects } from '@/actions/planning';
-import { addRating } from '@/actions/user';
+import { addRating } from '@/actions/wallet';
 import { trackCoinsEarned } from '@/analytics';
 import { SmallCrossIcon, StarIcon } from '@/assets/images/TestIcons';
 import { AppButton } from '@/components/AppButton';
@@ -182,6 +182,7 @@ export function AnimatedPopup({ id, show = true, closeModal }: AnimatedPopupProp
     <ModalFrame
       show={show}
       closeModal={closeModal}
+      label={entry.title}
       confettiAnimation={entry.confettiAnimation}
       style={styles.box}
     >

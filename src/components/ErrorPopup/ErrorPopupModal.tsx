@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { ModalFrame } from '@/components/ModalFrame';
 
-import { ErrorPopup } from './ErrorPopup';
+import { ERROR_POPUP_LABEL, ErrorPopup } from './ErrorPopup';
 
 export interface ErrorPopupModalProps {
   onTryAgain: () => void;
@@ -17,7 +17,7 @@ const stay = () => undefined;
  */
 export function ErrorPopupModal({ onTryAgain }: ErrorPopupModalProps) {
   return (
-    <ModalFrame show closeModal={stay} style={styles.box}>
+    <ModalFrame show closeModal={stay} label={ERROR_POPUP_LABEL} style={styles.box}>
       <ErrorPopup onTryAgain={onTryAgain} />
     </ModalFrame>
   );
