@@ -99,7 +99,7 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
       assert.equal(await page.getByTestId('drawer-phone').innerText(), user.mobileNo);
       if (index === 0) await expectAccessible(page, 'the drawer');
       await page.getByTestId(`drawer-row-${route}`).click();
-      await visible(page, `placeholder-${route}`);
+      await visible(page, route === 'Store' ? 'store-screen' : `placeholder-${route}`);
       if (index === 0) await expectAccessible(page, `the ${route} page`);
       await page.getByTestId('header-back').click();
       await visible(page, 'placeholder-HomeScreen');
@@ -133,7 +133,7 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
 
     assert.equal(await page.getByTestId('header-coin-count').innerText(), '0');
     await page.getByTestId('header-coins').click();
-    await visible(page, 'placeholder-Store');
+    await visible(page, 'store-screen');
     await page.getByText('Earn coins').waitFor({ state: 'visible' });
     await expectAccessible(page, 'the Store page');
     assert.deepEqual(consoleErrors, []);

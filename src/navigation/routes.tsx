@@ -15,6 +15,7 @@ import { QuizModule } from '@/screens/QuizModule';
 import { Result } from '@/screens/Result';
 import { Revision } from '@/screens/Revision';
 import { Signup } from '@/screens/Signup';
+import { Store } from '@/screens/Store';
 import { Subject } from '@/screens/Subject';
 import { Subtopic } from '@/screens/Subtopic';
 import { Survey } from '@/screens/Survey';
@@ -71,7 +72,7 @@ export const mainRoutes: MainRouteTable = {
   AssessmentRule: shared.AssessmentRule,
   QuizModule: shared.QuizModule,
   "FAQ's": placeholder,
-  Store: { component: PlaceholderScreen, header: storeHeaderOption },
+  Store: { component: Store, header: storeHeaderOption },
   'Earn & Refer': placeholder,
   'Help & Support': placeholder,
   'About Us': placeholder,
