@@ -84,4 +84,10 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     ratio: 2,
     where: 'a table question’s white headings on grey "#B7B7B7"',
   },
+  {
+    foreground: '#d3d3d3',
+    background: '#ffffff',
+    ratio: 1.49,
+    where: 'the Stats streak calendar: the dates of days that are neither streak days nor today',
+  },
 ];

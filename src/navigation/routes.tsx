@@ -7,10 +7,12 @@ import type {
 } from '@/routing/params';
 import { AssessmentResult } from '@/screens/AssessmentResult';
 import { AssessmentRule } from '@/screens/AssessmentRule';
+import { CurrentAffairsFeed } from '@/screens/CurrentAffairsFeed';
 import { Instructions } from '@/screens/Instructions';
 import { Login } from '@/screens/Login';
 import { OnBoarding } from '@/screens/OnBoarding';
 import { Quiz } from '@/screens/Quiz';
+import { QuizList } from '@/screens/QuizList';
 import { QuizModule } from '@/screens/QuizModule';
 import { Result } from '@/screens/Result';
 import { Revision } from '@/screens/Revision';
@@ -78,8 +80,8 @@ export const mainRoutes: MainRouteTable = {
   'About Us': placeholder,
   Profile: { component: PlaceholderScreen, header: ProfileHeaderOption },
   Subtopic: { component: Subtopic, header: subTopicHeaderOption },
-  'Current Affairs': placeholder,
-  'Quiz list': placeholder,
+  'Current Affairs': { component: CurrentAffairsFeed, header: backHeaderOption },
+  'Quiz list': { component: QuizList, header: backHeaderOption },
   Quiz: shared.Quiz,
   Result: { component: Result, header: hideHeaderOptions },
   Subject: { component: Subject, header: backHeaderOption },
