@@ -2,9 +2,8 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from '@/AppRoot';
-import type { AppStore } from '@/store';
-import { ok, stubHttp } from '@/testing/httpStub';
-import { createTestStore } from '@/testing/store';
+import { ok } from '@/testing/httpStub';
+import { setupTestEnvironment } from '@/testing/environment';
 
 jest.mock('@/platform/launchLink', () => ({
   launchLinks: { getLaunchLink: jest.fn(async () => null), containerListens: false },
@@ -17,28 +16,17 @@ jest.mock('@/appShellSteps', () => {
   return jest.requireActual('@/appShellSteps');
 });
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
-let consoleLog: jest.SpyInstance;
+const env = setupTestEnvironment({ doNotFake: [] });
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  store = createTestStore();
-  net = stubHttp()
+  env.http
     .on('GET', '/course/subject/all', ok({ subjectList: [] }))
     .on('GET', '/version/detail', ok({ versionData: { forcefullUpdate: false, version: 24 } }));
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  consoleLog.mockRestore();
-  jest.useRealTimers();
 });
 
 it('an app shell that does not arrive shows the error popup after the splash; "Try again" asks again', async () => {
   await render(
-    <Provider store={store}>
+    <Provider store={env.store}>
       <AppRoot />
     </Provider>,
   );
