@@ -25,6 +25,7 @@ import { WeakSubject } from '@/screens/WeakSubject';
 import {
   backOption,
   backHeaderOption,
+  listHeaderOption,
   hideHeaderOptions,
   ProfileHeaderOption,
   storeHeaderOption,
@@ -88,8 +89,8 @@ export const mainRoutes: MainRouteTable = {
   'About Us': placeholder,
   Profile: { component: PlaceholderScreen, header: ProfileHeaderOption },
   Subtopic: { component: Subtopic, header: subTopicHeaderOption },
-  'Current Affairs': { component: CurrentAffairsFeed, header: backHeaderOption },
-  'Quiz list': { component: QuizList, header: backHeaderOption },
+  'Current Affairs': { component: CurrentAffairsFeed, header: listHeaderOption },
+  'Quiz list': { component: QuizList, header: listHeaderOption },
   Quiz: shared.Quiz,
   Result: { component: Result, header: hideHeaderOptions },
   Subject: { component: Subject, header: backHeaderOption },
