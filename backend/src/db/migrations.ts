@@ -11,6 +11,7 @@ import {
 import { scoredTestsMigration } from '../progress/schema.js';
 import { revisionMigration } from '../revision/schema.js';
 import { quizReopenCreditsMigration, quizUnlocksMigration } from '../wallet/schema.js';
+import { postMarksMigration } from '../posts/articles.js';
 import { weeklyTestsMigration } from '../weekly/schema.js';
 import type { Migration } from './migration.js';
 
@@ -132,4 +133,5 @@ export const migrations: Migration[] = [
   doubtsMigration,
   scoredTestsMigration,
   quizUnlocksMigration,
+  postMarksMigration,
 ];
