@@ -11,7 +11,7 @@ import {
 import { scoredTestsMigration } from '../progress/schema.js';
 import { revisionMigration } from '../revision/schema.js';
 import { quizReopenCreditsMigration, quizUnlocksMigration } from '../wallet/schema.js';
-import { postMarksMigration } from '../posts/articles.js';
+import { postMarksMigration } from '../posts/schema.js';
 import { weeklyTestsMigration } from '../weekly/schema.js';
 import type { Migration } from './migration.js';
 

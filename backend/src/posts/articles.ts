@@ -4,30 +4,11 @@ import { seedArticles } from '../../seed/content/articles.js';
 import type { AppContext } from '../context.js';
 import { calendarDay, noonOf } from '../days.js';
 import { prepared, writeTransaction } from '../db/database.js';
-import type { Migration } from '../db/migration.js';
 import { refuse } from '../http/envelope.js';
 
 /** Articles in a page of the feed when the request names no size. */
 export const ARTICLES_PER_PAGE = 10;
 const DAY_MS = 86_400_000;
-
-/**
- * One state per user and article for each of the two marks; a row means the mark is set, so an
- * article's like count is the number of its rows.
- */
-export const postMarksMigration: Migration = {
-  name: '015-post-marks',
-  up: (db) =>
-    db.exec(`
-      CREATE TABLE post_marks (
-        post_id TEXT NOT NULL,
-        user_id TEXT NOT NULL REFERENCES users(id),
-        mark TEXT NOT NULL CHECK (mark IN ('like', 'bookmark')),
-        PRIMARY KEY (post_id, mark, user_id)
-      ) WITHOUT ROWID;
-      CREATE INDEX post_marks_by_user ON post_marks (user_id, mark, post_id);
-    `),
-};
 
 export type PostMark = 'like' | 'bookmark';
 
