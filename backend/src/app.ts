@@ -14,6 +14,7 @@ import type { Database } from './db/database.js';
 import { AnalyticsCollector } from './dev/analytics.js';
 import { DevOutbox } from './dev/outbox.js';
 import { devRoutes } from './dev/routes.js';
+import { helpRoutes } from './help/routes.js';
 import { ApiError, envelope, noSuchRequest } from './http/envelope.js';
 import { mediaRoutes } from './media/routes.js';
 import { planningRoutes } from './planning/routes.js';
@@ -45,6 +46,7 @@ const routeModules: RouteModule[] = [
   mediaRoutes,
   contentRoutes,
   contentPageRoutes,
+  helpRoutes,
   assessmentRoutes,
   planningRoutes,
   revisionRoutes,

@@ -1,6 +1,8 @@
 import { sessionLastUseMigration } from '../accounts/schema.js';
 import { assessmentResultsMigration } from '../assessment/schema.js';
 import { courseContentMigration, subjectMasterIdsMigration } from '../content/schema.js';
+import { pageReplacementsMigration } from '../content-pages/schema.js';
+import { helpRequestsMigration } from '../help/schema.js';
 import { planningProgressMigration, trackingTestSubtopicsMigration } from '../planning/schema.js';
 import { revisionMigration } from '../revision/schema.js';
 import { weeklyTestsMigration } from '../weekly/schema.js';
@@ -118,4 +120,6 @@ export const migrations: Migration[] = [
   subjectMasterIdsMigration,
   revisionMigration,
   weeklyTestsMigration,
+  helpRequestsMigration,
+  pageReplacementsMigration,
 ];
