@@ -25,6 +25,7 @@ import {
 } from './support/signIn';
 import { startStack } from './support/stack';
 import type { Stack } from './support/stack';
+import { callStandIn } from './support/standIn';
 
 const wrongCode = (code: string) => String((Number(code) + 1) % 10_000).padStart(4, '0');
 
@@ -198,11 +199,15 @@ describe('accounts', { skip: browserSkipReason() }, () => {
 
   it('applies a friend’s referral code with its reward popup and refuses an unknown one', async () => {
     const friend = await signUpUser(stack.baseUrl, '9876500060');
-    const detail = await fetch(new URL('/api/user/detail', stack.baseUrl), {
-      headers: { authorization: friend.token },
-    });
-    const referralCode = ((await detail.json()) as { data: { referralCode: string } }).data
-      .referralCode;
+    const detail = await callStandIn<{ referralCode: string }>(
+      stack.baseUrl,
+      'GET',
+      '/user/detail',
+      {
+        token: friend.token,
+      },
+    );
+    const referralCode = detail.data.referralCode;
 
     const app = await openApp();
     const { page, context } = app;

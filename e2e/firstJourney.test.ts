@@ -16,12 +16,10 @@ import { asSignedInUser, latestCode, verifyCode, waitForHome } from './support/s
 import { closeAnimatedPopup, confirm, startTest } from './support/testEngine';
 import { startStack } from './support/stack';
 import type { Stack } from './support/stack';
+import { callStandIn } from './support/standIn';
 
 async function userDetail(baseUrl: string, token: string): Promise<Record<string, unknown>> {
-  const reply = await fetch(new URL('/api/user/detail', baseUrl), {
-    headers: { authorization: token },
-  });
-  const body = (await reply.json()) as { Code: number; data: Record<string, unknown> };
+  const body = await callStandIn(baseUrl, 'GET', '/user/detail', { token });
   assert.equal(body.Code, 1);
   return body.data;
 }

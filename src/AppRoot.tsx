@@ -13,6 +13,7 @@ import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { PopupHost } from '@/components/PopupHost';
 import { SplashScreen } from '@/components/SplashScreen';
+import { TourHost } from '@/navigation/tour';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { initMoengageInApp } from '@/navigation/campaigns';
 import type { RootState } from '@/store';
@@ -59,7 +60,9 @@ export function AppRoot() {
   return (
     <ErrorBoundary>
       <View style={styles.app} testID="app-root">
-        <AppNavigator />
+        <TourHost>
+          <AppNavigator />
+        </TourHost>
         {loading ? <LoaderOverlay /> : null}
         <PopupHost show={popup !== null} {...popup} />
       </View>

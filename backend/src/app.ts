@@ -1,5 +1,4 @@
 import crypto from 'node:crypto';
-import rateLimit from '@fastify/rate-limit';
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 
@@ -15,9 +14,12 @@ import { AnalyticsCollector } from './dev/analytics.js';
 import { DevOutbox } from './dev/outbox.js';
 import { devRoutes } from './dev/routes.js';
 import { helpRoutes } from './help/routes.js';
+import { acceptJsonBodies, bodyLimits } from './http/bodies.js';
+import { answerClientError } from './http/clientErrors.js';
 import { ApiError, envelope, noSuchRequest } from './http/envelope.js';
 import { mediaRoutes } from './media/routes.js';
 import { planningRoutes } from './planning/routes.js';
+import { SubmissionWaiters } from './planning/submissions.js';
 import { revisionRoutes } from './revision/routes.js';
 import { weeklyRoutes } from './weekly/routes.js';
 import type { Settings } from './settings.js';
@@ -76,10 +78,14 @@ export function buildApp(settings: Settings, options: BuildOptions = {}): Fastif
     analytics: new AnalyticsCollector(),
     socialTokens: devTokens ?? noSocialTokens,
     socialTokenSigner: devTokens,
+    submissions: new SubmissionWaiters(),
   };
 
   const app = Fastify({
     logger: false,
+    // Routes that do not say otherwise, those added later too, take small bodies only.
+    bodyLimit: bodyLimits.default,
+    clientErrorHandler: answerClientError,
     // Addresses the router cannot take (a broken escape, an over-long part) get the envelope too.
     frameworkErrors: (error, _request, reply: FastifyReply) => {
       const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 400;
@@ -88,16 +94,7 @@ export function buildApp(settings: Settings, options: BuildOptions = {}): Fastif
   });
   if (!options.db) app.addHook('onClose', async () => db.close());
 
-  // Only JSON bodies are read: a text body is refused as not JSON rather than passed on as a string.
-  app.removeContentTypeParser('text/plain');
-  // An empty body (a POST without one) is no body, not a JSON error.
-  const parseJson = app.getDefaultJsonParser('error', 'error');
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    const text = body.toString();
-    if (text === '') done(null, undefined);
-    else void parseJson(request, text, done);
-  });
+  acceptJsonBodies(app);
 
   app.setErrorHandler((error: FastifyError | ApiError, _request, reply) => {
     if (error instanceof ApiError) {
@@ -111,9 +108,6 @@ export function buildApp(settings: Settings, options: BuildOptions = {}): Fastif
         : (clientErrors[error.code] ?? error.message);
     return reply.code(status).send(envelope(0, message));
   });
-
-  // Limits are declared by the requests that need them.
-  app.register(rateLimit, { global: false });
 
   app.register(
     async (api) => {

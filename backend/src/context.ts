@@ -2,6 +2,7 @@ import type { SocialTokenSigner, SocialTokenVerifier } from './accounts/socialTo
 import type { Database } from './db/database.js';
 import type { AnalyticsCollector } from './dev/analytics.js';
 import type { DevOutbox } from './dev/outbox.js';
+import type { SubmissionWaiters } from './planning/submissions.js';
 import type { Settings } from './settings.js';
 
 /** What every route module is given: the database, the settings and the service's clock. */
@@ -15,4 +16,6 @@ export interface AppContext {
   socialTokens: SocialTokenVerifier;
   /** Signs the development sign-in's tokens; null outside development mode. */
   socialTokenSigner: SocialTokenSigner | null;
+  /** Completions waiting for the answers of their test (see `waitForAnswers`). */
+  submissions: SubmissionWaiters;
 }

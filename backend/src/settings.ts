@@ -28,12 +28,27 @@ export interface Settings {
   devTokenKey: Buffer | null;
   /** How long a session lasts without being used; after that its token answers 407. */
   sessionLifetimeMs: number;
-  /** One-time-password verifications answered in ten minutes to one caller, and to all of them. */
-  otpTriesPerCaller: number;
-  otpTriesOverall: number;
+  /** The bounds on one-time passwords; each is a setting whose default is the production value. */
+  otp: OtpLimits;
   /** The address the app reaches this server at (e.g. "https://api.example.in:2021"); picture
    * addresses are built on it, or are paths without it. */
   publicUrl: string | null;
+}
+
+export interface OtpLimits {
+  /** Wrong codes a code takes before it is spent. */
+  triesPerCode: number;
+  /** Codes sent to one number in an hour. */
+  codesPerNumber: number;
+  /** Numbers one address may have codes sent to in an hour. */
+  numbersPerAddress: number;
+  /** Failed verifications (a wrong, spent, expired or missing code) one address may make in an hour. */
+  failuresPerAddress: number;
+  /**
+   * Failed verifications from all addresses together in an hour; beyond it, an address that has
+   * failed once in the hour is refused too, and one that has not is still served.
+   */
+  failuresOverall: number;
 }
 
 function readNumber(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
@@ -106,8 +121,13 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     clockStart: readClockStart(env),
     devTokenKey: readDevTokenKey(env),
     sessionLifetimeMs: readPositive(env, 'MENTROVA_SESSION_DAYS', 30) * 86_400_000,
-    otpTriesPerCaller: readPositive(env, 'MENTROVA_OTP_TRIES_PER_CALLER', 30),
-    otpTriesOverall: readPositive(env, 'MENTROVA_OTP_TRIES_OVERALL', 600),
+    otp: {
+      triesPerCode: readPositive(env, 'MENTROVA_OTP_TRIES_PER_CODE', 5),
+      codesPerNumber: readPositive(env, 'MENTROVA_OTP_CODES_PER_NUMBER', 10),
+      numbersPerAddress: readPositive(env, 'MENTROVA_OTP_NUMBERS_PER_ADDRESS', 10),
+      failuresPerAddress: readPositive(env, 'MENTROVA_OTP_FAILURES_PER_ADDRESS', 20),
+      failuresOverall: readPositive(env, 'MENTROVA_OTP_FAILURES_OVERALL', 300),
+    },
     publicUrl: readPublicUrl(env),
   };
 }

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
+import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
 import BetterSqlite3 from 'better-sqlite3';
@@ -7,7 +8,7 @@ import BetterSqlite3 from 'better-sqlite3';
 import { prepared, writeTransaction } from '../src/db/database.js';
 import { cachedRead } from '../src/db/readCache.js';
 import { signUp, startBackend, verifyNumber } from './helpers.js';
-import type { Backend } from './helpers.js';
+import type { Backend, Envelope } from './helpers.js';
 
 /** Every request of a signed-in user, each with a body it would accept. */
 const signedInRequests: ['GET' | 'POST', string, unknown][] = [
@@ -156,7 +157,15 @@ describe('answers kept between requests', () => {
 
   it('follow at once what another process writes to the database', async () => {
     const { token } = await signUp(backend, '9000000001');
-    const detail = () => backend.call('GET', '/api/user/detail', { token });
+    // Over the network, as the app asks: each request comes after the write before it.
+    await backend.app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = backend.app.server.address() as AddressInfo;
+    const detail = async () =>
+      (await (
+        await fetch(`http://127.0.0.1:${port}/api/user/detail`, {
+          headers: { authorization: token },
+        })
+      ).json()) as Envelope;
     assert.equal((await detail()).data.fullName, 'Asha Verma');
     assert.equal((await detail()).data.fullName, 'Asha Verma');
     const other = new BetterSqlite3(backend.dbPath);

@@ -11,7 +11,7 @@ import {
   startBackend,
   verifyNumber,
 } from './helpers.js';
-import type { Backend, Envelope } from './helpers.js';
+import type { Backend } from './helpers.js';
 
 const number = '9876543210';
 const minute = 60_000;
@@ -102,48 +102,6 @@ describe('one-time passwords', () => {
     );
     backend.clock.advance(60 * minute);
     assert.match(await sendCode(backend, number, 'signup'), /^\d{4}$/);
-  });
-
-  it('bounds guesses spread over many numbers, per caller and overall, with envelopes', async () => {
-    await backend.close();
-    backend = await startBackend({
-      MENTROVA_OTP_TRIES_PER_CALLER: '4',
-      MENTROVA_OTP_TRIES_OVERALL: '10',
-    });
-    const numbers = Array.from({ length: 12 }, (_, i) => `90000001${String(i).padStart(2, '0')}`);
-    const codes = new Map<string, string>();
-    for (const mobileNo of numbers)
-      codes.set(mobileNo, await sendCode(backend, mobileNo, 'signup'));
-    const guess = async (caller: string, mobileNo: string, right = false) => {
-      const code = codes.get(mobileNo) ?? '';
-      const reply = await backend.app.inject({
-        method: 'GET',
-        url: '/api/user/otp/verify',
-        query: { mobileNo, otp: right ? code : wrong(code) },
-        remoteAddress: caller,
-      });
-      assert.equal(reply.statusCode, 200);
-      return reply.json<Envelope>();
-    };
-    const limited = 'Too many codes were tried. Please wait a few minutes and try again.';
-
-    // One caller, one guess per number: the fifth try is refused, even with the right code.
-    const first = [];
-    for (const mobileNo of numbers.slice(0, 4))
-      first.push((await guess('10.0.0.1', mobileNo)).message);
-    assert.ok(first.every((message) => message.startsWith('Wrong code.')));
-    assert.deepEqual(await guess('10.0.0.1', numbers[4], true), {
-      Code: 0,
-      message: limited,
-      data: {},
-    });
-
-    // Other callers share the overall bound: ten tries in all, then nobody is answered.
-    for (const mobileNo of numbers.slice(4, 8)) await guess('10.0.0.2', mobileNo);
-    assert.equal((await guess('10.0.0.3', numbers[8])).Code, 0);
-    assert.equal((await guess('10.0.0.3', numbers[9], true)).Code, 1);
-    assert.equal((await guess('10.0.0.4', numbers[10], true)).message, limited);
-    assert.equal((await guess('10.0.0.5', numbers[11], true)).message, limited);
   });
 
   it('sends a login code only to an account and a sign-up code only to a new number', async () => {

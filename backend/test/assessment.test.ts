@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { seedAssessment, seedSubjects } from '../seed/content/index.js';
 import type { SeedAssessmentQuestion } from '../seed/content/types.js';
+import { ASSESSMENT_RESULTS_KEPT } from '../src/assessment/service.js';
 import { openDatabase } from '../src/db/database.js';
 import { UPSC_COURSE_ID } from '../src/db/seed.js';
 import { signUp, startBackend } from './helpers.js';
@@ -116,7 +117,9 @@ describe('the onboarding assessment', () => {
       const refusals = [
         backend.call('GET', '/api/planning/test?numberOfDays=50&courseId=no-such-course'),
         backend.call('GET', '/api/planning/test?numberOfDays=50'),
-        backend.call('POST', '/api/planning/test/question', { body: { testId: QUESTIONS[0]._id } }),
+        backend.call('POST', '/api/planning/test/question', {
+          body: { testId: QUESTIONS[0]!._id },
+        }),
         backend.call('POST', '/api/planning/test/question', { body: {} }),
       ];
       for (const answer of await Promise.all(refusals)) assert.equal(answer.Code, 0);
@@ -206,10 +209,10 @@ describe('the onboarding assessment', () => {
     it('gives partial credit to a subject, not to the marks, and resets it on a wrong pick', async () => {
       const multiple = QUESTIONS.filter((question) => question.optionAns.length === 2);
       assert.ok(multiple.length >= 2);
-      const [half, wiped] = multiple;
+      const [half, wiped] = multiple as [SeedAssessmentQuestion, SeedAssessmentQuestion];
       const { totalMarks, marksOf } = await figuresFor({
-        [half._id]: [half.optionAns[0]],
-        [wiped._id]: [wiped.optionAns[0], ...wrong(wiped)],
+        [half._id]: half.optionAns.slice(0, 1),
+        [wiped._id]: [...wiped.optionAns.slice(0, 1), ...wrong(wiped)],
       });
       assert.equal(totalMarks, 0);
       const expected = new Map([[wiped.subject, 0]]);
@@ -219,12 +222,14 @@ describe('the onboarding assessment', () => {
 
     it('gives nothing for picks the app cannot make, and keeps its rule for those it can', async () => {
       const single = QUESTIONS.find((question) => question.optionAns.length === 1)!;
-      const [twice, afterWrong] = QUESTIONS.filter((question) => question.optionAns.length === 2);
+      const [twice, afterWrong] = QUESTIONS.filter(
+        (question) => question.optionAns.length === 2,
+      ) as [SeedAssessmentQuestion, SeedAssessmentQuestion];
       const { correctAnswers, marksOf } = await figuresFor({
         // Every option of a single-answer question, the right one last.
         [single._id]: [...wrong(single), ...right(single)],
         // One right option of two, picked twice.
-        [twice._id]: [twice.optionAns[0], twice.optionAns[0]],
+        [twice._id]: [...twice.optionAns.slice(0, 1), ...twice.optionAns.slice(0, 1)],
         // A wrong pick taken back by both right ones after it: full marks in the app too.
         [afterWrong._id]: [...wrong(afterWrong), ...right(afterWrong)],
       });
@@ -237,7 +242,7 @@ describe('the onboarding assessment', () => {
     });
 
     it('counts only the first answer to a question of this test', async () => {
-      const [first] = QUESTIONS;
+      const first = QUESTIONS[0]!;
       const body = submission({});
       body.submittedSolutions = [
         { userAnswer: wrong(first), question: first._id, subjectId: first.subject },
@@ -265,11 +270,43 @@ describe('the onboarding assessment', () => {
         assert.equal(row?.is_pass, 0);
         assert.equal(row?.weak_subject, HISTORY);
         const answers = JSON.parse(String(row?.answers)) as Picks;
-        assert.deepEqual(answers[QUESTIONS[0]._id], right(QUESTIONS[0]));
+        assert.deepEqual(answers[QUESTIONS[0]!._id], right(QUESTIONS[0]!));
       } finally {
         db.close();
       }
     });
+  });
+
+  it('keeps the newest few submissions of a user, each with answers to its own questions only', async () => {
+    const foreign = Array.from({ length: 150 }, (_, n) => ({
+      userAnswer: Array.from({ length: 20 }, (_, pick) => `${'f'.repeat(20)}${n}-${pick}`),
+      question: `not-in-this-test-${n}`,
+    }));
+    for (let round = 0; round < ASSESSMENT_RESULTS_KEPT + 2; round += 1) {
+      const body = submission(firstRight(round));
+      body.submittedSolutions.push(...foreign.map((entry) => ({ ...entry, subjectId: HISTORY })));
+      assert.equal((await submit(body)).Code, 1);
+    }
+    const db = openDatabase(backend.dbPath);
+    try {
+      const rows = db
+        .prepare<[], { correct_answers: number; answers: string }>(
+          'SELECT correct_answers, answers FROM assessment_results ORDER BY id',
+        )
+        .all();
+      assert.deepEqual(
+        rows.map((row) => row.correct_answers),
+        [2, 3, 4, 5, 6].map((n) => Math.min(n, QUESTIONS.length)),
+      );
+      for (const row of rows) {
+        assert.deepEqual(
+          Object.keys(JSON.parse(row.answers) as Picks).sort(),
+          QUESTIONS.map((question) => question._id).sort(),
+        );
+      }
+    } finally {
+      db.close();
+    }
   });
 
   describe('the user record after a submission', () => {
@@ -293,7 +330,7 @@ describe('the onboarding assessment', () => {
 
     it('takes the weakest subject by its own figures when the app names none', async () => {
       // Every question right but those of one subject.
-      const weakest = QUESTIONS[QUESTIONS.length - 1].subject;
+      const weakest = QUESTIONS.at(-1)!.subject;
       const picks = Object.fromEntries(
         QUESTIONS.map((q) => [q._id, q.subject === weakest ? wrong(q) : right(q)]),
       );
@@ -310,7 +347,7 @@ describe('the onboarding assessment', () => {
       const before = await detail();
       const refusals = [
         submission({}, { weakSubject: 'no-such-subject', weakSubjectId: 'no-such-subject' }),
-        submission({}, { weakSubject: HISTORY, weakSubjectId: seedSubjects[1]._id }),
+        submission({}, { weakSubject: HISTORY, weakSubjectId: seedSubjects[1]!._id }),
         submission({}, { testId: 'no-such-test' }),
       ];
       for (const body of refusals) {

@@ -41,15 +41,15 @@ describe('the question bank', () => {
       seedSubjects.map((s) => s.name),
     );
     assert.ok(subjects.every((s) => s.entryId !== s.id));
-    const [first] = seedSubjects;
+    const first = seedSubjects[0]!;
     assert.deepEqual(
       subjectChapters(db(), first._id).map((c) => c.name),
       first.chapters.map((c) => c.name),
     );
-    const subtopics = chapterSubtopics(db(), first.chapters[0]._id);
+    const subtopics = chapterSubtopics(db(), first.chapters[0]!._id);
     assert.deepEqual(
       subtopics.map((t) => [t.name, t.book.title, t.book.cover]),
-      first.chapters[0].subtopics.map((t) => [t.name, t.book.title, t.book.cover]),
+      first.chapters[0]!.subtopics.map((t) => [t.name, t.book.title, t.book.cover]),
     );
   });
 
@@ -65,11 +65,11 @@ describe('the question bank', () => {
     const questions = questionsByIds(db(), test.questionIds, media);
     assert.equal(questions.length, seedAssessment.questions.length);
     const withPicture = questions.find((q) => q.questionImage.length > 0);
-    assert.match(withPicture?.questionImage[0].img ?? '', /^http:\/\/test\/api\/media\/.+\.png$/);
+    assert.match(withPicture?.questionImage[0]?.img ?? '', /^http:\/\/test\/api\/media\/.+\.png$/);
     const withOptionPictures = questions.find((q) => q.options.some((o) => o.optionImage));
     assert.ok(withOptionPictures?.options.every((o) => o.optionImage?.startsWith('http://test/')));
     for (const [question, seeded] of questions.map(
-      (q, i) => [q, seedAssessment.questions[i]] as const,
+      (q, i) => [q, seedAssessment.questions[i]!] as const,
     )) {
       assert.deepEqual(question.optionAns, seeded.optionAns);
       assert.equal(question.subject, seeded.subject);
@@ -80,7 +80,7 @@ describe('the question bank', () => {
 
   it("keeps a subtopic's own questions apart from the assessment's", () => {
     const assessmentIds = new Set(seedAssessment.questions.map((q) => q._id));
-    const subtopic = seedAssessment.questions[0].subTopic;
+    const subtopic = seedAssessment.questions[0]!.subTopic;
     const ids = subtopicQuestionIds(db(), [subtopic]);
     assert.ok(ids.length >= 4);
     assert.ok(ids.every((id) => !assessmentIds.has(id)));
@@ -106,7 +106,7 @@ describe('pictures', () => {
   after(() => backend.close());
 
   it('are served as PNG without a token', async () => {
-    const file = seedSubjects[0].chapters[0].subtopics[0].book.cover;
+    const file = seedSubjects[0]!.chapters[0]!.subtopics[0]!.book.cover;
     const reply = await backend.app.inject({ method: 'GET', url: `/api/media/${file}` });
     assert.equal(reply.statusCode, 200);
     assert.equal(reply.headers['content-type'], 'image/png');
@@ -125,16 +125,16 @@ describe('pictures', () => {
   });
 
   it('are addressed on the configured address or as paths, whatever Host the request names', async () => {
-    const file = seedSubjects[0].chapters[0].subtopics[0].book.cover;
+    const file = seedSubjects[0]!.chapters[0]!.subtopics[0]!.book.cover;
     const covers = async (on: Backend) => {
       const { token } = await signUp(on, '9000000001');
       const reply = await on.app.inject({
         method: 'GET',
         url: '/api/booklist/list/bookslist',
-        query: { topicId: seedSubjects[0].chapters[0]._id },
+        query: { topicId: seedSubjects[0]!.chapters[0]!._id },
         headers: { authorization: token, host: 'evil.example', 'x-forwarded-host': 'evil.example' },
       });
-      return (reply.json().data.booksList as { bookListImage: string[] }[])[0].bookListImage;
+      return (reply.json().data.booksList as { bookListImage: string[] }[])[0]!.bookListImage;
     };
     assert.deepEqual(await covers(backend), [`/api/media/${file}`]);
     const configured = await startBackend({

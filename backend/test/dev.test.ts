@@ -56,6 +56,27 @@ describe('development requests', () => {
     assert.deepEqual(events[999], event(1001));
   });
 
+  it('keeps events of any shape the body allows, and a deeper one never breaks the listing', async () => {
+    let nested: unknown = 'leaf';
+    for (let depth = 0; depth < 28; depth += 1) nested = depth % 2 ? [nested] : { inner: nested };
+    const shaped = { service: 'segment', call: 'track', event: 'Nested', properties: nested };
+    assert.equal((await postEvents([shaped])).Code, 1);
+
+    const deep = `{"events":[{"service":"segment","call":"track","p":${'['.repeat(100_000)}${']'.repeat(100_000)}}]}`;
+    const refused = await backend.app.inject({
+      method: 'POST',
+      url: '/api/dev/analytics',
+      headers: { 'content-type': 'application/json' },
+      payload: deep,
+    });
+    assert.equal(refused.statusCode, 400);
+    assert.equal(refused.json().message, 'The request body is nested too deeply');
+
+    const listing = await backend.app.inject({ method: 'GET', url: '/api/dev/analytics' });
+    assert.equal(listing.statusCode, 200);
+    assert.deepEqual(listing.json().data.events, [shaped]);
+  });
+
   it('refuses batches it cannot take', async () => {
     const refusals: [unknown[], string][] = [
       [[], 'events: Send at least one event'],

@@ -6,13 +6,11 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from '../src/app.js';
+import type { Envelope as AnswerEnvelope } from '../src/http/envelope.js';
 import { readSettings } from '../src/settings.js';
 
-export interface Envelope {
-  Code: number;
-  message: string;
-  data: Record<string, unknown>;
-}
+/** The stand-in's answer, with the record its tests mostly read. */
+export type Envelope = AnswerEnvelope<Record<string, unknown>>;
 
 /** A clock that stands still until a test moves it. */
 export class TestClock {
@@ -92,8 +90,9 @@ export async function sendCode(
   const outbox = await backend.call('GET', '/api/dev/outbox', {
     query: { mobileNo: typedNumber },
   });
-  const codes = outbox.data.codes as { code: string }[];
-  return codes[0].code;
+  const [latest] = outbox.data.codes as { code: string }[];
+  assert.ok(latest, `no code was sent to ${typedNumber}`);
+  return latest.code;
 }
 
 export async function verifyNumber(

@@ -161,6 +161,44 @@ describe('migrations', () => {
     fs.rmSync(dir, { recursive: true, force: true });
   });
 
+  it('count the reopened quizzes whose extra reward is still to be had', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mentrova-migrations-'));
+    const file = path.join(dir, 'mentrova.db');
+    const old = new BetterSqlite3(file);
+    applyMigrations(
+      old,
+      migrations.filter((migration) => migration.name !== '012-quiz-reopen-credits'),
+      new Date(0),
+    );
+    const ledger = old.prepare(
+      `INSERT INTO coin_ledger (user_id, transaction_type, coin, message, grant_key, day, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, 'x')`,
+    );
+    const user = old.prepare(
+      "INSERT INTO users (id, mobile_no, referral_code, total_coin, created_at) VALUES (?, ?, ?, 500, 'x')",
+    );
+    // Three reopenings, one extra reward had since: two to come. Another spend is no reopening.
+    user.run('a', '+919000000001', 'RA');
+    for (const day of ['d1', 'd2', 'd3']) ledger.run('a', 'use', 20, 'Daily Quiz', null, day);
+    ledger.run('a', 'use', 20, 'Next subtopics unlocked', null, 'd1');
+    ledger.run('a', 'add', 10, 'Daily Quiz', 'Daily Quiz:d1:1', 'd1');
+    ledger.run('a', 'add', 10, 'Daily Quiz', 'Daily Quiz:d1:2', 'd1');
+    ledger.run('a', 'add', 10, 'Daily Quiz', 'Daily Quiz:d2:1', 'd2');
+    // Quiz rewards only, one a day: none to come.
+    user.run('b', '+919000000002', 'RB');
+    ledger.run('b', 'add', 10, 'Daily Quiz', 'Daily Quiz:d1:1', 'd1');
+    old.close();
+
+    const db = openDatabase(file);
+    const credits = db.prepare('SELECT id, quiz_reopen_credits AS n FROM users ORDER BY id').all();
+    db.close();
+    assert.deepEqual(credits, [
+      { id: 'a', n: 2 },
+      { id: 'b', n: 0 },
+    ]);
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
   it('refuse a list that names a step twice, also under a former name', () => {
     const db = new BetterSqlite3(':memory:');
     const up = () => {};

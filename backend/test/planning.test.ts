@@ -12,7 +12,8 @@ const UPSC = '60084e8b9e588d1c6915c9bd';
 const DAY = 86_400_000;
 // History: three chapters of three subtopics each.
 const history = seedSubjects.find((subject) => subject.name === 'History')!;
-const [chapterOne, chapterTwo] = history.chapters;
+const chapterOne = history.chapters[0]!;
+const chapterTwo = history.chapters[1]!;
 
 interface Row {
   _id: string;
@@ -171,7 +172,7 @@ describe('the study plan', () => {
     });
 
     it('refuses to complete without a test, for another user, or for subtopics not yet released', async () => {
-      const [first, second, third] = await rows(chapterOne._id);
+      const [first, second, third] = (await rows(chapterOne._id)) as [Row, Row, Row];
       const none = await post('/planning/tracking/subtopic/complete', completionBody([first]));
       assert.equal(none.message, 'Take the test of these subtopics first');
 
@@ -221,7 +222,7 @@ describe('the study plan', () => {
     it('takes a test once and keeps it to its owner', async () => {
       const open = (await rows(chapterOne._id)).slice(0, 1);
       const created = await post('/planning/tracking/test/creation', {
-        subTopic: [open[0].name._id],
+        subTopic: [open[0]!.name._id],
       });
       const testId = (created.data.trackingTest as { _id: string })._id;
       const stranger = await signUp(backend, '9000000103');
@@ -236,6 +237,38 @@ describe('the study plan', () => {
       assert.equal(
         (await post('/planning/tracking/test/creation', { subTopic: ['nope'] })).message,
         'No such subtopic',
+      );
+    });
+
+    it('keeps only the answers to the test’s own questions, the first of each', async () => {
+      const open = (await rows(chapterOne._id)).slice(0, 1);
+      const created = await post('/planning/tracking/test/creation', {
+        subTopic: [open[0]!.name._id],
+      });
+      const testId = (created.data.trackingTest as { _id: string })._id;
+      const questions = (await post('/planning/tracking/test/question', { testId })).data
+        .questions as Question[];
+      const picks = (n: number) =>
+        Array.from({ length: 20 }, (_, pick) => `${n}-${pick}`.padStart(24, 'e'));
+      const submittedSolutions = [
+        ...questions.map((q) => ({ question: q._id, userAnswer: q.optionAns })),
+        // A second answer to a question, and answers to questions of no such test.
+        { question: questions[0]!._id, userAnswer: picks(0) },
+        ...Array.from({ length: 150 }, (_, n) => ({
+          question: String(n).padStart(24, 'd'),
+          userAnswer: picks(n),
+        })),
+      ];
+      const scored = await post('/planning/tracking/test/submit', { submittedSolutions, testId });
+      assert.deepEqual(scored.data, { percentage: 100, isPass: true });
+      const db = new BetterSqlite3(backend.dbPath, { readonly: true });
+      const { answers } = db
+        .prepare<[string], { answers: string }>('SELECT answers FROM tracking_tests WHERE id = ?')
+        .get(testId)!;
+      db.close();
+      assert.deepEqual(
+        JSON.parse(answers),
+        Object.fromEntries(questions.map((q) => [q._id, q.optionAns])),
       );
     });
 
@@ -367,7 +400,7 @@ describe('the study plan', () => {
     assert.deepEqual(await chapterStates(), ['completed', 'locked', 'locked']);
     assert.ok((await states(chapterTwo._id)).every(([s, free]) => s === 'locked' && !free));
     const early = await post('/planning/tracking/test/creation', {
-      subTopic: [chapterTwo.subtopics[0]._id],
+      subTopic: [chapterTwo.subtopics[0]!._id],
     });
     assert.equal(early.message, 'These subtopics open on a later day');
 

@@ -10,7 +10,7 @@ import type { Backend, Envelope } from './helpers.js';
 const UPSC = '60084e8b9e588d1c6915c9bd';
 const WEEK = 7 * 86_400_000;
 const history = seedSubjects.find((subject) => subject.name === 'History')!;
-const [chapterOne] = history.chapters;
+const chapterOne = history.chapters[0]!;
 
 interface Row {
   _id: string;
@@ -52,16 +52,15 @@ describe('revision', () => {
     return (await get('/planning/v2/topics/subtopics', { topicId })).data.subTopicList as Row[];
   }
 
-  /**
-   * A test over the subtopics answered with the given share right in each (by question-bank id;
-   * 1 when not named), then their completion. Returns the completion's answer.
-   */
-  async function passWith(rows: Row[], share: Record<string, number>): Promise<Envelope> {
-    const created = await post('/planning/tracking/test/creation', {
-      subTopic: rows.map((row) => row.name._id),
-    });
+  /** A test made over the question-bank subtopics, by its id. */
+  async function createTest(subtopicIds: string[]): Promise<string> {
+    const created = await post('/planning/tracking/test/creation', { subTopic: subtopicIds });
     assert.equal(created.Code, 1, created.message);
-    const testId = (created.data.trackingTest as { _id: string })._id;
+    return (created.data.trackingTest as { _id: string })._id;
+  }
+
+  /** Answers a test with the given share right in each subtopic (by question-bank id; 1 when not named). */
+  async function answerTest(testId: string, share: Record<string, number>) {
     const questions = (await post('/planning/tracking/test/question', { testId })).data
       .questions as Question[];
     const seen = new Map<string, number>();
@@ -73,10 +72,16 @@ describe('revision', () => {
       const wrong = q.options.find((o) => !q.optionAns.includes(o._id))!._id;
       return { question: q._id, userAnswer: right ? q.optionAns : [wrong] };
     });
-    assert.equal(
-      (await post('/planning/tracking/test/submit', { submittedSolutions, testId })).Code,
-      1,
-    );
+    const submitted = await post('/planning/tracking/test/submit', { submittedSolutions, testId });
+    assert.equal(submitted.Code, 1, submitted.message);
+  }
+
+  /**
+   * A test over the subtopics answered with the given share right in each, then their
+   * completion. Returns the completion's answer.
+   */
+  async function passWith(rows: Row[], share: Record<string, number>): Promise<Envelope> {
+    await answerTest(await createTest(rows.map((row) => row.name._id)), share);
     return post('/planning/tracking/subtopic/complete', {
       subTopic: rows.map((row) => row._id),
       isLastSubtopic: false,
@@ -87,13 +92,18 @@ describe('revision', () => {
     });
   }
 
-  /** A revision test over the list as the app makes it, and its completion with these figures. */
-  async function reviseWith(topics: Topic[], percentage: number, scores: number[]) {
-    const created = await post('/planning/tracking/test/creation', {
-      subTopic: topics.map((topic) => topic.name._id),
-    });
-    assert.equal(created.Code, 1, created.message);
-    return completion(topics, percentage, scores);
+  /**
+   * A revision test over the list as the app makes it, answered with the given share right in
+   * each topic (or not at all), then its completion with the app's figures of a pass.
+   */
+  async function reviseWith(topics: Topic[], share: Record<string, number> | 'unanswered') {
+    const testId = await createTest(topics.map((topic) => topic.name._id));
+    if (share !== 'unanswered') await answerTest(testId, share);
+    return completion(
+      topics,
+      100,
+      topics.map(() => 100),
+    );
   }
 
   const completion = (topics: Topic[], percentage: number, scores: number[], as = token) =>
@@ -143,18 +153,30 @@ describe('revision', () => {
       );
     });
 
-    it('takes a completion once, for the current list, after a test over it at the cut-off', async () => {
+    it('closes the list once, on its own score of a submitted revision test over it', async () => {
       const [first, second] = await openRows(chapterOne._id);
       await passWith([first!, second!], { [second!.name._id]: 0.5 });
       const { topics } = await currentList();
+      const weak = topics[0]!.name._id;
 
       const early = await completion(topics, 100, [100]);
       assert.deepEqual([early.Code, early.message], [0, 'Take the revision test first']);
 
+      // Whatever the app says of these tests (a pass at 100 %), the server goes by their answers.
       const cases: [string, () => Promise<Envelope>, string][] = [
         [
-          'below the cut-off',
-          () => reviseWith(topics, 59, [59]),
+          'made and never answered',
+          () => reviseWith(topics, 'unanswered'),
+          'The answers of the revision test have not arrived',
+        ],
+        [
+          'answered all wrong',
+          () => reviseWith(topics, { [weak]: 0 }),
+          'The revision test was not passed',
+        ],
+        [
+          'answered under the cut-off',
+          () => reviseWith(topics, { [weak]: 0.4 }),
           'The revision test was not passed',
         ],
         [
@@ -162,8 +184,7 @@ describe('revision', () => {
           () => completion([{ ...topics[0]!, _id: 'a'.repeat(24) }], 100, [100]),
           'These are not the topics of your revision',
         ],
-        // The figures are the app's; past 100 they count as 100, so this one passes.
-        ['at the cut-off', () => completion(topics, 600, [150]), 'ok'],
+        ['answered at the cut-off', () => reviseWith(topics, { [weak]: 0.6 }), 'ok'],
         ['a second time', () => completion(topics, 100, [100]), 'No revision is pending'],
       ];
       for (const [name, attempt, message] of cases) {
@@ -175,7 +196,19 @@ describe('revision', () => {
       const db = new BetterSqlite3(backend.dbPath, { readonly: true });
       const stored = db.prepare('SELECT revision_score FROM revision_entries').all();
       db.close();
-      assert.deepEqual(stored, [{ revision_score: 100 }]);
+      // The topic's own score in that test, not the app's 100.
+      assert.deepEqual(stored, [{ revision_score: 60 }]);
+    });
+
+    it('waits for the answers of a revision test sent beside its completion', async () => {
+      const [first, second] = await openRows(chapterOne._id);
+      await passWith([first!, second!], { [second!.name._id]: 0.5 });
+      const { topics } = await currentList();
+      const testId = await createTest(topics.map((topic) => topic.name._id));
+      const closing = completion(topics, 100, [100]);
+      await answerTest(testId, {});
+      const closed = await closing;
+      assert.deepEqual([closed.Code, closed.data], [1, { nextRevisionAvailable: false }]);
     });
 
     it('shows another user none of it', async () => {
@@ -205,7 +238,7 @@ describe('revision', () => {
 
     const { topics } = await currentList();
     assert.equal(topics.length, 3);
-    const revised = await reviseWith(topics, 90, [90, 90, 90]);
+    const revised = await reviseWith(topics, {});
     assert.deepEqual(revised.data, { nextRevisionAvailable: true });
     assert.equal(await hasRevision(), true);
 

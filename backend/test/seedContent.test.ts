@@ -148,7 +148,7 @@ describe('seed questions', () => {
         const columns = question.columns ?? [];
         assert.ok(columns.length >= 2, `${where} needs at least two columns`);
         // Rows follow the first column's keys, so a column without one of them shows a blank cell.
-        const rowKeys = Object.keys(columns[0].data);
+        const rowKeys = Object.keys(columns[0]?.data ?? {});
         assert.ok(rowKeys.length >= 2, where);
         for (const column of columns) {
           assert.deepEqual(Object.keys(column.data), rowKeys, `${where} / ${column.heading}`);

@@ -2,6 +2,7 @@
 // so that the spends of several such processes truly run at the same time.
 
 import { buildApp } from '../src/app.js';
+import type { Envelope } from '../src/http/envelope.js';
 import { readSettings } from '../src/settings.js';
 
 interface Job {
@@ -20,7 +21,7 @@ async function run({ dbPath, token, spends }: Job): Promise<number[]> {
       headers: { authorization: token },
       payload: { testCoins: 20, message: 'Daily Quiz' },
     });
-    codes.push(reply.json<{ Code: number }>().Code);
+    codes.push(reply.json<Envelope>().Code);
   }
   await app.close();
   return codes;

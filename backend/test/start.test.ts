@@ -36,6 +36,10 @@ describe('start-up settings', () => {
     [{ MENTROVA_APP_VERSION: '2.5' }, /MENTROVA_APP_VERSION must be a whole number/],
     [{ MENTROVA_CLOCK_START: '2026-12-26T04:30:00Z' }, /MENTROVA_CLOCK_START needs MENTROVA_DEV=1/],
     [{ MENTROVA_SESSION_DAYS: '0' }, /MENTROVA_SESSION_DAYS must be at least 1/],
+    [
+      { MENTROVA_OTP_FAILURES_PER_ADDRESS: '0' },
+      /MENTROVA_OTP_FAILURES_PER_ADDRESS must be at least 1/,
+    ],
     [{ MENTROVA_PUBLIC_URL: 'ftp://x' }, /MENTROVA_PUBLIC_URL must be an http\(s\) address/],
   ] as const) {
     it(`refuse ${JSON.stringify(env)} at start`, () => {
@@ -68,7 +72,7 @@ describe('the started service', () => {
 
       await call(stack.baseUrl, '/user/otp?mobileNo=9000000001&action=signup');
       const outbox = await call(stack.baseUrl, '/dev/outbox');
-      const [{ code }] = outbox.data.codes as { code: string }[];
+      const [{ code }] = outbox.data.codes as [{ code: string }];
       await call(stack.baseUrl, `/user/otp/verify?mobileNo=9000000001&otp=${code}`);
       const signup = await call(stack.baseUrl, '/user/signup', {
         method: 'POST',

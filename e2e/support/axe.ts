@@ -55,13 +55,21 @@ function describeNode(violation: Result, node: NodeResult): string {
 /**
  * Runs axe on the page as it is now and fails on any violation of impact serious or critical,
  * naming the screen, the rule, each offending element and (for contrast) its colours. Call it once
- * the screen, or the popup over it, has settled. Colour pairs the product names are listed in
+ * the screen, or the popup over it, has settled; `within` (a CSS selector) limits the check to
+ * what a layer over the screen draws. Colour pairs the product names are listed in
  * `contrastExceptions.ts`; every other pair must pass.
  */
-export async function expectAccessible(page: Page, screenName: string): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  screenName: string,
+  options: { within?: string } = {},
+): Promise<void> {
   // Animations would have axe measure colours half-way through a fade.
   await page.waitForTimeout(350);
-  const results = await new AxeBuilder({ page }).analyze();
+  const builder = new AxeBuilder({ page });
+  // A layer over a screen checked on its own: only what the layer draws.
+  if (options.within) builder.include(options.within);
+  const results = await builder.analyze();
   const failures = results.violations
     .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
     .map((violation) => ({ violation, nodes: countedNodes(violation) }))

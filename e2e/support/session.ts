@@ -2,30 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext } from 'playwright-core';
 
-interface Envelope<D = Record<string, unknown>> {
-  Code: number;
-  message: string;
-  data: D;
-}
+import { callStandIn } from './standIn';
 
-async function call<D>(
-  baseUrl: string,
-  method: 'GET' | 'POST',
-  path: string,
-  options: { query?: Record<string, string>; body?: unknown; token?: string } = {},
-): Promise<Envelope<D>> {
-  const url = new URL(`/api${path}`, baseUrl);
-  for (const [key, value] of Object.entries(options.query ?? {})) url.searchParams.set(key, value);
-  const headers: Record<string, string> = {};
-  if (options.token) headers.authorization = options.token;
-  if (options.body !== undefined) headers['content-type'] = 'application/json';
-  const reply = await fetch(url, {
-    method,
-    headers,
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-  return (await reply.json()) as Envelope<D>;
-}
+/** The stand-in's answers, through the one client. */
+const call = callStandIn;
 
 export interface SignedUpUser {
   token: string;

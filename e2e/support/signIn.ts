@@ -2,23 +2,13 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-interface Envelope<D> {
-  Code: number;
-  message: string;
-  data: D;
-}
-
-async function api<D>(baseUrl: string, path: string, init: RequestInit = {}): Promise<Envelope<D>> {
-  const reply = await fetch(new URL(`/api${path}`, baseUrl), init);
-  return (await reply.json()) as Envelope<D>;
-}
+import { callStandIn } from './standIn';
 
 /** The newest code the stand-in "texted" to a number, from its development outbox. */
 export async function latestCode(baseUrl: string, typedNumber: string): Promise<string> {
-  const outbox = await api<{ codes: { code: string }[] }>(
-    baseUrl,
-    `/dev/outbox?mobileNo=${encodeURIComponent(typedNumber)}`,
-  );
+  const outbox = await callStandIn<{ codes: { code: string }[] }>(baseUrl, 'GET', '/dev/outbox', {
+    query: { mobileNo: typedNumber },
+  });
   const code = outbox.data.codes[0]?.code;
   assert.ok(code, `no code was sent to ${typedNumber}`);
   return code;
@@ -26,16 +16,17 @@ export async function latestCode(baseUrl: string, typedNumber: string): Promise<
 
 /** How many codes the stand-in has sent to a number. */
 export async function codesSent(baseUrl: string, typedNumber: string): Promise<number> {
-  const outbox = await api<{ codes: unknown[] }>(
-    baseUrl,
-    `/dev/outbox?mobileNo=${encodeURIComponent(typedNumber)}`,
-  );
+  const outbox = await callStandIn<{ codes: unknown[] }>(baseUrl, 'GET', '/dev/outbox', {
+    query: { mobileNo: typedNumber },
+  });
   return outbox.data.codes.length;
 }
 
 /** Asks the stand-in for a log-in code as another phone would. */
 export async function askLoginCode(baseUrl: string, typedNumber: string): Promise<void> {
-  const sent = await api(baseUrl, `/user/otp?mobileNo=${typedNumber}&action=login`);
+  const sent = await callStandIn(baseUrl, 'GET', '/user/otp', {
+    query: { mobileNo: typedNumber, action: 'login' },
+  });
   assert.equal(sent.Code, 1, sent.message);
 }
 
@@ -43,7 +34,7 @@ export async function askLoginCode(baseUrl: string, typedNumber: string): Promis
 export async function asSignedInUser<D>(page: Page, baseUrl: string, path: string) {
   const token = await page.evaluate(() => window.localStorage.getItem('auth-token'));
   assert.ok(token, 'the app holds no auth token');
-  return api<D>(baseUrl, path, { headers: { authorization: token } });
+  return callStandIn<D>(baseUrl, 'GET', path, { token });
 }
 
 /** What the development sign-in does next: an account's index, "cancel", "fail", ... */

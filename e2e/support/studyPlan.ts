@@ -5,15 +5,11 @@ import type { Browser, Page } from 'playwright-core';
 import { openWatchedPage } from './browser';
 import type { WatchedPage } from './browser';
 import { signUpUser } from './session';
-
-export interface Envelope<D = Record<string, unknown>> {
-  Code: number;
-  message: string;
-  data: D;
-}
+import { callStandIn } from './standIn';
+import type { Envelope } from './standIn';
 
 /** A request to the stand-in as a signed-in user. */
-export async function api<D = Record<string, unknown>>(
+export function api<D = Record<string, unknown>>(
   baseUrl: string,
   token: string,
   method: 'GET' | 'POST',
@@ -21,16 +17,7 @@ export async function api<D = Record<string, unknown>>(
   body?: unknown,
   query: Record<string, string> = {},
 ): Promise<Envelope<D>> {
-  const url = new URL(`/api${path}`, baseUrl);
-  for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
-  const headers: Record<string, string> = { authorization: token };
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const reply = await fetch(url, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await reply.json()) as Envelope<D>;
+  return callStandIn<D>(baseUrl, method, path, { token, body, query });
 }
 
 export interface PlanRow {

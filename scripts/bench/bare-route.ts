@@ -2,8 +2,10 @@
 // envelope, in a process of its own as the stand-in runs. Prints its address once listening.
 import Fastify from 'fastify';
 
+import type { Envelope } from '../../e2e/support/standIn';
+
 const app = Fastify({ logger: false });
-app.get('/bare', async () => ({ Code: 1, message: 'ok', data: { ok: true } }));
+app.get('/bare', async (): Promise<Envelope> => ({ Code: 1, message: 'ok', data: { ok: true } }));
 app.listen({ host: '127.0.0.1', port: 0 }).then(
   (address) => console.log(`listening on ${address}`),
   (error: unknown) => {

@@ -4,6 +4,7 @@ import { seedSubjects } from '../../backend/seed/content/index';
 import { launchBrowser, openWatchedPage } from '../../e2e/support/browser';
 import { signUpUser } from '../../e2e/support/session';
 import { startStack } from '../../e2e/support/stack';
+import type { Envelope } from '../../e2e/support/standIn';
 import {
   chapterRows,
   chooseSubject,
@@ -18,7 +19,7 @@ const seconds = Number(process.env.BENCH_SECONDS || 3);
 const TOPICS = 20;
 
 /** A list of 20 real subtopics with their books, as the stand-in would send a long one. */
-function longList(baseUrl: string) {
+function longList(baseUrl: string): Envelope {
   const subtopics = seedSubjects.flatMap((subject) =>
     subject.chapters.flatMap((chapter) =>
       chapter.subtopics.map((subtopic) => ({ subject, chapter, subtopic })),

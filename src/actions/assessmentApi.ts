@@ -5,7 +5,6 @@ import type { RequestOptions } from '@/api';
 import { config } from '@/config';
 import { testRecordSchema } from '@/store';
 import type { AppThunk, QuizDetails, ResponseMap, TestQuestion } from '@/store';
-import { log } from '@/utils/log';
 
 import { clearLocalData, setAssessmentQuestions } from './assessment';
 import { clearPlanningData } from './planning';
@@ -81,40 +80,28 @@ export const assessmentAnswers = answerSchemas({
 export const createTest =
   (options?: RequestOptions): AppThunk<Promise<AssessmentTest | false>> =>
   async (_dispatch, getState) => {
-    try {
-      const answer = await apiClient({
-        method: 'GET',
-        url: getState().auth.token ? '/planning/test/user' : '/planning/test?numberOfDays=50',
-        params: { courseId: config.upscCourseId },
-        ...options,
-      });
-      return answer.ok ? answer.data.combinedTest : false;
-    } catch (error) {
-      log(error);
-      return false;
-    }
+    const answer = await apiClient({
+      method: 'GET',
+      url: getState().auth.token ? '/planning/test/user' : '/planning/test?numberOfDays=50',
+      params: { courseId: config.upscCourseId },
+      ...options,
+    });
+    return answer.ok ? answer.data.combinedTest : false;
   };
 
 /** Loads the assessment's questions into the test engine; true once they are loaded. */
 export const getTestQuestion =
   (test: AssessmentTest, options?: RequestOptions): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    try {
-      const answer = await apiClient({
-        method: 'POST',
-        url: getState().auth.token
-          ? '/planning/test/question/list/user'
-          : '/planning/test/question',
-        data: { testId: test._id },
-        ...options,
-      });
-      if (!answer.ok) return false;
-      dispatch(setAssessmentQuestions(answer.data.questions, test._id, test));
-      return true;
-    } catch (error) {
-      log(error);
-      return false;
-    }
+    const answer = await apiClient({
+      method: 'POST',
+      url: getState().auth.token ? '/planning/test/question/list/user' : '/planning/test/question',
+      data: { testId: test._id },
+      ...options,
+    });
+    if (!answer.ok) return false;
+    dispatch(setAssessmentQuestions(answer.data.questions, test._id, test));
+    return true;
   };
 
 function submittedSolutions(
@@ -147,40 +134,36 @@ const subjectIds = (subjects: readonly { subjectId?: string }[]) =>
 export const submitTestResult =
   (options?: RequestOptions): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    try {
-      const { questions, response, result, quizDetails } = getState().assessment;
-      if (!result) return;
-      const weakSubjectId = result.weakSubjects[0]?.subjectId;
-      const specializedSubject = subjectIds(result.specializedSubject);
-      const answer = await apiClient({
-        method: 'POST',
-        url: '/planning/test/question/answer/user',
-        data: {
-          course: [config.upscCourseId],
-          isPass: result.isPass,
-          isTrackSubject: false,
-          leaderBoardDetails: [],
-          submittedSolutions: submittedSolutions(questions, response),
-          testId: quizDetails?._id,
-          weakSubject: weakSubjectId,
-          weakSubjectId,
-          specializedSubject,
-        },
-        ...options,
-      });
-      if (!answer.ok) return;
-      await clearLocalData();
-      dispatch(clearPlanningData());
-      dispatch(
-        updateUserInfo({
-          isAssessmentComplete: true,
-          weakSubject: weakSubjectId === undefined ? [] : [weakSubjectId],
-          specializedSubject,
-        }),
-      );
-    } catch (error) {
-      log(error);
-    }
+    const { questions, response, result, quizDetails } = getState().assessment;
+    if (!result) return;
+    const weakSubjectId = result.weakSubjects[0]?.subjectId;
+    const specializedSubject = subjectIds(result.specializedSubject);
+    const answer = await apiClient({
+      method: 'POST',
+      url: '/planning/test/question/answer/user',
+      data: {
+        course: [config.upscCourseId],
+        isPass: result.isPass,
+        isTrackSubject: false,
+        leaderBoardDetails: [],
+        submittedSolutions: submittedSolutions(questions, response),
+        testId: quizDetails?._id,
+        weakSubject: weakSubjectId,
+        weakSubjectId,
+        specializedSubject,
+      },
+      ...options,
+    });
+    if (!answer.ok) return;
+    await clearLocalData();
+    dispatch(clearPlanningData());
+    dispatch(
+      updateUserInfo({
+        isAssessmentComplete: true,
+        weakSubject: weakSubjectId === undefined ? [] : [weakSubjectId],
+        specializedSubject,
+      }),
+    );
   };
 
 /**
@@ -190,35 +173,30 @@ export const submitTestResult =
 export const addSurveyData =
   (options?: RequestOptions): AppThunk<Promise<boolean | undefined>> =>
   async (dispatch, getState) => {
-    try {
-      const answers = getState().guest.surveyData?.surveyAnswers ?? [];
-      const answerOf = (type: keyof SurveyFields) =>
-        answers.find((entry) => entry.type === type)?.answer;
-      const sourceChannel = answerOf('sourceChannel');
-      const targetYear = answerOf('targetYear');
-      const selfDeclaredLevel = answerOf('selfDeclaredLevel');
-      if (
-        sourceChannel === undefined ||
-        targetYear === undefined ||
-        selfDeclaredLevel === undefined
-      ) {
-        return undefined;
-      }
-      const answer = await apiClient({
-        method: 'POST',
-        url: '/user/update/extra',
-        data: { sourceChannel, targetYear, selfDeclaredLevel },
-        ...options,
-      });
-      if (answer.ok) {
-        dispatch(updateUserInfo({ isSurveyComplete: true }));
-        return true;
-      }
-      return answer.Code === null ? undefined : false;
-    } catch (error) {
-      log(error);
+    const answers = getState().guest.surveyData?.surveyAnswers ?? [];
+    const answerOf = (type: keyof SurveyFields) =>
+      answers.find((entry) => entry.type === type)?.answer;
+    const sourceChannel = answerOf('sourceChannel');
+    const targetYear = answerOf('targetYear');
+    const selfDeclaredLevel = answerOf('selfDeclaredLevel');
+    if (
+      sourceChannel === undefined ||
+      targetYear === undefined ||
+      selfDeclaredLevel === undefined
+    ) {
       return undefined;
     }
+    const answer = await apiClient({
+      method: 'POST',
+      url: '/user/update/extra',
+      data: { sourceChannel, targetYear, selfDeclaredLevel },
+      ...options,
+    });
+    if (answer.ok) {
+      dispatch(updateUserInfo({ isSurveyComplete: true }));
+      return true;
+    }
+    return answer.Code === null ? undefined : false;
   };
 
 /**

@@ -6,7 +6,6 @@ import type { RequestOptions } from '@/api';
 import { config } from '@/config';
 import { CmsActionTypes, PopupId, cmsPageSchema, faqEntrySchema, versionDataSchema } from '@/store';
 import type { AppThunk, CmsPage, CmsType, FaqEntry, VersionData } from '@/store';
-import { log } from '@/utils/log';
 
 const faqList = z.looseObject({ list: z.array(faqEntrySchema).nullish() }).nullish();
 const cmsPage = cmsPageSchema.nullish();
@@ -52,15 +51,10 @@ export const setTermsAndConditionData =
 export const getFaqData =
   (options?: RequestOptions): AppThunk<Promise<boolean | undefined>> =>
   async (dispatch) => {
-    try {
-      const answer = await apiClient({ method: 'GET', url: '/faq/list', ...options });
-      if (!answer.ok) return answer.Code === null ? undefined : false;
-      dispatch(setFaqData(answer.data?.list ?? null));
-      return true;
-    } catch (error) {
-      log(error);
-      return undefined;
-    }
+    const answer = await apiClient({ method: 'GET', url: '/faq/list', ...options });
+    if (!answer.ok) return answer.Code === null ? undefined : false;
+    dispatch(setFaqData(answer.data?.list ?? null));
+    return true;
   };
 
 const storeByType: Record<CmsType, (page: CmsPage | null) => AppThunk> = {
@@ -73,23 +67,16 @@ const storeByType: Record<CmsType, (page: CmsPage | null) => AppThunk> = {
 export const getCMSData =
   (type: CmsType | string, options?: RequestOptions): AppThunk<Promise<boolean | undefined>> =>
   async (dispatch) => {
-    try {
-      const answer = await apiClient({
-        method: 'GET',
-        url: '/cms/get',
-        params: { type },
-        ...options,
-      });
-      if (!answer.ok) return answer.Code === null ? undefined : false;
-      const store = Object.hasOwn(storeByType, type)
-        ? storeByType[type as CmsType]
-        : setAboutusData;
-      dispatch(store(answer.data ?? null));
-      return true;
-    } catch (error) {
-      log(error);
-      return undefined;
-    }
+    const answer = await apiClient({
+      method: 'GET',
+      url: '/cms/get',
+      params: { type },
+      ...options,
+    });
+    if (!answer.ok) return answer.Code === null ? undefined : false;
+    const store = Object.hasOwn(storeByType, type) ? storeByType[type as CmsType] : setAboutusData;
+    dispatch(store(answer.data ?? null));
+    return true;
   };
 
 function readVersionData(data: unknown): VersionData | undefined {
@@ -110,26 +97,21 @@ function buildNumber(version: unknown): number | null {
 export const getVersionDetail =
   (options?: RequestOptions): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    try {
-      const answer = await apiClient({
-        method: 'GET',
-        url: '/version/detail',
-        withRefusalData: true,
-        ...options,
-      });
-      // The demand counts whatever the Code says.
-      const versionData = readVersionData(answer.data);
-      const newest = buildNumber(versionData?.version);
-      if (
-        versionData?.forcefullUpdate === true &&
-        newest !== null &&
-        newest > config.appBuildNumber
-      ) {
-        dispatch(setPopup(PopupId.updateApp, undefined, versionData.message));
-      }
-      return answer.ok;
-    } catch (error) {
-      log(error);
-      return false;
+    const answer = await apiClient({
+      method: 'GET',
+      url: '/version/detail',
+      withRefusalData: true,
+      ...options,
+    });
+    // The demand counts whatever the Code says.
+    const versionData = readVersionData(answer.data);
+    const newest = buildNumber(versionData?.version);
+    if (
+      versionData?.forcefullUpdate === true &&
+      newest !== null &&
+      newest > config.appBuildNumber
+    ) {
+      dispatch(setPopup(PopupId.updateApp, undefined, versionData.message));
     }
+    return answer.ok;
   };

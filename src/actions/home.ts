@@ -12,6 +12,7 @@ import type { RewardName } from '@/rules/coins';
 import {
   AnimatedPopupId,
   HomeActionTypes,
+  courseSubjectSchema,
   createDailyTasks,
   dailyTasksSchema,
   testRecordSchema,
@@ -28,14 +29,7 @@ import type {
 import { localMidnight } from '@/utils/date';
 import { log } from '@/utils/log';
 
-const courseSubjects = z.array(
-  z.looseObject({
-    _id: z.string().optional(),
-    name: z.string().optional(),
-    masterSubjectId: z.string(),
-    dailyFreeTest: z.number().optional(),
-  }),
-);
+const courseSubjects = z.array(courseSubjectSchema);
 const dailyTestAnswer = z.looseObject({ trackingTest: testRecordSchema });
 
 declare module '@/api/endpoints' {

@@ -1,8 +1,8 @@
 import { UiActionTypes } from '@/store';
-import type { AppThunk } from '@/store';
+import type { AppThunk, TourPathIndex } from '@/store';
 
 export const setTourInfo =
-  (tourPath: number): AppThunk =>
+  (tourPath: TourPathIndex): AppThunk =>
   (dispatch) => {
     dispatch({ type: UiActionTypes.SETTOURINFO, payload: tourPath });
   };

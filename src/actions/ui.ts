@@ -1,4 +1,4 @@
-import { PopupId, UiActionTypes } from '@/store';
+import { PopupId, UiActionTypes, tourPathFlag } from '@/store';
 import type {
   AnimatedPopupKey,
   AppThunk,
@@ -6,6 +6,7 @@ import type {
   PlainPopupId,
   Popup,
   RequestType,
+  TourPathIndex,
 } from '@/store';
 
 import { updateTourData } from './user';
@@ -13,6 +14,16 @@ import { updateTourData } from './user';
 // The tour's creators are kept apart so that the user actions, which start tours, need nothing
 // of this module.
 export { endTour, increamentStep, setTourInfo } from './tour';
+
+/**
+ * Starts a tour path for the user: its flag is recorded at once, so the path shows once per user
+ * even when it is skipped at its first step.
+ */
+export const startTour =
+  (path: TourPathIndex): AppThunk =>
+  (dispatch) => {
+    dispatch(updateTourData({ [tourPathFlag[path]]: true }, path));
+  };
 
 export const addApiToken =
   (id: number, type: RequestType = 'local', source: CancelHandle): AppThunk =>

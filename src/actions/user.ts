@@ -9,6 +9,7 @@ import type {
   DayListEntry,
   LocalDayKey,
   TourFlags,
+  TourPathIndex,
   UserInfo,
   UserRecord,
   WalletDetails,
@@ -428,7 +429,7 @@ export const updateQuizCompleted = (day: Date): AppThunk<Promise<void>> =>
  * is not shown twice in one run even when the backend cannot be reached.
  */
 export const updateTourData =
-  (flags: TourFlags, tourPath?: number): AppThunk =>
+  (flags: TourFlags, tourPath?: TourPathIndex): AppThunk =>
   (dispatch) => {
     void apiClient({ method: 'POST', url: '/user/tour', data: flags });
     dispatch(updateUserInfo(flags));

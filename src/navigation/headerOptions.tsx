@@ -53,7 +53,8 @@ export const backHeaderOption = ({
 
 export const storeHeaderOption = ({ navigation }: HeaderFactoryProps): StackNavigationOptions => ({
   ...withBack(navigation, 'Earn coins'),
-  headerRight: () => <NavigationRightHeader coin navigation={navigation} />,
+  // The home header under "Store" keeps the coin's tour step; this copy of the coin stays out.
+  headerRight: () => <NavigationRightHeader coin coinTour={false} navigation={navigation} />,
 });
 
 export const subTopicHeaderOption = ({

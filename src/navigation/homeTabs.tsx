@@ -6,11 +6,13 @@ import { Planning } from '@/screens/Planning';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { DoubtOption, HomeOption, PlanningOption, StatOption } from './tabOptions';
+import type { TabOptionProps } from './tabOptions';
 
 /** A route of the home tabs: its screen and its button in the bar. */
 export interface TabRoute<K extends keyof HomeTabParamList> {
   component: ComponentType<HomeTabScreenProps<K>>;
-  tab: () => BottomTabNavigationOptions;
+  /** Given the tab's navigation: the icon follows the tab's focus. */
+  tab: (props: TabOptionProps) => BottomTabNavigationOptions;
 }
 
 export type TabRouteTable = { [K in keyof HomeTabParamList]: TabRoute<K> };

@@ -35,6 +35,7 @@ import type {
   SurveyData,
   TestQuestion,
   TestResult,
+  TourPathIndex,
   UserInfo,
   WalletDetails,
 } from './models';
@@ -49,7 +50,7 @@ export type AuthAction =
 export type UiAction =
   | Action<typeof UiActionTypes.UPDATEAPITOKENS, ApiToken[]>
   | Action<typeof UiActionTypes.SETPOPUP, Popup | null>
-  | Action<typeof UiActionTypes.SETTOURINFO, number>
+  | Action<typeof UiActionTypes.SETTOURINFO, TourPathIndex>
   | Action<typeof UiActionTypes.INCREAMENTTOURSTEP>
   | Action<typeof UiActionTypes.ENDTOUR>;
 

@@ -142,6 +142,20 @@ export const colors = {
   answered: ['#6C63FF', '#AB96FF'] as const,
   attemptLater: ['#F6E338', '#F9B700'] as const,
 
+  // The guided tour
+  /** The layer over the app while a step shows, and the score copy's disc. */
+  tourDim: 'rgba(58,55,82,0.8)',
+  /** The lighter layer of the tab-bar steps. */
+  tourDimLight: 'rgba(58,55,82,0.5)',
+  /** The pulsing halo behind a highlighted control. */
+  tourHalo: 'rgba(255,153,63,0.42)',
+  /** The line and tooltip of the chapter-progress step. */
+  tourProgressGradient: ['#3FD183', '#75D6A1'] as const,
+  /** The halo of the highlighted status circle (drawn at half opacity). */
+  tourStatusHalo: ['#21CE72', '#8CDAB0'] as const,
+  /** The arc of the score ring's copy. */
+  tourScoreRing: '#FE7E56',
+
   // Daily tasks: the tint of each task's card
   taskQuiz: 'rgba(255,153,63,0.2)',
   taskStudy: 'rgba(45,193,32,0.2)',

@@ -3,16 +3,13 @@ import crypto from 'node:crypto';
 import { prepared } from '../db/database.js';
 import type { Database } from '../db/database.js';
 import { refuse } from '../http/envelope.js';
+import type { OtpLimits } from '../settings.js';
 
 export const otpRules = {
   /** How long a sent code can be verified. */
   codeLifetimeMs: 5 * 60_000,
-  /** Wrong codes allowed before the code is spent. */
-  tries: 5,
   /** How long a verified number may be used for one login or sign-up. */
   verifiedForMs: 10 * 60_000,
-  /** Codes sent to one number per hour; with the tries above this bounds guessing. */
-  codesPerHour: 10,
 } as const;
 
 interface CodeRow {
@@ -28,14 +25,23 @@ function hashCode(salt: string, mobileNo: string, code: string): string {
   return crypto.createHash('sha256').update(`${salt}:${mobileNo}:${code}`).digest('hex');
 }
 
-/** Makes a new code for a number, replacing any earlier one, and hands back its digits. */
-export function issueCode(db: Database, mobileNo: string, action: string, now: Date): string {
+/**
+ * Makes a new code for a number, replacing any earlier one, and hands back its digits. The codes
+ * a number gets in an hour and the tries each takes bound the guesses at one number.
+ */
+export function issueCode(
+  db: Database,
+  mobileNo: string,
+  action: string,
+  now: Date,
+  limits: Pick<OtpLimits, 'codesPerNumber' | 'triesPerCode'>,
+): string {
   const hourAgo = new Date(now.getTime() - 3_600_000).toISOString();
   const { sent } = prepared<[string, string], { sent: number }>(
     db,
     'SELECT count(*) AS sent FROM otp_codes WHERE mobile_no = ? AND sent_at > ?',
   ).get(mobileNo, hourAgo) ?? { sent: 0 };
-  if (sent >= otpRules.codesPerHour) {
+  if (sent >= limits.codesPerNumber) {
     throw refuse('Too many codes were sent to this number. Please try again in an hour.');
   }
   // Codes older than a day are of no use to anybody.
@@ -59,7 +65,7 @@ export function issueCode(db: Database, mobileNo: string, action: string, now: D
     hashCode(salt, mobileNo, code),
     now.toISOString(),
     new Date(now.getTime() + otpRules.codeLifetimeMs).toISOString(),
-    otpRules.tries,
+    limits.triesPerCode,
   );
   return code;
 }

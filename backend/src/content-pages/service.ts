@@ -1,4 +1,4 @@
-import { prepared } from '../db/database.js';
+import { prepared, writeTransaction } from '../db/database.js';
 import type { Database } from '../db/database.js';
 import { contentPages } from './pages.js';
 import type { ContentPage, PageType } from './pages.js';
@@ -20,10 +20,12 @@ export function replacePageHtml(
   description: string,
   now: Date,
 ): void {
-  prepared<[string, string, string]>(
-    db,
-    `INSERT INTO content_page_replacements (type, description, replaced_at) VALUES (?, ?, ?)
+  writeTransaction(db, () =>
+    prepared<[string, string, string]>(
+      db,
+      `INSERT INTO content_page_replacements (type, description, replaced_at) VALUES (?, ?, ?)
      ON CONFLICT (type) DO UPDATE SET description = excluded.description,
                                       replaced_at = excluded.replaced_at`,
-  ).run(type, description, now.toISOString());
+    ).run(type, description, now.toISOString()),
+  );
 }

@@ -1,7 +1,10 @@
 import type { Database } from 'better-sqlite3';
 
+import type { AppContext } from '../context.js';
 import { prepared } from '../db/database.js';
 import { frozen } from '../db/readCache.js';
+import { mediaUrl } from '../media/service.js';
+import type { MediaUrl } from '../media/service.js';
 
 const memos = new WeakMap<Database, Map<string, unknown>>();
 
@@ -22,9 +25,6 @@ function outline<T>(db: Database, key: string, load: () => T): T {
   memo.set(key, value);
   return value;
 }
-
-/** Turns a picture's file name into the address the app loads it from. */
-export type MediaUrl = (file: string) => string;
 
 export interface QuestionOption {
   _id: string;
@@ -313,4 +313,28 @@ export function questionSubtopics(db: Database, ids: readonly string[]): Map<str
     if (row) subtopics.set(id, row.subtopic_id);
   }
   return subtopics;
+}
+
+/** The course's subjects as the subject list answers them. */
+export function subjectList(db: Database, courseId: string) {
+  return {
+    subjectList: courseSubjects(db, courseId).map((subject) => ({
+      _id: subject.entryId,
+      name: { _id: subject.id, name: subject.name },
+    })),
+  };
+}
+
+/** The book of each subtopic of a chapter, with its cover's address. */
+export function chapterBooks(ctx: AppContext, chapterId: string) {
+  const media = mediaUrl(ctx.settings);
+  return {
+    booksList: chapterSubtopics(ctx.db, chapterId).map((subtopic) => ({
+      subTopic: { _id: subtopic.id },
+      bookListTitle: subtopic.book.title,
+      author: subtopic.book.author,
+      description: subtopic.book.description,
+      bookListImage: [media(subtopic.book.cover)],
+    })),
+  };
 }

@@ -3,8 +3,14 @@ import { assessmentResultsMigration } from '../assessment/schema.js';
 import { courseContentMigration, subjectMasterIdsMigration } from '../content/schema.js';
 import { pageReplacementsMigration } from '../content-pages/schema.js';
 import { helpRequestsMigration } from '../help/schema.js';
-import { planningProgressMigration, trackingTestSubtopicsMigration } from '../planning/schema.js';
+import { limitHitsMigration } from '../limits/schema.js';
+import {
+  openTrackingTestsMigration,
+  planningProgressMigration,
+  trackingTestSubtopicsMigration,
+} from '../planning/schema.js';
 import { revisionMigration } from '../revision/schema.js';
+import { quizReopenCreditsMigration } from '../wallet/schema.js';
 import { weeklyTestsMigration } from '../weekly/schema.js';
 import type { Migration } from './migration.js';
 
@@ -120,6 +126,9 @@ export const migrations: Migration[] = [
   subjectMasterIdsMigration,
   revisionMigration,
   weeklyTestsMigration,
+  limitHitsMigration,
+  openTrackingTestsMigration,
+  quizReopenCreditsMigration,
   helpRequestsMigration,
   pageReplacementsMigration,
 ];

@@ -5,17 +5,24 @@ const MAX_ENTRIES = 10_000;
 
 /**
  * Answers of frequent reads (a session, a user record) kept between requests, so a signed-in read
- * costs no SQL. They are exactly what the database would answer: any write through this
- * connection empties the cache (see `prepared`), and so does a commit of another connection,
- * which changes `PRAGMA data_version`. Reads inside a transaction always go to the database, and
- * what they see (perhaps rolled back later) is never kept.
+ * costs no SQL. They are what the database answers: any write through this connection empties
+ * the cache (see `prepared`), and so does a commit of another connection (another process on the
+ * file), which changes `PRAGMA data_version`. That is asked once per turn of the event loop (it
+ * takes a read lock, dearer than the read it guards): a request sent after another process's
+ * commit reaches this process in a later turn than the commit, so it is answered after it. Reads
+ * inside a transaction always go to the database, and what they see (perhaps rolled back later)
+ * is never kept.
  */
 class ReadCache {
   private readonly entries = new Map<string, unknown>();
   private readonly dataVersion;
   private version: unknown = null;
-  /** Checked against other connections in this synchronous run already. */
+  /** Checked against other connections in this turn of the event loop already. */
   private checked = false;
+
+  private readonly recheck = () => {
+    this.checked = false;
+  };
 
   constructor(private readonly db: Database) {
     this.dataVersion = db.prepare<[], number>('PRAGMA data_version').pluck();
@@ -25,9 +32,7 @@ class ReadCache {
     if (this.db.inTransaction) return load(this.db, arg);
     if (!this.checked) {
       this.checked = true;
-      queueMicrotask(() => {
-        this.checked = false;
-      });
+      setImmediate(this.recheck);
       const version = this.dataVersion.get();
       if (version !== this.version) {
         this.version = version;

@@ -4,19 +4,16 @@ import { z } from 'zod';
 import { pageTypeField } from '../content-pages/routes.js';
 import { replacePageHtml } from '../content-pages/service.js';
 import type { AppContext } from '../context.js';
-import { writeTransaction } from '../db/database.js';
 import { listHelpRequests } from '../help/service.js';
-import { noSuchRequest, refuse } from '../http/envelope.js';
+import { isLoopback } from '../http/address.js';
+import { bodyLimits } from '../http/bodies.js';
+import { JsonData, noSuchRequest, refuse } from '../http/envelope.js';
 import { mobileNoField } from '../http/fields.js';
 import { publicRoute } from '../http/route.js';
 
-const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-
 /** The development requests exist for this machine only; to anybody else they are not there. */
 function requireLoopback(request: FastifyRequest): void {
-  if (!loopback.has(request.socket.remoteAddress ?? '')) {
-    throw noSuchRequest(request);
-  }
+  if (!isLoopback(request)) throw noSuchRequest(request);
 }
 
 const outboxQuery = z.object({ mobileNo: mobileNoField.optional() });
@@ -69,20 +66,33 @@ export function devRoutes(api: FastifyInstance, ctx: AppContext): void {
     );
 
     // Puts a developer's HTML in the place of a content page's, as an editor of the pages would.
-    publicRoute(dev, { method: 'POST', url: '/dev/cms/page', body: pageBody }, ({ body }) => {
-      writeTransaction(ctx.db, () =>
-        replacePageHtml(ctx.db, body.type, body.description, ctx.now()),
-      );
-      return {};
-    });
+    publicRoute(
+      dev,
+      { method: 'POST', url: '/dev/cms/page', body: pageBody, bodyLimit: bodyLimits.pageHtml },
+      ({ body }) => {
+        replacePageHtml(ctx.db, body.type, body.description, ctx.now());
+        return {};
+      },
+    );
 
-    publicRoute(dev, { method: 'POST', url: '/dev/analytics', body: analyticsBody }, ({ body }) => {
-      ctx.analytics.add(body.events);
-      return {};
-    });
+    publicRoute(
+      dev,
+      {
+        method: 'POST',
+        url: '/dev/analytics',
+        body: analyticsBody,
+        bodyLimit: bodyLimits.analytics,
+      },
+      ({ body }) => {
+        ctx.analytics.add(body.events);
+        return {};
+      },
+    );
 
-    publicRoute(dev, { method: 'GET', url: '/dev/analytics' }, () => ({
-      events: ctx.analytics.list(),
-    }));
+    publicRoute(
+      dev,
+      { method: 'GET', url: '/dev/analytics' },
+      () => new JsonData(`{"events":${ctx.analytics.listJson()}}`),
+    );
   });
 }

@@ -4,7 +4,6 @@ import { z } from 'zod';
 import { HELP_QUERY_MAX_LENGTH, HELP_QUERY_MIN_LENGTH } from '../../../src/rules/helpRequest.js';
 import { PHONE_MIN_LENGTH, phoneRegExp } from '../../../src/rules/phone.js';
 import type { AppContext } from '../context.js';
-import { writeTransaction } from '../db/database.js';
 import { userRoute } from '../http/route.js';
 import { addHelpRequest } from './service.js';
 
@@ -43,7 +42,7 @@ export function helpRoutes(api: FastifyInstance, ctx: AppContext): void {
       message: 'Your request has been sent',
     },
     ({ userId, body }) => {
-      writeTransaction(ctx.db, () => addHelpRequest(ctx.db, userId, body, ctx.now()));
+      addHelpRequest(ctx.db, userId, body, ctx.now());
       return {};
     },
   );

@@ -1,4 +1,4 @@
-import { prepared } from '../db/database.js';
+import { prepared, writeTransaction } from '../db/database.js';
 import type { Database } from '../db/database.js';
 
 export interface HelpRequest {
@@ -31,11 +31,13 @@ export function addHelpRequest(
   request: HelpRequest,
   now: Date,
 ): void {
-  prepared<[string, string, string, string, string]>(
-    db,
-    `INSERT INTO help_requests (user_id, email, mobile_no, message, created_at)
+  writeTransaction(db, () =>
+    prepared<[string, string, string, string, string]>(
+      db,
+      `INSERT INTO help_requests (user_id, email, mobile_no, message, created_at)
      VALUES (?, ?, ?, ?, ?)`,
-  ).run(userId, request.email, request.mobileNo, request.message, now.toISOString());
+    ).run(userId, request.email, request.mobileNo, request.message, now.toISOString()),
+  );
 }
 
 /** The requests kept, newest first; only those of the account with that number when one is given. */

@@ -13,13 +13,26 @@ export type ApiCodeValue = (typeof ApiCode)[keyof typeof ApiCode];
 // A list where the contract answers one itself ("/course/subjects").
 export type ApiData = Record<string, unknown> | readonly unknown[];
 
-export interface ApiResponse {
+/**
+ * Every answer under "/api": the one shape of the contract, for the server that writes it and
+ * for everything that reads it outside the app (the tests, the benchmarks, the browser flows'
+ * client of the stand-in). `Code` is one of `ApiCode`'s; `data` is the request's own answer.
+ */
+export interface Envelope<D = ApiData> {
   Code: number;
   message: string;
-  data: ApiData;
+  data: D;
 }
 
-export function envelope(Code: number, message: string, data: ApiData = {}): ApiResponse {
+/**
+ * The envelope's `data` written as JSON already. One kept between requests (see `cachedRead`) is
+ * serialised and encoded once, not on every request.
+ */
+export class JsonData {
+  constructor(readonly text: string) {}
+}
+
+export function envelope(Code: number, message: string, data: ApiData = {}): Envelope {
   return { Code, message, data };
 }
 

@@ -3,7 +3,7 @@ import type { z } from 'zod';
 
 import { sessionUser } from '../accounts/sessions.js';
 import type { AppContext } from '../context.js';
-import { ApiCode, ApiError, envelope } from './envelope.js';
+import { ApiCode, ApiError, JsonData, envelope } from './envelope.js';
 import type { ApiData } from './envelope.js';
 import { parseInput } from './validate.js';
 
@@ -15,6 +15,8 @@ export interface RouteDefinition<B, Q> {
   query?: z.ZodType<Q>;
   /** The envelope's message on success. */
   message?: string;
+  /** The largest body taken, in bytes (see `bodyLimits`); `bodyLimits.default` when not given. */
+  bodyLimit?: number;
 }
 
 export interface RouteInput<B, Q> {
@@ -26,14 +28,6 @@ export interface RouteInput<B, Q> {
 export interface SignedInInput<B, Q> extends RouteInput<B, Q> {
   /** The id of the user whose token came with the request. */
   userId: string;
-}
-
-/**
- * The envelope's `data` written as JSON already: a kept answer (see `cachedRead`) is then
- * serialised once, not on every request.
- */
-export class JsonData {
-  constructor(readonly text: string) {}
 }
 
 type Result = ApiData | JsonData;
@@ -58,6 +52,8 @@ function register<B, Q>(
     request: FastifyRequest,
     readInput: (request: FastifyRequest) => RouteInput<B, Q>,
   ) => Result | Promise<Result>,
+  /** Runs before a body is read; a throw refuses the request unread. */
+  beforeBody?: (request: FastifyRequest) => void,
 ) {
   const message = definition.message ?? 'ok';
   const head = `{"Code":${ApiCode.ok},"message":${JSON.stringify(message)},"data":`;
@@ -68,13 +64,35 @@ function register<B, Q>(
       : undefined) as Q,
     request,
   });
+  // The whole answer of each kept `data`, encoded once: a kept read then costs no serialising.
+  const encoded = new WeakMap<JsonData, Buffer>();
+  const answerOf = (data: JsonData): Buffer => {
+    let bytes = encoded.get(data);
+    if (!bytes) {
+      bytes = Buffer.from(`${head}${data.text}}`);
+      encoded.set(data, bytes);
+    }
+    return bytes;
+  };
   const respond = (reply: FastifyReply, data: Result): FastifyReply =>
     data instanceof JsonData
-      ? reply.type('application/json; charset=utf-8').send(`${head}${data.text}}`)
+      ? reply.type('application/json; charset=utf-8').send(answerOf(data))
       : reply.send(envelope(ApiCode.ok, message, data));
   api.route({
     method: definition.method,
     url: definition.url,
+    ...(definition.bodyLimit === undefined ? {} : { bodyLimit: definition.bodyLimit }),
+    ...(beforeBody && {
+      preParsing: (request: FastifyRequest, _reply: FastifyReply, payload, done) => {
+        try {
+          beforeBody(request);
+        } catch (error) {
+          done(error as Error);
+          return;
+        }
+        done(null, payload);
+      },
+    }),
     // Handlers that answer at once are answered at once, without a promise in between; a throw
     // reaches the error handler either way.
     handler: (request, reply) => {
@@ -102,10 +120,27 @@ export function userRoute<B = undefined, Q = undefined>(
   definition: RouteDefinition<B, Q>,
   handler: Handler<SignedInInput<B, Q>>,
 ): void {
-  register(api, definition, (request, readInput) => {
-    // The token is checked before the input, so a signed-out app is told so whatever it sent.
-    const userId = signedInUser(ctx, request);
-    const { body, query } = readInput(request);
-    return handler({ body, query, request, userId });
-  });
+  // The token is checked before the input, so a signed-out app is told so whatever it sent; where
+  // a body may come, before it is read, so nobody signed out makes the server parse one.
+  if (definition.method === 'GET') {
+    register(api, definition, (request, readInput) => {
+      const userId = signedInUser(ctx, request);
+      const { body, query } = readInput(request);
+      return handler({ body, query, request, userId });
+    });
+    return;
+  }
+  const signedIn = new WeakMap<FastifyRequest, string>();
+  register(
+    api,
+    definition,
+    (request, readInput) => {
+      const userId = signedIn.get(request) ?? signedInUser(ctx, request);
+      const { body, query } = readInput(request);
+      return handler({ body, query, request, userId });
+    },
+    (request) => {
+      signedIn.set(request, signedInUser(ctx, request));
+    },
+  );
 }

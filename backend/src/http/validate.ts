@@ -2,7 +2,8 @@ import type { z } from 'zod';
 
 import { refuse } from './envelope.js';
 
-function describeIssue(issue: z.core.$ZodIssue, part: string): string {
+function describeIssue(issue: z.core.$ZodIssue | undefined, part: string): string {
+  if (!issue) return `The request ${part} is not valid`;
   const field = issue.path.map(String).join('.');
   if (issue.code === 'invalid_type' && issue.input === undefined) {
     return field ? `${field} is required` : `The request ${part} is missing`;

@@ -1,5 +1,7 @@
-import type { MediaUrl } from '../content/service.js';
 import type { Settings } from '../settings.js';
+
+/** Turns a picture's file name into the address the app loads it from. */
+export type MediaUrl = (file: string) => string;
 
 /**
  * Picture addresses: on the configured public address of this server, or as paths on the origin

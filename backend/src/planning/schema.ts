@@ -68,3 +68,16 @@ export const trackingTestSubtopicsMigration: Migration = {
           FROM tracking_tests, json_each(tracking_tests.subtopic_ids);
     `),
 };
+
+/**
+ * Lookups that stay flat however many tests a user has taken: the user's tests still open (a new
+ * test replaces those over its subtopics), and the weekly test that refers to a test removed.
+ */
+export const openTrackingTestsMigration: Migration = {
+  name: '011-open-tracking-tests',
+  up: (db) =>
+    db.exec(`
+      CREATE INDEX tracking_tests_open ON tracking_tests (user_id) WHERE completed_at IS NULL;
+      CREATE INDEX weekly_tests_by_test ON weekly_tests (test_id);
+    `),
+};

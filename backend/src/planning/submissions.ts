@@ -17,7 +17,6 @@ export class SubmissionWaiters {
         resolve();
       };
       const timer = setTimeout(done, ms);
-      timer.unref();
       waiters.add(done);
     });
   }

@@ -1,6 +1,12 @@
+import { answerKey, questionSubtopics } from '../content/service.js';
+import type { AppContext } from '../context.js';
 import { prepared } from '../db/database.js';
 import type { Database } from '../db/database.js';
 import { newId } from '../users/service.js';
+import { subtopicScores } from './scoring.js';
+
+/** How long a completion waits for the answers of its test, which the app sends beside it. */
+const SUBMISSION_WAIT_MS = 5_000;
 
 /** Pass mark (percent) and mark per question of a tracking test. */
 export const TRACKING_CUT_OFF = 60;
@@ -58,6 +64,16 @@ const columns = [
   'created_at',
 ];
 
+/** The test as the app receives it when it is made. */
+export function trackingTestRecord(id: string, questionCount: number) {
+  return {
+    _id: id,
+    totalMarks: questionCount * TRACKING_MARK,
+    cutOff: TRACKING_CUT_OFF,
+    perQuestionMark: TRACKING_MARK,
+  };
+}
+
 /** One of the user's own tests, or null when there is no such test of theirs. */
 export function findTrackingTest(
   db: Database,
@@ -71,7 +87,11 @@ export function findTrackingTest(
   return row ? fromRow(row) : null;
 }
 
-/** The newest test of the user over all these subtopics. */
+/**
+ * The newest test of the user over all these subtopics. The tests over the first are walked
+ * newest first through the index (a test's subtopic rows are written when it is made) and the
+ * walk ends at the first that covers the rest, so a long history is not read.
+ */
 export function newestTestCovering(
   db: Database,
   userId: string,
@@ -85,7 +105,7 @@ export function newestTestCovering(
        FROM tracking_test_subtopics
        JOIN tracking_tests ON tracking_tests.id = tracking_test_subtopics.test_id
       WHERE tracking_test_subtopics.user_id = ? AND tracking_test_subtopics.subtopic_id = ?
-      ORDER BY tracking_tests.created_at DESC, tracking_tests.rowid DESC`,
+      ORDER BY tracking_test_subtopics.rowid DESC`,
   ).iterate(userId, first);
   for (const row of tests) {
     const covered = new Set(parseIds(row.subtopic_ids));
@@ -105,12 +125,16 @@ export function createTrackingTest(
   questionIds: readonly string[],
   now: Date,
 ): string {
+  // Only the user's open tests are looked at (an index holds them), never the finished history.
   const replace = prepared(
     db,
-    `DELETE FROM tracking_tests WHERE user_id = ? AND completed_at IS NULL AND id IN (
-       SELECT test_id FROM tracking_test_subtopics WHERE user_id = ? AND subtopic_id = ?)`,
+    `DELETE FROM tracking_tests WHERE id IN (
+       SELECT id FROM tracking_tests
+        WHERE user_id = ? AND completed_at IS NULL AND EXISTS (
+          SELECT 1 FROM tracking_test_subtopics
+           WHERE test_id = tracking_tests.id AND subtopic_id = ?))`,
   );
-  for (const subtopicId of subtopicIds) replace.run(userId, userId, subtopicId);
+  for (const subtopicId of subtopicIds) replace.run(userId, subtopicId);
   const id = newId();
   prepared(
     db,
@@ -169,5 +193,31 @@ export function testPicks(db: Database, testId: string): Map<string, string[]> {
   ).get(testId);
   return new Map(
     Object.entries(row?.answers ? (JSON.parse(row.answers) as Record<string, string[]>) : {}),
+  );
+}
+
+/**
+ * Waits a moment for the answers of the user's newest test over these subtopics when they are not
+ * in yet: the app sends them beside the completion, which may come first.
+ */
+export async function waitForAnswers(
+  ctx: AppContext,
+  userId: string,
+  subtopicIds: readonly string[],
+): Promise<void> {
+  const pending = newestTestCovering(ctx.db, userId, subtopicIds);
+  if (pending && !pending.submittedAt) {
+    await ctx.submissions.wait(pending.id, SUBMISSION_WAIT_MS);
+  }
+}
+
+/** Each subtopic's score (percent) in a submitted test, by the server's own key. */
+export function scoresBySubtopic(db: Database, test: TrackingTest): Map<string, number> {
+  return subtopicScores(
+    test.questionIds,
+    answerKey(db, test.questionIds),
+    testPicks(db, test.id),
+    questionSubtopics(db, test.questionIds),
+    test.perQuestionMark,
   );
 }

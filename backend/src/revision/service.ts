@@ -1,11 +1,22 @@
-import { prepared } from '../db/database.js';
+import type { AppContext } from '../context.js';
+import { prepared, writeTransaction } from '../db/database.js';
 import type { Database } from '../db/database.js';
+import { refuse } from '../http/envelope.js';
+import { mediaUrl } from '../media/service.js';
+import {
+  markTestCompleted,
+  newestTestCovering,
+  scoresBySubtopic,
+  waitForAnswers,
+} from '../planning/trackingTests.js';
 import { newId, updateUser } from '../users/service.js';
 
 /** A subtopic scored below this share of right answers (percent) awaits revision. */
 export const REVISION_BELOW = 80;
 /** How many subtopics one revision list holds at most. */
 export const REVISION_LIST_SIZE = 3;
+
+const NOTHING_PENDING = 'No revision is pending';
 
 interface ListRow {
   id: string;
@@ -145,14 +156,14 @@ const bounded = (value: number | null | undefined) =>
 
 /**
  * Records the passed revision test of the user's current list: the scores after revision
- * (the app's figures, kept within 0 to 100), the list closed. Whether another list follows is
- * the user's `hasRevision` from then on.
+ * (by subtopic, kept within 0 to 100), the list closed. Whether another list follows is the
+ * user's `hasRevision` from then on.
  */
-export function completeRevisionList(
+function completeRevisionList(
   db: Database,
   userId: string,
   listId: string,
-  scores: ReadonlyMap<string, number | null | undefined>,
+  scores: ReadonlyMap<string, number>,
   now: Date,
 ): boolean {
   const record = prepared(
@@ -160,7 +171,7 @@ export function completeRevisionList(
     'UPDATE revision_entries SET revision_score = ?, revised_at = ? WHERE id = ? AND list_id = ?',
   );
   for (const entry of entriesOf(db, listId)) {
-    record.run(bounded(scores.get(entry.id)), now.toISOString(), entry.id, listId);
+    record.run(bounded(scores.get(entry.subtopicId)), now.toISOString(), entry.id, listId);
   }
   prepared(db, 'UPDATE revision_lists SET completed_at = ? WHERE id = ?').run(
     now.toISOString(),
@@ -171,4 +182,67 @@ export function completeRevisionList(
   return next;
 }
 
-export { bounded as boundedPercent };
+/** The user's current revision list with its books; refused when nothing awaits revision. */
+export function revisionList(ctx: AppContext, userId: string) {
+  return writeTransaction(ctx.db, () => {
+    const list = currentRevisionList(ctx.db, userId, ctx.now());
+    if (!list) throw refuse(NOTHING_PENDING);
+    const media = mediaUrl(ctx.settings);
+    return {
+      subTopic: list.entries.map((entry) => ({
+        _id: entry.id,
+        name: { _id: entry.subtopicId, name: entry.subtopicName },
+        subjectId: entry.subjectEntryId,
+        topicId: entry.chapterId,
+        score: Math.round(entry.score),
+      })),
+      revisionBooklist: list.entries.map((entry) => ({
+        subTopic: entry.subtopicId,
+        bookListTitle: entry.book.title,
+        author: entry.book.author,
+        description: entry.book.description,
+        bookListImage: [media(entry.book.cover)],
+      })),
+      locked: false,
+    };
+  });
+}
+
+/**
+ * Closes the user's current list, once, when its topics are named and a revision test over them,
+ * made after the list, was submitted and passed by the server's own score. What the app reports
+ * of the test counts for nothing.
+ */
+export async function completeRevision(
+  ctx: AppContext,
+  userId: string,
+  entryIds: readonly string[],
+) {
+  const { db } = ctx;
+  const listed = (list: { entries: RevisionEntry[] }) => {
+    const named = new Set(entryIds);
+    const ids = new Set(list.entries.map((entry) => entry.id));
+    if (named.size !== ids.size || ![...named].every((id) => ids.has(id))) {
+      throw refuse('These are not the topics of your revision');
+    }
+    return list.entries.map((entry) => entry.subtopicId);
+  };
+  const before = writeTransaction(db, () => currentRevisionList(db, userId, ctx.now()));
+  if (!before) throw refuse(NOTHING_PENDING);
+  await waitForAnswers(ctx, userId, listed(before));
+
+  return writeTransaction(db, () => {
+    const list = currentRevisionList(db, userId, ctx.now());
+    if (!list) throw refuse(NOTHING_PENDING);
+    const test = newestTestCovering(db, userId, listed(list));
+    // The test that found the topics weak was completed with them; only a later one counts.
+    if (!test || test.completedAt || test.createdAt < list.createdAt) {
+      throw refuse('Take the revision test first');
+    }
+    if (!test.submittedAt) throw refuse('The answers of the revision test have not arrived');
+    if (test.passed !== true) throw refuse('The revision test was not passed');
+    markTestCompleted(db, test.id, ctx.now());
+    const scores = scoresBySubtopic(db, test);
+    return { nextRevisionAvailable: completeRevisionList(db, userId, list.id, scores, ctx.now()) };
+  });
+}

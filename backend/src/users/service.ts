@@ -1,10 +1,13 @@
 import crypto from 'node:crypto';
 
 import type { SocialIdentity } from '../accounts/socialTokens.js';
+import { courseSubjects } from '../content/service.js';
+import type { AppContext } from '../context.js';
 import { calendarDay } from '../days.js';
-import { prepared } from '../db/database.js';
+import { prepared, writeTransaction } from '../db/database.js';
 import type { Database } from '../db/database.js';
 import { cachedRead, frozen } from '../db/readCache.js';
+import { JsonData, refuse } from '../http/envelope.js';
 
 type FieldKind = 'text' | 'flag' | 'list' | 'number';
 
@@ -103,8 +106,8 @@ function readList(text: Column): string[] {
     : [];
 }
 
-function fromColumn(kind: FieldKind, value: Column): unknown {
-  if (value === null) return undefined;
+function fromColumn(kind: FieldKind, value: Column | undefined): unknown {
+  if (value === null || value === undefined) return undefined;
   switch (kind) {
     case 'flag':
       return value === 1;
@@ -217,15 +220,15 @@ export function userRecord(db: Database, userId: string): UserRecord | null {
   return cachedRead(db, `user:${userId}`, loadUserRecord, userId);
 }
 
-/** The user record (or {} for an unknown id) as JSON text, kept like the record. */
-export function userRecordJson(db: Database, userId: string): string {
-  return cachedRead(db, `user json:${userId}`, loadUserRecordJson, userId);
+/** The user record (or {} for an unknown id) as the answer's data, kept like the record. */
+export function userRecordData(db: Database, userId: string): JsonData {
+  return cachedRead(db, `user data:${userId}`, loadUserRecordData, userId);
 }
 
 const loadUserRecord = (db: Database, userId: string) => frozen(readUserRecord(db, userId));
 
-const loadUserRecordJson = (db: Database, userId: string) =>
-  JSON.stringify(userRecord(db, userId) ?? {});
+const loadUserRecordData = (db: Database, userId: string) =>
+  new JsonData(JSON.stringify(userRecord(db, userId) ?? {}));
 
 function readUserRecord(db: Database, userId: string): UserRecord | null {
   const row = prepared<[string], UserRow>(db, 'SELECT * FROM users WHERE id = ?').get(userId);
@@ -246,4 +249,43 @@ function readUserRecord(db: Database, userId: string): UserRecord | null {
   ).all(userId);
   for (const entry of entries) days[entry.list].push(entry.at);
   return { ...record, ...days, createdAt: String(row.created_at), _id: String(row.id) };
+}
+
+/** Changes the caller's own record and answers it whole. */
+export function updateOwnRecord(ctx: AppContext, userId: string, patch: UserPatch) {
+  writeTransaction(ctx.db, () => updateUser(ctx.db, userId, patch));
+  return userRecord(ctx.db, userId) ?? {};
+}
+
+/** Opens a subject of the user's courses for the study plan: outside them there is none. */
+export function chooseOpenSubject(ctx: AppContext, userId: string, subjectId: string) {
+  const courses = userRecord(ctx.db, userId)?.courseId ?? [];
+  const known = courses.some((courseId) =>
+    courseSubjects(ctx.db, courseId).some((subject) => subject.id === subjectId),
+  );
+  if (!known) throw refuse('Choose one of the subjects of your course.');
+  return updateOwnRecord(ctx, userId, { weakSubject: [subjectId], newSubject: false });
+}
+
+const HOUR_MS = 3_600_000;
+/** A day that has not begun anywhere yet is a mistake. */
+const FUTURE_TOLERANCE_MS = 36 * HOUR_MS;
+
+/**
+ * How far back each list takes a day: the streak is kept today (in any time zone), a missed
+ * quiz can be reopened and finished within the week the app shows.
+ */
+const pastTolerance: Record<DayList, number> = {
+  userStreak: 36 * HOUR_MS,
+  userDailyQuiz: 8 * 24 * HOUR_MS,
+  userDailyQuizCompleted: 8 * 24 * HOUR_MS,
+};
+
+/** Adds the calendar day of an instant to one of the user's day lists and answers the record. */
+export function addDayOf(ctx: AppContext, userId: string, list: DayList, instant: Date) {
+  const offset = instant.getTime() - ctx.now().getTime();
+  if (offset > FUTURE_TOLERANCE_MS) throw refuse('That day has not come yet.');
+  if (offset < -pastTolerance[list]) throw refuse('That day is too long ago.');
+  writeTransaction(ctx.db, () => addDay(ctx.db, userId, list, instant, ctx.settings.timeZone));
+  return userRecord(ctx.db, userId) ?? {};
 }

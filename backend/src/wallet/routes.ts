@@ -2,22 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { AppContext } from '../context.js';
-import { writeTransaction } from '../db/database.js';
-import { refuse } from '../http/envelope.js';
-import { JsonData, userRoute } from '../http/route.js';
-import { updateUser } from '../users/service.js';
-import type { UserPatch } from '../users/service.js';
-import {
-  grantReward,
-  isAskableReward,
-  isSpendName,
-  rewards,
-  spendCoins,
-  spends,
-  walletJson,
-  walletOf,
-} from './service.js';
-import type { RewardName } from './service.js';
+import { userRoute } from '../http/route.js';
+import { grantAskedReward, rateApp, reward, spendAsked, walletData } from './service.js';
 
 const coinsField = z
   .number('testCoins must be a number')
@@ -39,73 +25,36 @@ const ratingBody = z.object({
   userRating: z.number().int().min(1, 'Rate from 1 to 5').max(5, 'Rate from 1 to 5'),
 });
 
-/** What a reward also marks on the user record, so the app stops offering it. */
-const rewardFlags: Partial<Record<RewardName, UserPatch>> = {
-  'First doubt asked': { firstDoubt: true },
-  'App Rating': { ratingCoinsRedeemed: true },
-  'Signup bonus': { signUpCoinsRedeemed: true },
-};
-
 export function walletRoutes(api: FastifyInstance, ctx: AppContext): void {
-  const { db } = ctx;
-
-  /** Grants a reward with its marks in one transaction and answers the new wallet. */
-  function reward(userId: string, name: RewardName, patch: UserPatch = {}) {
-    return writeTransaction(db, () => {
-      grantReward(db, userId, name, ctx.now(), ctx.settings.timeZone);
-      updateUser(db, userId, { ...rewardFlags[name], ...patch });
-      return { wallet: walletOf(db, userId) };
-    });
-  }
-
-  userRoute(
-    api,
-    ctx,
-    { method: 'GET', url: '/user/wallet/detail' },
-    ({ userId }) => new JsonData(`{"userWallet":${walletJson(db, userId)}}`),
+  userRoute(api, ctx, { method: 'GET', url: '/user/wallet/detail' }, ({ userId }) =>
+    walletData(ctx.db, userId),
   );
 
   userRoute(
     api,
     ctx,
     { method: 'POST', url: '/user/coins/add', body: grantBody, message: 'Coins added' },
-    ({ userId, body }) => {
-      const name = body.message;
-      if (!isAskableReward(name)) throw refuse(`No coins are given for "${name}".`);
-      if (rewards[name].coins !== body.testCoins) {
-        throw refuse(`"${name}" gives ${rewards[name].coins} coins, not ${body.testCoins}.`);
-      }
-      return reward(userId, name);
-    },
+    ({ userId, body }) => grantAskedReward(ctx, userId, body.message, body.testCoins),
   );
 
   userRoute(
     api,
     ctx,
     { method: 'POST', url: '/user/coins/use', body: spendBody, message: 'Coins used' },
-    ({ userId, body }) =>
-      writeTransaction(db, () => {
-        const name = body.message;
-        if (!isSpendName(name)) throw refuse(`Coins cannot be spent on "${name}".`);
-        if (spends[name].coins !== body.testCoins) {
-          throw refuse(`"${name}" costs ${spends[name].coins} coins, not ${body.testCoins}.`);
-        }
-        spendCoins(db, userId, body.testCoins, name, ctx.now(), ctx.settings.timeZone);
-        return { wallet: walletOf(db, userId) };
-      }),
+    ({ userId, body }) => spendAsked(ctx, userId, body.message, body.testCoins),
   );
 
   userRoute(
     api,
     ctx,
     { method: 'POST', url: '/user/update/rating', body: ratingBody, message: 'Thank you!' },
-    ({ userId, body }) => reward(userId, 'App Rating', { userRating: body.userRating }),
+    ({ userId, body }) => rateApp(ctx, userId, body.userRating),
   );
 
   userRoute(
     api,
     ctx,
     { method: 'POST', url: '/user/signup/coins', message: 'Sign-up bonus added' },
-    ({ userId }) => reward(userId, 'Signup bonus'),
+    ({ userId }) => reward(ctx, userId, 'Signup bonus'),
   );
 }

@@ -1,10 +1,13 @@
-import { calendarDay } from '../days.js';
 import { REOPEN_QUIZ_PRICE, REWARD_COINS } from '../../../src/rules/coins.js';
 import type { RewardName as RewardReason } from '../../../src/rules/coins.js';
-import { prepared } from '../db/database.js';
+import type { AppContext } from '../context.js';
+import { calendarDay } from '../days.js';
+import { prepared, writeTransaction } from '../db/database.js';
 import type { Database } from '../db/database.js';
 import { cachedRead, frozen } from '../db/readCache.js';
-import { refuse } from '../http/envelope.js';
+import { JsonData, refuse } from '../http/envelope.js';
+import { updateUser } from '../users/service.js';
+import type { UserPatch } from '../users/service.js';
 
 export interface WalletTransaction {
   message: string;
@@ -80,14 +83,15 @@ export function walletOf(db: Database, userId: string): Wallet {
   return cachedRead(db, `wallet:${userId}`, loadWallet, userId);
 }
 
-/** The user's wallet as JSON text, kept like the wallet. */
-export function walletJson(db: Database, userId: string): string {
-  return cachedRead(db, `wallet json:${userId}`, loadWalletJson, userId);
+/** The user's wallet as the wallet answer's data, kept like the wallet. */
+export function walletData(db: Database, userId: string): JsonData {
+  return cachedRead(db, `wallet data:${userId}`, loadWalletData, userId);
 }
 
 const loadWallet = (db: Database, userId: string) => frozen(readWallet(db, userId));
 
-const loadWalletJson = (db: Database, userId: string) => JSON.stringify(walletOf(db, userId));
+const loadWalletData = (db: Database, userId: string) =>
+  new JsonData(`{"userWallet":${JSON.stringify(walletOf(db, userId))}}`);
 
 function readWallet(db: Database, userId: string): Wallet {
   const row = prepared<[string], { total_coin: number }>(
@@ -102,61 +106,55 @@ function readWallet(db: Database, userId: string): Wallet {
   return { totalCoin: row?.total_coin ?? 0, wallet };
 }
 
-interface QuizRewardCounts {
-  /** Quiz rewards granted today. */
-  today: number;
-  /** Quiz rewards beyond the first of their day, ever: each one paid for by a reopening. */
-  extra: number;
-  /** Missed quizzes reopened with coins, ever. */
-  reopened: number;
-}
-
-function quizRewardCounts(
-  db: Database,
-  userId: string,
-  name: string,
-  day: string,
-): QuizRewardCounts {
-  const counts = prepared<
-    [{ userId: string; name: string; spend: string; price: number; day: string }],
-    QuizRewardCounts
-  >(
+/** Quiz rewards the user has had on the day: their grant keys are the day's, numbered from 1. */
+function quizRewardsOn(db: Database, userId: string, name: string, day: string): number {
+  const prefix = `${name}:${day}:`;
+  // ";" follows ":" in every collation here: the range is exactly the keys with the prefix.
+  const row = prepared<[string, string, string], { granted: number }>(
     db,
-    `SELECT
-       coalesce(sum(transaction_type = 'add' AND message = @name AND day = @day), 0) AS today,
-       coalesce(sum(transaction_type = 'add' AND message = @name), 0)
-         - count(DISTINCT CASE WHEN transaction_type = 'add' AND message = @name THEN day END)
-         AS extra,
-       coalesce(sum(transaction_type = 'use' AND message = @spend AND coin = @price), 0)
-         AS reopened
-     FROM coin_ledger WHERE user_id = @userId`,
-  ).get({ userId, name, spend: reopenQuizSpend, price: spends[reopenQuizSpend].coins, day });
-  return counts ?? { today: 0, extra: 0, reopened: 0 };
+    `SELECT count(*) AS granted FROM coin_ledger
+      WHERE user_id = ? AND grant_key >= ? AND grant_key < ?`,
+  ).get(userId, prefix, `${name}:${day};`);
+  return row?.granted ?? 0;
 }
 
-/**
- * The key under which a grant is recorded, unique per user: a second grant under the same key is
- * refused by the ledger itself. Null when the limit is already reached.
- */
-function grantKey(
+/** Missed quizzes reopened with coins whose extra reward has not been had yet. */
+function quizReopenCredits(db: Database, userId: string): number {
+  const row = prepared<[string], { credits: number }>(
+    db,
+    'SELECT quiz_reopen_credits AS credits FROM users WHERE id = ?',
+  ).get(userId);
+  return row?.credits ?? 0;
+}
+
+interface Grant {
+  /** Unique per user: a second grant under the same key is refused by the ledger itself. */
+  key: string;
+  /** The grant is the extra quiz reward that a reopened quiz paid for. */
+  spendsReopening: boolean;
+}
+
+/** How a grant is recorded, or null when the reward's limit is already reached. */
+function grantOf(
   db: Database,
   userId: string,
   name: RewardName,
   day: string,
   referredUserId: string | undefined,
-): string | null {
+): Grant | null {
   const limit: RewardLimit = rewards[name].limit;
   switch (limit) {
     case 'once':
-      return name;
+      return { key: name, spendsReopening: false };
     case 'daily':
-      return `${name}:${day}`;
+      return { key: `${name}:${day}`, spendsReopening: false };
     case 'perReferral':
-      return `${name}:${referredUserId}`;
+      return { key: `${name}:${referredUserId}`, spendsReopening: false };
     case 'dailyQuiz': {
-      const counts = quizRewardCounts(db, userId, name, day);
-      const allowed = counts.today === 0 || counts.extra < counts.reopened;
-      return allowed ? `${name}:${day}:${counts.today + 1}` : null;
+      const today = quizRewardsOn(db, userId, name, day);
+      const key = `${name}:${day}:${today + 1}`;
+      if (today === 0) return { key, spendsReopening: false };
+      return quizReopenCredits(db, userId) > 0 ? { key, spendsReopening: true } : null;
     }
   }
 }
@@ -174,15 +172,15 @@ export function grantReward(
   referredUserId?: string,
 ): void {
   const day = calendarDay(now, timeZone);
-  const key = grantKey(db, userId, name, day, referredUserId);
+  const grant = grantOf(db, userId, name, day, referredUserId);
   const inserted =
-    key !== null &&
+    grant !== null &&
     prepared(
       db,
       `INSERT OR IGNORE INTO coin_ledger
          (user_id, transaction_type, coin, message, grant_key, day, created_at)
          VALUES (?, 'add', ?, ?, ?, ?, ?)`,
-    ).run(userId, rewards[name].coins, name, key, day, now.toISOString()).changes === 1;
+    ).run(userId, rewards[name].coins, name, grant.key, day, now.toISOString()).changes === 1;
   if (!inserted) {
     throw refuse(
       rewards[name].limit === 'once'
@@ -190,10 +188,11 @@ export function grantReward(
         : `You have already received the "${name}" coins today.`,
     );
   }
-  prepared(db, 'UPDATE users SET total_coin = total_coin + ? WHERE id = ?').run(
-    rewards[name].coins,
-    userId,
-  );
+  prepared(
+    db,
+    `UPDATE users SET total_coin = total_coin + ?,
+       quiz_reopen_credits = quiz_reopen_credits - ? WHERE id = ?`,
+  ).run(rewards[name].coins, grant.spendsReopening ? 1 : 0, userId);
 }
 
 /** Takes coins from the balance, refusing when it does not cover the spend. */
@@ -215,4 +214,67 @@ export function spendCoins(
     `INSERT INTO coin_ledger (user_id, transaction_type, coin, message, day, created_at)
      VALUES (?, 'use', ?, ?, ?, ?)`,
   ).run(userId, coins, message, calendarDay(now, timeZone), now.toISOString());
+}
+
+/**
+ * Spends the price of one of the things coins buy, refusing when the balance does not cover it.
+ * Reopening a missed daily quiz allows one more quiz reward.
+ */
+export function spendOn(
+  db: Database,
+  userId: string,
+  name: SpendName,
+  now: Date,
+  timeZone: string,
+) {
+  spendCoins(db, userId, spends[name].coins, name, now, timeZone);
+  if (name === reopenQuizSpend) {
+    prepared(db, 'UPDATE users SET quiz_reopen_credits = quiz_reopen_credits + 1 WHERE id = ?').run(
+      userId,
+    );
+  }
+}
+
+/** What a reward also marks on the user record, so the app stops offering it. */
+const rewardFlags: Partial<Record<RewardName, UserPatch>> = {
+  'First doubt asked': { firstDoubt: true },
+  'App Rating': { ratingCoinsRedeemed: true },
+  'Signup bonus': { signUpCoinsRedeemed: true },
+};
+
+/** Grants a reward with its marks in one transaction and answers the new wallet. */
+export function reward(ctx: AppContext, userId: string, name: RewardName, patch: UserPatch = {}) {
+  const { db } = ctx;
+  return writeTransaction(db, () => {
+    grantReward(db, userId, name, ctx.now(), ctx.settings.timeZone);
+    updateUser(db, userId, { ...rewardFlags[name], ...patch });
+    return { wallet: walletOf(db, userId) };
+  });
+}
+
+/** A reward the app asks for: only those of the table the app may ask for, at their amount. */
+export function grantAskedReward(ctx: AppContext, userId: string, name: string, coins: number) {
+  if (!isAskableReward(name)) throw refuse(`No coins are given for "${name}".`);
+  if (rewards[name].coins !== coins) {
+    throw refuse(`"${name}" gives ${rewards[name].coins} coins, not ${coins}.`);
+  }
+  return reward(ctx, userId, name);
+}
+
+/** A spend the app asks for: only what the prices table sells, at its price. */
+export function spendAsked(ctx: AppContext, userId: string, name: string, coins: number) {
+  const { db } = ctx;
+  if (!isSpendName(name)) throw refuse(`Coins cannot be spent on "${name}".`);
+  if (spends[name].coins !== coins) {
+    throw refuse(`"${name}" costs ${spends[name].coins} coins, not ${coins}.`);
+  }
+  return writeTransaction(db, () => {
+    spendOn(db, userId, name, ctx.now(), ctx.settings.timeZone);
+    return { wallet: walletOf(db, userId) };
+  });
+}
+
+/** Keeps the user's rating of the app and gives its coins, once. */
+export function rateApp(ctx: AppContext, userId: string, rating: number) {
+  return reward(ctx, userId, 'App Rating', { userRating: rating });
 }

@@ -1,6 +1,16 @@
-import { chapterSubtopics, subjectChapters, subtopicQuestionIds } from '../content/service.js';
-import { prepared } from '../db/database.js';
+import {
+  chapterSubtopics,
+  courseSubjects,
+  subjectChapters,
+  subtopicQuestionIds,
+} from '../content/service.js';
+import type { AppContext } from '../context.js';
+import { calendarDay } from '../days.js';
+import { prepared, writeTransaction } from '../db/database.js';
 import type { Database } from '../db/database.js';
+import { refuse } from '../http/envelope.js';
+import { createTrackingTest, trackingTestRecord } from '../planning/trackingTests.js';
+import { userRecord } from '../users/service.js';
 
 /** How many questions a weekly test asks at most: one per subtopic in reading order. */
 export const WEEKLY_QUESTIONS = 10;
@@ -14,7 +24,7 @@ export function weekOf(day: string): string {
 }
 
 /** The subjects whose free test of the week the user has taken. */
-export function weeklyTestsTaken(db: Database, userId: string, week: string): Set<string> {
+function weeklyTestsTaken(db: Database, userId: string, week: string): Set<string> {
   return new Set(
     prepared<[string, string], { subject_id: string }>(
       db,
@@ -26,7 +36,7 @@ export function weeklyTestsTaken(db: Database, userId: string, week: string): Se
 }
 
 /** The questions of a subject's weekly test: the first of each subtopic, in reading order. */
-export function weeklyQuestions(db: Database, subjectId: string) {
+function weeklyQuestions(db: Database, subjectId: string) {
   const subtopicIds: string[] = [];
   const questionIds: string[] = [];
   for (const chapter of subjectChapters(db, subjectId)) {
@@ -43,7 +53,7 @@ export function weeklyQuestions(db: Database, subjectId: string) {
 }
 
 /** Spends the week's free test of the subject; false when it was spent already. */
-export function spendWeeklyTest(
+function spendWeeklyTest(
   db: Database,
   userId: string,
   subjectId: string,
@@ -58,4 +68,45 @@ export function spendWeeklyTest(
        VALUES (?, ?, ?, ?, ?)`,
     ).run(userId, subjectId, week, testId, now.toISOString()).changes === 1
   );
+}
+
+const thisWeek = (ctx: AppContext) => weekOf(calendarDay(ctx.now(), ctx.settings.timeZone));
+
+/** The user's course: the one asked for when it is theirs, else their first. */
+function courseOf(ctx: AppContext, userId: string, asked: string | undefined): string {
+  const courses = userRecord(ctx.db, userId)?.courseId ?? [];
+  if (asked !== undefined && !courses.includes(asked)) throw refuse('No such course');
+  const course = asked ?? courses[0];
+  if (!course) throw refuse('No course to show');
+  return course;
+}
+
+/** The subjects of the user's course, each with its free test of this week (1) or none (0). */
+export function subjectsWithFreeTests(ctx: AppContext, userId: string, courseId?: string) {
+  const taken = weeklyTestsTaken(ctx.db, userId, thisWeek(ctx));
+  return courseSubjects(ctx.db, courseOf(ctx, userId, courseId)).map((subject) => ({
+    _id: subject.entryId,
+    name: subject.name,
+    masterSubjectId: subject.id,
+    dailyFreeTest: taken.has(subject.id) ? 0 : 1,
+  }));
+}
+
+/** Spends the week's free test of one of the user's subjects and makes it. */
+export function createWeeklyTest(ctx: AppContext, userId: string, subjectId: string) {
+  const { db } = ctx;
+  return writeTransaction(db, () => {
+    const courses = userRecord(db, userId)?.courseId ?? [];
+    const known = courses.some((course) =>
+      courseSubjects(db, course).some((subject) => subject.id === subjectId),
+    );
+    if (!known) throw refuse('No such subject');
+    const { subtopicIds, questionIds } = weeklyQuestions(db, subjectId);
+    if (questionIds.length === 0) throw refuse('This subject has no questions yet');
+    const testId = createTrackingTest(db, userId, subtopicIds, questionIds, ctx.now());
+    if (!spendWeeklyTest(db, userId, subjectId, thisWeek(ctx), testId, ctx.now())) {
+      throw refuse('You have taken this week’s free test of this subject');
+    }
+    return { trackingTest: trackingTestRecord(testId, questionIds.length) };
+  });
 }

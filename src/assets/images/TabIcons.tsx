@@ -5,24 +5,26 @@ import { IconSvg } from './IconSvg';
 export interface TabIconProps {
   focused: boolean;
   size?: number;
+  /** One colour for the whole line drawing, over any ground (the tour draws the icons in white). */
+  tint?: string;
 }
 
 const ACTIVE = '#FF993F';
 const ACTIVE_FILL = 'rgba(255,153,63,0.18)';
 const IDLE = 'rgba(46, 46, 46, 0.4)';
 
-function look(focused: boolean) {
+function look(focused: boolean, tint?: string) {
   return {
-    stroke: focused ? ACTIVE : IDLE,
-    fill: focused ? ACTIVE_FILL : 'none',
+    stroke: tint ?? (focused ? ACTIVE : IDLE),
+    fill: !tint && focused ? ACTIVE_FILL : 'none',
     strokeWidth: 1.8,
     strokeLinecap: 'round' as const,
     strokeLinejoin: 'round' as const,
   };
 }
 
-export function HomeTabIcon({ focused, size = 24 }: TabIconProps) {
-  const line = look(focused);
+export function HomeTabIcon({ focused, size = 24, tint }: TabIconProps) {
+  const line = look(focused, tint);
   return (
     <IconSvg viewBox="0 0 24 24" width={size} height={size}>
       <Path d="M3.5 10.5L12 3.5l8.5 7V20a1 1 0 0 1-1 1h-4.5v-6h-6v6H4.5a1 1 0 0 1-1-1z" {...line} />
@@ -30,8 +32,8 @@ export function HomeTabIcon({ focused, size = 24 }: TabIconProps) {
   );
 }
 
-export function PlanningTabIcon({ focused, size = 24 }: TabIconProps) {
-  const line = look(focused);
+export function PlanningTabIcon({ focused, size = 24, tint }: TabIconProps) {
+  const line = look(focused, tint);
   return (
     <IconSvg viewBox="0 0 24 24" width={size} height={size}>
       <Rect x={3.5} y={5} width={17} height={15.5} rx={2.5} {...line} />
@@ -41,8 +43,8 @@ export function PlanningTabIcon({ focused, size = 24 }: TabIconProps) {
   );
 }
 
-export function DoubtTabIcon({ focused, size = 24 }: TabIconProps) {
-  const line = look(focused);
+export function DoubtTabIcon({ focused, size = 24, tint }: TabIconProps) {
+  const line = look(focused, tint);
   return (
     <IconSvg viewBox="0 0 24 24" width={size} height={size}>
       <Path
@@ -55,8 +57,8 @@ export function DoubtTabIcon({ focused, size = 24 }: TabIconProps) {
   );
 }
 
-export function StatsTabIcon({ focused, size = 24 }: TabIconProps) {
-  const line = look(focused);
+export function StatsTabIcon({ focused, size = 24, tint }: TabIconProps) {
+  const line = look(focused, tint);
   return (
     <IconSvg viewBox="0 0 24 24" width={size} height={size}>
       <Rect x={4} y={12} width={4} height={8.5} rx={1} {...line} />

@@ -6,6 +6,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { BackArrowIcon } from '@/assets/images/BackArrowIcon';
 import { DownArrowIcon } from '@/assets/images/DownArrowIcon';
 import { MenuIcon } from '@/assets/images/MenuIcon';
+import { TourStep } from '@/navigation/tour';
+import { TourPath } from '@/store';
 
 import { ExamSelectPopup } from './ExamSelectPopup';
 import { styles } from './styles';
@@ -46,20 +48,24 @@ export function NavigationLeftHeader({ back, menu, upsc, navigation }: Navigatio
           style={styles.iconButton}
           testID="header-menu"
         >
-          <MenuIcon />
+          <TourStep path={TourPath.home} step={0}>
+            <MenuIcon />
+          </TourStep>
         </Pressable>
       ) : null}
       {upsc ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Select exam"
-          onPress={toggleExamSelector}
-          style={styles.chip}
-          testID="header-exam-chip"
-        >
-          <Text style={styles.chipText}>UPSC</Text>
-          <DownArrowIcon />
-        </Pressable>
+        <TourStep path={TourPath.home} step={1}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Select exam"
+            onPress={toggleExamSelector}
+            style={styles.chip}
+            testID="header-exam-chip"
+          >
+            <Text style={styles.chipText}>UPSC</Text>
+            <DownArrowIcon />
+          </Pressable>
+        </TourStep>
       ) : null}
       {examSelectorOpen ? <ExamSelectPopup handleClose={toggleExamSelector} /> : null}
     </View>

@@ -3,8 +3,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { setPopup } from '@/actions/ui';
 import { CoinIcon } from '@/assets/images/CoinIcon';
+import { TourStep } from '@/navigation/tour';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { PopupId } from '@/store';
+import { PopupId, TourPath } from '@/store';
 
 import { CoinAnimation } from './CoinAnimation';
 import { styles } from './styles';
@@ -12,10 +13,17 @@ import { styles } from './styles';
 export interface NavigationRightHeaderProps {
   coin?: boolean;
   log?: boolean;
+  /** Whether the coin is this header's tour step: only the home header's is. */
+  coinTour?: boolean;
   navigation: NavigationProp<ParamListBase>;
 }
 
-export function NavigationRightHeader({ coin, log, navigation }: NavigationRightHeaderProps) {
+export function NavigationRightHeader({
+  coin,
+  log,
+  coinTour = true,
+  navigation,
+}: NavigationRightHeaderProps) {
   const dispatch = useAppDispatch();
   const totalCoin = useAppSelector((state) => state.user.walletDetails?.totalCoin);
 
@@ -32,10 +40,12 @@ export function NavigationRightHeader({ coin, log, navigation }: NavigationRight
           style={styles.counter}
           testID="header-coins"
         >
-          <View style={styles.coinBox}>
-            <CoinIcon />
-            <CoinAnimation />
-          </View>
+          <TourStep path={TourPath.home} step={2} show={coinTour}>
+            <View style={styles.coinBox}>
+              <CoinIcon />
+              <CoinAnimation />
+            </View>
+          </TourStep>
           <Text style={styles.coinCount} testID="header-coin-count">
             {typeof totalCoin === 'number' ? totalCoin : 0}
           </Text>

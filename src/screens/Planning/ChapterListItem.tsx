@@ -7,8 +7,10 @@ import { ArrowIcon } from '@/assets/images/ArrowIcon';
 import { TickIcon } from '@/assets/images/TickIcon';
 import { GradientView } from '@/components/GradientView';
 import { StatusProgressCircle } from '@/components/StatusProgressCircle';
+import { TourStep } from '@/navigation/tour';
 import type { HomeTabScreenProps, SubtopicRouteParams } from '@/routing/params';
 import { asStatusWord } from '@/rules/status';
+import { TourPath } from '@/store';
 
 import { styles } from './ChapterListItem.styles';
 
@@ -32,6 +34,8 @@ export function ChapterListItem({
 }: ChapterListItemProps) {
   const navigation = useNavigation<HomeTabScreenProps<'Planning'>['navigation']>();
   const title = name?.name ?? '';
+  // The planning tour points at chapter 1's badge and circle, wherever that row stands.
+  const toured = index === 1;
 
   const openChapter = () => {
     trackTopicSelection(title);
@@ -62,7 +66,9 @@ export function ChapterListItem({
   return (
     <View style={styles.row} testID={`chapter-${id}`}>
       <View style={styles.marker}>
-        <StatusProgressCircle state={state} last={last} />
+        <TourStep path={TourPath.planning} step={2} show={toured}>
+          <StatusProgressCircle state={state} last={last} />
+        </TourStep>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -75,18 +81,20 @@ export function ChapterListItem({
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.number}>Chapter {index ?? 1}</Text>
         </View>
-        {state === 'inprogress' ? (
-          <GradientView style={styles.badge} testID={`chapter-badge-${id}`}>
-            {badgeIcon}
-          </GradientView>
-        ) : (
-          <View
-            style={[styles.badge, state === 'locked' ? styles.badgeLocked : styles.badgeLight]}
-            testID={`chapter-badge-${id}`}
-          >
-            {badgeIcon}
-          </View>
-        )}
+        <TourStep path={TourPath.planning} step={1} show={toured}>
+          {state === 'inprogress' ? (
+            <GradientView style={styles.badge} testID={`chapter-badge-${id}`}>
+              {badgeIcon}
+            </GradientView>
+          ) : (
+            <View
+              style={[styles.badge, state === 'locked' ? styles.badgeLocked : styles.badgeLight]}
+              testID={`chapter-badge-${id}`}
+            >
+              {badgeIcon}
+            </View>
+          )}
+        </TourStep>
       </Pressable>
     </View>
   );

@@ -106,6 +106,7 @@ export function Planning({ navigation }: HomeTabScreenProps<'Planning'>) {
               subject={subject}
               active={!!selected && subject.name?._id === selected}
               locked={subject.name?._id !== open}
+              toured={isFocused && !!selected && subject.name?._id === selected}
               onPress={() => selectSubject(subject)}
             />
           ))}

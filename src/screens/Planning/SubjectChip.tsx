@@ -2,6 +2,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { LockIcon } from '@/assets/images/LockIcon';
 import { GradientView } from '@/components/GradientView';
+import { TourStep } from '@/navigation/tour';
+import { TourPath } from '@/store';
 import type { PlanningSubject } from '@/store';
 
 import { styles } from './SubjectChip.styles';
@@ -10,10 +12,12 @@ export interface SubjectChipProps {
   subject: PlanningSubject;
   active: boolean;
   locked: boolean;
+  /** Whether this chip is the planning tour's first step (the selected chip of the focused tab). */
+  toured: boolean;
   onPress: () => void;
 }
 
-export function SubjectChip({ subject, active, locked, onPress }: SubjectChipProps) {
+export function SubjectChip({ subject, active, locked, toured, onPress }: SubjectChipProps) {
   const label = subject.name?.name ?? '';
   return (
     <Pressable
@@ -24,20 +28,22 @@ export function SubjectChip({ subject, active, locked, onPress }: SubjectChipPro
       style={styles.touch}
       testID={`subject-chip-${subject._id}`}
     >
-      {active ? (
-        <GradientView style={styles.chip}>
-          <Text style={styles.activeText}>{label}</Text>
-        </GradientView>
-      ) : (
-        <View style={[styles.chip, styles.plain]}>
-          <Text style={styles.plainText}>{label}</Text>
-          {locked ? (
-            <View style={styles.lock} testID={`subject-lock-${subject._id}`}>
-              <LockIcon width={12} height={12} />
-            </View>
-          ) : null}
-        </View>
-      )}
+      <TourStep path={TourPath.planning} step={0} show={toured}>
+        {active ? (
+          <GradientView style={styles.chip}>
+            <Text style={styles.activeText}>{label}</Text>
+          </GradientView>
+        ) : (
+          <View style={[styles.chip, styles.plain]}>
+            <Text style={styles.plainText}>{label}</Text>
+            {locked ? (
+              <View style={styles.lock} testID={`subject-lock-${subject._id}`}>
+                <LockIcon width={12} height={12} />
+              </View>
+            ) : null}
+          </View>
+        )}
+      </TourStep>
     </Pressable>
   );
 }

@@ -1,13 +1,9 @@
 import { getPlanningData } from '@/actions/planning';
 import { allSubjectsFinished } from '@/actions/planningRules';
-import { setPopup } from '@/actions/ui';
-import { updateTourData } from '@/actions/user';
+import { setPopup, startTour } from '@/actions/ui';
 import { useFocusReaction } from '@/routing/useFocusReaction';
-import { AnimatedPopupId, PopupId } from '@/store';
+import { AnimatedPopupId, PopupId, TourPath } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-
-/** Tour path of the Planning tab. */
-const PLANNING_TOUR = 1;
 
 /** What the Planning tab does while it has the focus, for the subject selected. */
 export function usePlanningReactions(selected: string): void {
@@ -45,7 +41,7 @@ export function usePlanningReactions(selected: string): void {
       subjectList &&
       !userInfo.planningTour
     ) {
-      dispatch(updateTourData({ planningTour: true }, PLANNING_TOUR));
+      dispatch(startTour(TourPath.planning));
     }
   }, [popup, userInfo]);
 }

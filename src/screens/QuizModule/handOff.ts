@@ -39,6 +39,8 @@ export function handOffResult(
       navigation.replace('AssessmentResult', { name: type });
       return;
     case 'revision':
+      // The backend closes a revision on its own score of these answers.
+      void dispatch(submitUserResponse({ loader: true }));
       if (summary.isPass) void dispatch(onRevisionSubtopicComplete({ loader: true }));
       navigation.replace('AssessmentResult', { name: type });
       return;

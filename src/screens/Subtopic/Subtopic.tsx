@@ -15,7 +15,9 @@ import { AppButton } from '@/components/AppButton';
 import { GradientView } from '@/components/GradientView';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
 import { SnackBar } from '@/components/SnackBar';
+import { TourStep } from '@/navigation/tour';
 import type { MainScreenProps } from '@/routing/params';
+import { TourPath } from '@/store';
 import type { PlanningSubtopic, RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -108,12 +110,15 @@ export function Subtopic({ navigation, route }: MainScreenProps<'Subtopic'>) {
       />
       {showTest ? (
         <GradientView colors={['rgba(255,255,255,0)', '#ffffff']} angle={180} style={styles.foot}>
-          <AppButton
-            text="Take Test"
-            onPress={() => void startTest()}
-            btnStyle={styles.testArea}
-            testID="subtopic-take-test"
-          />
+          <View style={styles.testArea}>
+            <TourStep path={TourPath.subtopic} step={0} onNextClick={() => void startTest()}>
+              <AppButton
+                text="Take Test"
+                onPress={() => void startTest()}
+                testID="subtopic-take-test"
+              />
+            </TourStep>
+          </View>
         </GradientView>
       ) : null}
     </View>

@@ -1,9 +1,7 @@
-import { updateTourData } from '@/actions/user';
+import { startTour } from '@/actions/ui';
 import { useFocusReaction } from '@/routing/useFocusReaction';
+import { TourPath } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-
-/** Tour path of the Subtopic screen: one step on "Take Test". */
-const SUBTOPIC_TOUR = 5;
 
 export interface SubtopicReactionInputs {
   topicId: string;
@@ -25,6 +23,6 @@ export function useSubtopicReactions({ topicId, showTest, loadChapter }: Subtopi
 
   // The tour points at "Take Test": a completed chapter has none to show.
   useFocusReaction(() => {
-    if (showTest && !subtopicTour) dispatch(updateTourData({ subtopicTour: true }, SUBTOPIC_TOUR));
+    if (showTest && !subtopicTour) dispatch(startTour(TourPath.subtopic));
   }, [subtopicData]);
 }

@@ -3,6 +3,7 @@ import {
   AuthActionTypes,
   HomeActionTypes,
   PlanningActionTypes,
+  PopupId,
   RevisionActionTypes,
   UiActionTypes,
   createAppStore,
@@ -162,6 +163,8 @@ describe('LOGOUT', () => {
     });
     s.dispatch({ type: 'SETSCOREDATA', payload: { totalPercentage: 40 } });
     s.dispatch({ type: HomeActionTypes.SETSUBJECTS, payload: [{ masterSubjectId: 'm' }] });
+    s.dispatch({ type: HomeActionTypes.SETDAILYQUIZ, payload: [{ _id: 'q' }] });
+    s.dispatch({ type: HomeActionTypes.SETBANNERS, payload: [{ _id: 'b' }] });
     const dailyTasks = s.getState().home.dailyTasks;
     s.dispatch({
       type: HomeActionTypes.UPDATEDAILYTASK,
@@ -188,7 +191,9 @@ describe('LOGOUT', () => {
     expect(after.assessment.alreadyTaken).toBe(before.assessment.alreadyTaken);
     expect(after.planning.subjectList).toBe(before.planning.subjectList);
     expect(after.planning).toMatchObject({ planningData: {}, subtopicData: {}, books: {} });
-    expect(after.home.subjects).toBe(before.home.subjects);
+    expect(after.home.subjects).toBeNull();
+    expect(after.home.dailyQuiz).toBeNull();
+    expect(after.home.banners).toBe(before.home.banners);
     expect(after.home.dailyTasks.taskDate).toBe(new Date(2026, 11, 26).getTime());
     expect(after.home.dailyTasks.tasks.map((task) => task.completed)).toEqual([
       false,
@@ -290,6 +295,23 @@ describe('current-affairs page counter', () => {
 });
 
 describe('ui slice', () => {
+  it('ends a running tour at LOGOUT, keeping the loader entries and the popup', () => {
+    const s = store();
+    const token = { id: 1, type: 'global' as const, source: { cancel: jest.fn() } };
+    s.dispatch({ type: UiActionTypes.UPDATEAPITOKENS, payload: [token] });
+    s.dispatch({ type: UiActionTypes.SETPOPUP, payload: { id: PopupId.error, message: 'm' } });
+    s.dispatch({ type: UiActionTypes.SETTOURINFO, payload: 1 });
+    s.dispatch({ type: UiActionTypes.INCREAMENTTOURSTEP });
+    s.dispatch({ type: AuthActionTypes.LOGOUT });
+    expect(s.getState().ui).toEqual({
+      activeApiTokens: [token],
+      popup: { id: PopupId.error, message: 'm' },
+      isTourActive: false,
+      tourPath: null,
+      tourStep: null,
+    });
+  });
+
   it('runs a tour from step 0, counts steps and ends it', () => {
     const s = store();
     s.dispatch({ type: UiActionTypes.SETTOURINFO, payload: 2 });

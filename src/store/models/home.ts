@@ -62,11 +62,14 @@ export interface Post {
   [field: string]: unknown;
 }
 
-export interface CourseSubject {
-  masterSubjectId: string;
-  dailyFreeTest?: number;
-  [field: string]: unknown;
-}
+/** A subject of the user's course, with the weekly tests it still offers. */
+export const courseSubjectSchema = z.looseObject({
+  _id: z.string().optional(),
+  name: z.string().optional(),
+  masterSubjectId: z.string(),
+  dailyFreeTest: z.number().optional(),
+});
+export type CourseSubject = z.output<typeof courseSubjectSchema>;
 
 export interface Banner {
   _id?: string;

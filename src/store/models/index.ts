@@ -7,3 +7,4 @@ export * from './planning';
 export * from './revision';
 export * from './home';
 export * from './popups';
+export * from './tour';

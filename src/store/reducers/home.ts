@@ -12,7 +12,11 @@ export interface HomeState {
   banners: Banner[] | null;
 }
 
-/** The home reducer keeps the day it was created on: LOGOUT puts back a fresh record of that day. */
+/**
+ * The home reducer keeps the day it was created on: LOGOUT puts back a fresh record of that day.
+ * The subject list and the daily quiz belong to the user signing out (the subjects carry their
+ * weekly free test), so they go too; the banners are the same for everyone.
+ */
 export function createHomeReducer(createdAt: Date) {
   const initialTaskDate = localMidnight(createdAt);
   const initialHomeState: HomeState = {
@@ -33,7 +37,12 @@ export function createHomeReducer(createdAt: Date) {
       case HomeActionTypes.SETBANNERS:
         return { ...state, banners: action.payload };
       case AuthActionTypes.LOGOUT:
-        return { ...state, dailyTasks: createDailyTasks(initialTaskDate) };
+        return {
+          ...state,
+          subjects: null,
+          dailyQuiz: null,
+          dailyTasks: createDailyTasks(initialTaskDate),
+        };
       default:
         return state;
     }

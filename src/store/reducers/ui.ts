@@ -1,12 +1,12 @@
-import { UiActionTypes } from '../actionTypes';
+import { AuthActionTypes, UiActionTypes } from '../actionTypes';
 import type { AppAction } from '../actions';
-import type { ApiToken, Popup } from '../models';
+import type { ApiToken, Popup, TourPathIndex } from '../models';
 
 export interface UiState {
   activeApiTokens: ApiToken[];
   popup: Popup | null;
   isTourActive: boolean;
-  tourPath: number | null;
+  tourPath: TourPathIndex | null;
   tourStep: number | null;
 }
 
@@ -29,8 +29,16 @@ export function uiReducer(state: UiState = initialUiState, action: AppAction): U
     case UiActionTypes.INCREAMENTTOURSTEP:
       return { ...state, tourStep: (state.tourStep ?? 0) + 1 };
     case UiActionTypes.ENDTOUR:
-      return { ...state, isTourActive: false, tourPath: null, tourStep: null };
+      return endTour(state);
+    // A tour left running would keep the next user's tours from starting; loader entries and the
+    // popup stay.
+    case AuthActionTypes.LOGOUT:
+      return state.isTourActive ? endTour(state) : state;
     default:
       return state;
   }
+}
+
+function endTour(state: UiState): UiState {
+  return { ...state, isTourActive: false, tourPath: null, tourStep: null };
 }

@@ -1,8 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setSubjectList } from '@/actions/planning';
+import { closePopup, setPopup } from '@/actions/ui';
 import { setUserData } from '@/actions/user';
+import * as measuring from '@/navigation/tour/measureFrame';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import { PopupId } from '@/store';
 import type { AppStore, PlanningSubject, PlanningTopic, UserInfo } from '@/store';
 import { ok, stubHttp } from '@/testing/httpStub';
 import { renderScreen } from '@/testing/screens';
@@ -127,6 +130,76 @@ describe('reactions', () => {
     });
     expect(topicRequests()).toHaveLength(2);
     expect(screen.getByTestId('chapter-A-1')).toBeTruthy();
+  });
+});
+
+describe('the planning tour', () => {
+  const tourBodies = () =>
+    net.requests.filter((request) => request.url === '/user/tour').map((request) => request.body);
+  const studying: Partial<UserInfo> = { freemiumTour: true, weakSubject: ['A'] };
+
+  it.each([
+    ['starts for a user with a subject, the list loaded and no popup', studying, ABC, false, true],
+    ['waits for the coins introduction', { weakSubject: ['A'] }, ABC, false, false],
+    ['needs a subject to study', { ...studying, weakSubject: [] }, ABC, false, false],
+    ['needs the subject list', studying, null, false, false],
+    ['shows once per user', { ...studying, planningTour: true }, ABC, false, false],
+    ['waits while a popup shows', studying, ABC, true, false],
+  ])('%s', async (_case, user, subjects, popupUp, starts) => {
+    if (popupUp) store.dispatch(setPopup(PopupId.error, undefined, 'Something went wrong'));
+    await open(user, subjects);
+    expect(store.getState().ui.tourPath).toBe(starts ? 1 : null);
+    const recorded = tourBodies().filter((body) => 'planningTour' in (body as object));
+    expect(recorded).toEqual(starts ? [{ planningTour: true }] : []);
+    if (starts) expect(store.getState().user.userInfo?.planningTour).toBe(true);
+  });
+
+  it('starts when the coins introduction closes, recording that first', async () => {
+    await open({ weakSubject: ['A'] });
+    expect(store.getState().ui.popup).toMatchObject({ id: PopupId.coinsIntro });
+    await act(async () => {
+      store.dispatch(closePopup(PopupId.coinsIntro));
+    });
+    expect(tourBodies()).toEqual([{ freemiumTour: true }, { planningTour: true }]);
+    expect(store.getState().ui).toMatchObject({ isTourActive: true, tourPath: 1, tourStep: 0 });
+  });
+
+  it('does not start while the tab is away, and starts on its next focus', async () => {
+    store.dispatch(setPopup(PopupId.error, undefined, 'Something went wrong'));
+    const { navigation } = await open(studying);
+    await act(async () => {
+      navigation.navigate('Subtopic');
+      await jest.runOnlyPendingTimersAsync();
+    });
+    await act(async () => {
+      store.dispatch(closePopup(PopupId.error));
+    });
+    expect(store.getState().ui.isTourActive).toBe(false);
+    await act(async () => {
+      navigation.goBack();
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(store.getState().ui.tourPath).toBe(1);
+  });
+
+  it('points at the selected chip, then at chapter 1’s badge and circle wherever that row stands', async () => {
+    jest
+      .spyOn(measuring, 'measureFrame')
+      .mockImplementation((_view, done) => done({ left: 40, top: 300, width: 38, height: 38 }));
+    net.on('GET', '/planning/v2/topics', ok({ topicList: [...chapters('B')].reverse() }));
+    await open({ ...studying, weakSubject: ['B'] });
+    const boxIn = (testID: string) =>
+      within(screen.getByTestId(testID)).queryByTestId('tour-box') !== null;
+
+    expect(screen.getAllByTestId('tour-box')).toHaveLength(1);
+    expect(boxIn('subject-chip-entry-B')).toBe(true);
+    await fireEvent.press(screen.getByTestId('tour-next'));
+    expect(boxIn('chapter-open-B-1')).toBe(true);
+    expect(boxIn('chapter-B-2')).toBe(false);
+    await fireEvent.press(screen.getByTestId('tour-next'));
+    expect(boxIn('chapter-B-1')).toBe(true);
+    expect(boxIn('chapter-open-B-1')).toBe(false);
+    expect(screen.getByTestId('tour-counter')).toHaveTextContent('3/6');
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUserData, setWalletDetails } from '@/actions/user';
+import * as measuring from '@/navigation/tour/measureFrame';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import type { AppStore, PlanningSubtopic } from '@/store';
 import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
@@ -35,9 +36,13 @@ const events = (name: string) =>
     .map((call) => call.properties);
 const requests = (url: string) => net.requests.filter((request) => request.url === url);
 
-async function open(rows: PlanningSubtopic[], params: Record<string, unknown> = {}) {
+async function open(
+  rows: PlanningSubtopic[],
+  params: Record<string, unknown> = {},
+  answerRows = true,
+) {
   net.on('GET', '/booklist/list/bookslist', ok({ booksList: books }));
-  net.on('GET', '/planning/v2/topics/subtopics', ok({ subTopicList: rows }));
+  if (answerRows) net.on('GET', '/planning/v2/topics/subtopics', ok({ subTopicList: rows }));
   const view = await renderScreen(
     store,
     'Subtopic',
@@ -223,5 +228,57 @@ describe('Take Test', () => {
     expect(screen.queryByTestId('subtopic-take-test')).toBeNull();
     expect(requests('/user/tour')).toEqual([]);
     expect(store.getState().ui.tourPath).not.toBe(5);
+  });
+});
+
+describe('the tour', () => {
+  const test = { _id: 'test1', totalMarks: 20, cutOff: 60, perQuestionMark: 10 };
+  const inProgress = [row(1, 'completed', true), row(2, 'inprogress', true)];
+
+  it.each([
+    ['starts on a chapter in progress', {}, inProgress, {}, true],
+    ['starts before the rows arrive', {}, null, {}, true],
+    ['shows once per user', { subtopicTour: true }, inProgress, {}, false],
+  ])('%s', async (_case, user, rows, params, starts) => {
+    store.dispatch(setUserData(user));
+    if (rows === null) net.on('GET', '/planning/v2/topics/subtopics', refused(0));
+    await open(rows ?? [], params, rows !== null);
+    expect(store.getState().ui.tourPath).toBe(starts ? 5 : null);
+    expect(requests('/user/tour').map((request) => request.body)).toEqual(
+      starts ? [{ subtopicTour: true }] : [],
+    );
+  });
+
+  describe('over the screen', () => {
+    beforeEach(() => {
+      jest
+        .spyOn(measuring, 'measureFrame')
+        .mockImplementation((_view, done) => done({ left: 62, top: 700, width: 288, height: 51 }));
+      store.dispatch(setUserData({}));
+      net.on('POST', '/planning/tracking/test/creation', ok({ trackingTest: test }));
+      net.on('POST', '/planning/tracking/test/question', ok({ questions: [] }));
+    });
+
+    it('its "Take Test" starts the test and ends the tour', async () => {
+      await open(inProgress);
+      expect(screen.getByTestId('tour-heading')).toHaveTextContent('Assessment');
+      await fireEvent.press(screen.getByTestId('tour-copy-take-test'));
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      expect(requests('/planning/tracking/test/creation')[0]?.body).toEqual({
+        subTopic: ['bank2'],
+      });
+      expect(screen.getByTestId('landed-Instructions')).toBeTruthy();
+      expect(store.getState().ui.isTourActive).toBe(false);
+    });
+
+    it.each([['tour-close'], ['tour-finish']])('%s only ends the tour', async (control) => {
+      await open(inProgress);
+      await fireEvent.press(screen.getByTestId(control));
+      expect(store.getState().ui.isTourActive).toBe(false);
+      expect(requests('/planning/tracking/test/creation')).toEqual([]);
+      expect(screen.queryByTestId('landed-Instructions')).toBeNull();
+    });
   });
 });
