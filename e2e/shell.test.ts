@@ -10,15 +10,15 @@ import type { SignedUpUser } from './support/session';
 import { startStack } from './support/stack';
 import type { Stack } from './support/stack';
 
-const MENU_ROWS: [label: string, route: string][] = [
-  ['Profile', 'Profile'],
-  ['Store', 'Store'],
-  ['About Us', 'About Us'],
-  ['Terms and Conditions', 'Terms And Conditions'],
-  ['Privacy Policy', 'Privacy Policy'],
-  ['Earn & Refer', 'Earn & Refer'],
-  ['FAQ', "FAQ's"],
-  ['Help & Support', 'Help & Support'],
+const MENU_ROWS: [label: string, route: string, screen: string][] = [
+  ['Profile', 'Profile', 'profile'],
+  ['Store', 'Store', 'placeholder-Store'],
+  ['About Us', 'About Us', 'about-us'],
+  ['Terms and Conditions', 'Terms And Conditions', 'terms-and-conditions'],
+  ['Privacy Policy', 'Privacy Policy', 'privacy-policy'],
+  ['Earn & Refer', 'Earn & Refer', 'earn-and-refer'],
+  ['FAQ', "FAQ's", 'faqs'],
+  ['Help & Support', 'Help & Support', 'help-and-support'],
 ];
 
 /** Opens the app signed in as the user, at the given start address, and waits for the splash. */
@@ -83,13 +83,13 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
       assert.equal((await page.getByTestId(`tab-${tab}`).innerText()).trim(), label);
     }
 
-    for (const [index, [label, route]] of MENU_ROWS.entries()) {
+    for (const [index, [label, route, screen]] of MENU_ROWS.entries()) {
       await page.getByTestId('header-menu').click();
       await visible(page, 'drawer-content');
       assert.equal(await page.getByTestId('drawer-name').innerText(), 'Ashalata Ver...');
       assert.equal(await page.getByTestId('drawer-phone').innerText(), user.mobileNo);
       await page.getByTestId(`drawer-row-${route}`).click();
-      await visible(page, `placeholder-${route}`);
+      await visible(page, screen);
       await page.getByTestId('header-back').click();
       await visible(page, 'placeholder-HomeScreen');
       const events = await waitForEvents(stack.baseUrl, 'Hamburger', index + 1);

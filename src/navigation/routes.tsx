@@ -5,11 +5,17 @@ import type {
   ScreenRouteName,
   SharedRouteName,
 } from '@/routing/params';
+import { AboutUs } from '@/screens/AboutUs';
 import { AssessmentResult } from '@/screens/AssessmentResult';
 import { AssessmentRule } from '@/screens/AssessmentRule';
+import { EarnAndRefer } from '@/screens/EarnAndRefer';
+import { Faqs } from '@/screens/Faqs';
+import { HelpAndSupport } from '@/screens/HelpAndSupport';
 import { Instructions } from '@/screens/Instructions';
 import { Login } from '@/screens/Login';
 import { OnBoarding } from '@/screens/OnBoarding';
+import { PrivacyPolicy } from '@/screens/PrivacyPolicy';
+import { Profile } from '@/screens/Profile';
 import { Quiz } from '@/screens/Quiz';
 import { QuizModule } from '@/screens/QuizModule';
 import { Result } from '@/screens/Result';
@@ -18,6 +24,7 @@ import { Signup } from '@/screens/Signup';
 import { Subject } from '@/screens/Subject';
 import { Subtopic } from '@/screens/Subtopic';
 import { Survey } from '@/screens/Survey';
+import { TermsAndConditions } from '@/screens/TermsAndConditions';
 import { WeakSubject } from '@/screens/WeakSubject';
 
 import {
@@ -54,8 +61,8 @@ const shared = {
   QuizModule: { component: QuizModule, header: hideHeaderOptions },
   Quiz: { component: Quiz, header: backHeaderOption },
   Instructions: { component: Instructions, header: backOption },
-  'Terms And Conditions': placeholder,
-  'Privacy Policy': placeholder,
+  'Terms And Conditions': { component: TermsAndConditions, header: backHeaderOption },
+  'Privacy Policy': { component: PrivacyPolicy, header: backHeaderOption },
 } satisfies {
   [K in SharedRouteName]?: StackRoute<PropsOf<K>, AuthStackParamList, K>;
 };
@@ -70,12 +77,12 @@ export const mainRoutes: MainRouteTable = {
   AssessmentResult: shared.AssessmentResult,
   AssessmentRule: shared.AssessmentRule,
   QuizModule: shared.QuizModule,
-  "FAQ's": placeholder,
+  "FAQ's": { component: Faqs, header: backHeaderOption },
   Store: { component: PlaceholderScreen, header: storeHeaderOption },
-  'Earn & Refer': placeholder,
-  'Help & Support': placeholder,
-  'About Us': placeholder,
-  Profile: { component: PlaceholderScreen, header: ProfileHeaderOption },
+  'Earn & Refer': { component: EarnAndRefer, header: backHeaderOption },
+  'Help & Support': { component: HelpAndSupport, header: backHeaderOption },
+  'About Us': { component: AboutUs, header: backHeaderOption },
+  Profile: { component: Profile, header: ProfileHeaderOption },
   Subtopic: { component: Subtopic, header: subTopicHeaderOption },
   'Current Affairs': placeholder,
   'Quiz list': placeholder,

@@ -50,5 +50,9 @@ export async function renderScreen<K extends ScreenRouteName>(
   );
   /** The route names of the stack, bottom first. */
   const routeNames = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
-  return { ...result, routeNames };
+  return {
+    ...result,
+    routeNames,
+    /** The stack's navigation, to go back as the user would. */ navigation: ref,
+  };
 }

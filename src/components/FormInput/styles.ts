@@ -26,9 +26,10 @@ export const styles = StyleSheet.create({
     color: '#2e2e2e',
     textAlignVertical: 'center',
     // A browser draws its own focus ring around inputs; the frame is the field's outline.
-    ...Platform.select({ web: { outlineStyle: 'none' } as const, default: {} }),
+    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
   },
-  inputMultiline: { paddingVertical: 8 },
+  // A field of several lines starts its text at the top, as a page does.
+  inputMultiline: { paddingVertical: 8, textAlignVertical: 'top' },
   toggle: {
     position: 'absolute',
     right: 20,
