@@ -93,26 +93,6 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', httpImports] },
   },
   {
-    // Written before the theme and AppText; each leaves this list as it moves onto them.
-    files: [
-      'src/components/{AnimatedPopup,AppButton,BookInfoCard,BottomSheetModal}/**',
-      'src/components/{CircularProgressBar,DimmedModal,FormInput,GradientView,IntroCard}/**',
-      'src/components/{LoaderOverlay,LogoutConfirmPopup,MarksPercentageCard,ModalFrame}/**',
-      'src/components/{OtpVerification,QuestionAnalysis,QuizConfirmModal,RefreshableScroll}/**',
-      'src/components/{RingSvg,SnackBar,SocialAuthButtons,SplashScreen,StatusProgressCircle}/**',
-      'src/components/{TermsLine,TexText,UpdateAppPopup}/**',
-      'src/navigation/**',
-      'src/screens/{AssessmentResult,AssessmentRule,DevGallery,Instructions,Login}/**',
-      'src/screens/{OnBoarding,Planning,Quiz,QuizModule,Result,Revision,Signup,Subject}/**',
-      'src/screens/{Subtopic,Survey,WeakSubject}/**',
-      'src/store/models/home.ts',
-    ],
-    rules: {
-      'no-restricted-imports': ['error', httpImports],
-      'no-restricted-syntax': 'off',
-    },
-  },
-  {
     // Notes for developers go through the one log helper, so where they go is decided once.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/utils/log.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { MainStackParamList } from '@/routing/params';
+import { colors } from '@/utils/theme';
 
 import { NavigationLeftHeader } from './header/NavigationLeftHeader';
 import { NavigationRightHeader } from './header/NavigationRightHeader';
@@ -26,7 +27,7 @@ const SUBTOPIC_FALLBACK_TITLE = 'ART & CULTURE';
 const bar: StackNavigationOptions = {
   headerTitleAlign: 'left',
   headerTitleStyle,
-  headerStyle: { backgroundColor: '#fff' },
+  headerStyle: { backgroundColor: colors.surface },
   headerShadowVisible: false,
 };
 

@@ -7,7 +7,7 @@ import type { TabIconProps } from '@/assets/images/TabIcons';
 import { TourStep } from '@/navigation/tour';
 import { TourPath } from '@/store';
 import type { TourPathIndex } from '@/store';
-import { fonts } from '@/utils/theme';
+import { colors, fonts } from '@/utils/theme';
 
 /** The look of the bottom bar. */
 export const TabBarOptions: BottomTabNavigationOptions = {
@@ -15,8 +15,8 @@ export const TabBarOptions: BottomTabNavigationOptions = {
   lazy: false,
   tabBarShowLabel: true,
   tabBarStyle: { height: 72 },
-  tabBarActiveTintColor: '#2E2E2E',
-  tabBarInactiveTintColor: 'rgba(46, 46, 46, 0.4)',
+  tabBarActiveTintColor: colors.tabActive,
+  tabBarInactiveTintColor: colors.tabInactive,
   // The line is taller than the text so that descenders ("g" of "Planning") are not cut off; the
   // margin keeps the label where a 12-pixel line put it.
   tabBarLabelStyle: { fontFamily: fonts.fontBold, fontSize: 12, lineHeight: 16, marginBottom: 8 },

@@ -12,6 +12,7 @@ export const fonts = {
 const brandPink = '#FC5D73';
 const brandOrange = '#FF993F';
 
+// Not `as const`: style sheets take each colour as a string, as they would take it written out.
 export const colors = {
   // Text
   /** Titles and most text. */
@@ -62,8 +63,6 @@ export const colors = {
   scoreMiddle: '#FFD504',
   /** A revision topic marked done. */
   revised: '#2DC120',
-  /** A revision card marked done. */
-  revisedTint: 'rgba(45,193,32,0.05)',
   /** The frame of a field or code box that breaks its rule. */
   invalid: 'red',
 
@@ -94,6 +93,8 @@ export const colors = {
   brandTrack: '#FFEEF1',
   /** The referral reward's halo. */
   brandTint: 'rgba(252,93,115,0.15)',
+  /** The lock of a locked step. */
+  lockedIcon: '#A5A5A5',
   /** A locked book's chip and its text. */
   lockedChip: '#eeeeee',
   lockedChipText: '#aaaaaa',
@@ -160,7 +161,19 @@ export const colors = {
   taskQuiz: 'rgba(255,153,63,0.2)',
   taskStudy: 'rgba(45,193,32,0.2)',
   taskRevision: 'rgba(252,93,115,0.2)',
-} as const;
+  taskGeneralQuiz: 'rgba(252,93,115,0.2)',
+
+  // Study plan and revision
+  /** The revision chart's bar before revision and after it. */
+  chartBefore: brandPink,
+  chartAfter: brandOrange,
+  /** The fade at the foot of the subtopic list. */
+  listFade: ['rgba(255,255,255,0)', '#ffffff'] as const,
+  /** A card marked done in revision and its frame. */
+  revisedCard: 'rgba(45,193,32,0.05)',
+  /** The slides' text under each picture. */
+  textSlide: '#767676',
+};
 
 /** Drop shadows as the web draws them (a box shadow), beside the phone's elevation. */
 export const shadows = {

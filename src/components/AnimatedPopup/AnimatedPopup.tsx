@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -13,6 +13,7 @@ import { addRating } from '@/actions/user';
 import { trackCoinsEarned } from '@/analytics';
 import { SmallCrossIcon, StarIcon } from '@/assets/images/TestIcons';
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import { LoopingAnimation } from '@/components/LoopingAnimation';
 import { ModalFrame } from '@/components/ModalFrame';
 import { navigateRoot } from '@/routing/navigationService';
@@ -20,6 +21,7 @@ import { openStoreListing } from '@/platform/storeListing';
 import { REWARD_COINS } from '@/rules/coins';
 import type { AnimatedPopupKey, Popup } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors } from '@/utils/theme';
 
 import { AnimData, RATED_CLOSE_MS, SELF_CLOSE_MS } from './animData';
 import type { AnimDataEntry } from './animData';
@@ -119,15 +121,16 @@ function PopupBody({ entry, closeModal }: { entry: AnimDataEntry; closeModal: ()
       <View style={styles.circle}>
         <LoopingAnimation source={entry.animationPath} style={styles.animation} />
       </View>
-      <Text
-        style={[styles.title, { color: entry.titleColor ?? '#3A3752' }]}
+      <AppText
+        variant="subtitle"
+        style={[styles.title, { color: entry.titleColor ?? colors.textPopup }]}
         testID="anim-popup-title"
       >
         {entry.title}
-      </Text>
-      <Text style={styles.description} testID="anim-popup-description">
+      </AppText>
+      <AppText style={styles.description} testID="anim-popup-description">
         {entry.score ? `${entry.description}${scoreText(percentage)}` : entry.description}
-      </Text>
+      </AppText>
       {entry.rating ? (
         <View style={styles.stars}>
           {STARS.map((star) => (
@@ -159,7 +162,9 @@ function PopupBody({ entry, closeModal }: { entry: AnimDataEntry; closeModal: ()
             style={styles.takeLater}
             testID="anim-popup-take-later"
           >
-            <Text style={styles.takeLaterText}>Take later</Text>
+            <AppText variant="label" style={styles.takeLaterText}>
+              Take later
+            </AppText>
           </Pressable>
         </View>
       ) : null}

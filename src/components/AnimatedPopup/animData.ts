@@ -10,10 +10,11 @@ import reward from '@/assets/animations/reward.json';
 import streak from '@/assets/animations/streak.json';
 import trophy from '@/assets/animations/trophy.json';
 import welcome from '@/assets/animations/welcome.json';
+import { colors } from '@/utils/theme';
 
 export interface AnimDataEntry {
   title: string;
-  /** "#3A3752" when absent. */
+  /** The popups' text colour when absent. */
   titleColor?: string;
   description: string;
   animationPath: AnimationObject;
@@ -47,21 +48,21 @@ export const AnimData: Readonly<Record<number, AnimDataEntry>> = {
   },
   3: {
     title: 'Wohoooo!',
-    titleColor: '#48BF84',
+    titleColor: colors.positive,
     description: 'You have scored ',
     animationPath: asAnimation(trophy),
     score: true,
   },
   4: {
     title: 'Average!',
-    titleColor: '#FF993F',
+    titleColor: colors.accent,
     description:
       'Your score is better than 40% of the candidates! Continue with our platform to improve your scores.',
     animationPath: asAnimation(emoji),
   },
   5: {
     title: 'Oops!',
-    titleColor: '#FC5D73',
+    titleColor: colors.brand,
     description: 'You need to improve.\n Continue with our platform to improve your scores.',
     animationPath: asAnimation(oops),
   },
@@ -87,7 +88,7 @@ export const AnimData: Readonly<Record<number, AnimDataEntry>> = {
   },
   10: {
     title: 'Longest streak!',
-    titleColor: '#FD755E',
+    titleColor: colors.link,
     description: 'You won 50 by beating your longest streak, keep it up with the good work.',
     animationPath: asAnimation(streak),
     confettiAnimation: true,
@@ -101,7 +102,7 @@ export const AnimData: Readonly<Record<number, AnimDataEntry>> = {
   },
   12: {
     title: 'Yayyy!',
-    titleColor: '#FD755E',
+    titleColor: colors.link,
     description:
       'You have just asked your first doubt. This student-mentor relationship is official now! How much do you like us?',
     animationPath: asAnimation(rating),
@@ -127,7 +128,7 @@ export const AnimData: Readonly<Record<number, AnimDataEntry>> = {
   },
   15: {
     title: 'Rate Us!',
-    titleColor: '#FD755E',
+    titleColor: colors.link,
     description: 'Please rate us to get 50 coins',
     animationPath: asAnimation(rating),
     rating: true,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { windowSize } from '@/components/DimmedModal';
-import { fonts } from '@/utils/theme';
+import { colors } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   box: { marginHorizontal: 20, borderRadius: 13, overflow: 'visible' },
@@ -14,17 +14,15 @@ export const styles = StyleSheet.create({
     width: 59,
     height: 59,
     borderRadius: 29.5,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   animation: { width: 45, height: 45 },
-  title: { fontFamily: fonts.fontBold, fontSize: 18, textAlign: 'center', marginBottom: 8 },
+  title: { textAlign: 'center', marginBottom: 8 },
   description: {
-    fontFamily: fonts.fontRegular,
-    fontSize: 14,
-    color: '#5A5A5A',
+    color: colors.textPopupBody,
     textAlign: 'center',
     marginBottom: 18,
   },
@@ -33,14 +31,14 @@ export const styles = StyleSheet.create({
   assessmentButton: { height: 35, minHeight: 35, paddingHorizontal: 24 },
   assessmentButtonText: { fontSize: 15, marginTop: -2 },
   takeLater: { marginTop: 10, padding: 4 },
-  takeLaterText: { fontFamily: fonts.fontBold, fontSize: 14, color: '#FF993F' },
+  takeLaterText: { color: colors.accent },
   track: {
     width: windowSize.width - 45,
     height: 5.5,
-    backgroundColor: '#FFEEF1',
+    backgroundColor: colors.brandTrack,
     borderRadius: 3,
     overflow: 'hidden',
     marginBottom: 0,
   },
-  bar: { height: 5.5, backgroundColor: '#FC5D73', borderRadius: 3 },
+  bar: { height: 5.5, backgroundColor: colors.brand, borderRadius: 3 },
 });

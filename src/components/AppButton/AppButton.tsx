@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import type { ComponentType } from 'react';
-import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { GradientView } from '@/components/GradientView';
 
 import { styles } from './styles';
@@ -46,9 +47,12 @@ export function AppButton({
           <Icon />
         </View>
       ) : null}
-      <Text style={[type === 'primary' ? styles.primaryText : styles.secondaryText, textStyle]}>
+      <AppText
+        variant="label"
+        style={[type === 'primary' ? styles.primaryText : styles.secondaryText, textStyle]}
+      >
         {text}
-      </Text>
+      </AppText>
     </>
   );
 

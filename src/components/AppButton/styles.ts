@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors, shadows } from '@/utils/theme';
 
 const body = {
   flexDirection: 'row',
@@ -13,7 +13,6 @@ const body = {
 } as const;
 
 const label = {
-  fontFamily: fonts.fontBold,
   fontSize: 20,
   textAlign: 'center',
   marginTop: -4,
@@ -25,24 +24,24 @@ export const styles = StyleSheet.create({
     ...body,
     // The web has no elevation; a box shadow of the same colour and depth stands in for it.
     ...Platform.select({
-      web: { boxShadow: '0px 3px 8px rgba(255, 153, 63, 0.55)' },
+      web: { boxShadow: shadows.primaryButton },
       default: {
-        shadowColor: '#ff993f',
+        shadowColor: colors.brandShadow,
         shadowOpacity: 1,
         shadowOffset: { width: 0, height: 1 },
         elevation: 8,
       },
     }),
   },
-  primaryText: { ...label, color: '#ffffff' },
+  primaryText: { ...label, color: colors.textOnColour },
   secondaryBody: {
     ...body,
     borderWidth: 1,
     borderStyle: 'solid',
-    borderColor: '#707070',
-    backgroundColor: '#fff',
+    borderColor: colors.outline,
+    backgroundColor: colors.surface,
   },
-  secondaryPressed: { backgroundColor: '#DDDDDD' },
-  secondaryText: { ...label, color: '#2e2e2e' },
+  secondaryPressed: { backgroundColor: colors.surfacePressed },
+  secondaryText: { ...label, color: colors.text },
   icon: { marginRight: 15, marginTop: -5 },
 });

@@ -1,4 +1,6 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
 
 import { styles } from './styles';
 
@@ -48,13 +50,19 @@ export function BookInfoCard({ data, state, completed = false, testID }: BookInf
       <View style={styles.details}>
         {subjectName ? (
           <View style={[styles.chip, locked && styles.chipLocked]}>
-            <Text style={[styles.chipText, locked && styles.chipTextLocked]}>{subjectName}</Text>
+            <AppText variant="label" style={[styles.chipText, locked && styles.chipTextLocked]}>
+              {subjectName}
+            </AppText>
           </View>
         ) : null}
         {rows.map(([caption, value]) => (
           <View key={caption} style={styles.pair}>
-            <Text style={[styles.caption, completed && styles.struck]}>{caption}</Text>
-            <Text style={[styles.value, completed && styles.struck]}>{value}</Text>
+            <AppText variant="caption" style={[styles.caption, completed && styles.struck]}>
+              {caption}
+            </AppText>
+            <AppText variant="label" style={[styles.value, completed && styles.struck]}>
+              {value}
+            </AppText>
           </View>
         ))}
       </View>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -8,24 +8,24 @@ export const styles = StyleSheet.create({
   coverImage: { width: 87, height: 116, borderRadius: 9 },
   coverShade: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#484848',
+    backgroundColor: colors.coverShade,
     opacity: 0.7,
     borderRadius: 9,
   },
   details: { flex: 1 },
   chip: {
     alignSelf: 'flex-start',
-    backgroundColor: 'rgba(255,153,63,0.15)',
+    backgroundColor: colors.accentChip,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 3,
     marginBottom: 6,
   },
-  chipLocked: { backgroundColor: '#eeeeee' },
-  chipText: { fontFamily: fonts.fontBold, fontSize: 10, color: '#FF993F' },
-  chipTextLocked: { color: '#aaaaaa' },
+  chipLocked: { backgroundColor: colors.lockedChip },
+  chipText: { fontSize: 10, color: colors.accent },
+  chipTextLocked: { color: colors.lockedChipText },
   pair: { marginBottom: 6 },
-  caption: { fontFamily: fonts.fontRegular, fontSize: 10, color: '#8A8A8A' },
-  value: { fontFamily: fonts.fontBold, fontSize: 12, color: '#2E2E2E', marginTop: 2 },
+  caption: { fontSize: 10, color: colors.textMuted },
+  value: { fontSize: 12, marginTop: 2 },
   struck: { textDecorationLine: 'line-through' },
 });

@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, { useAnimatedProps } from 'react-native-reanimated';
 import { Circle } from 'react-native-svg';
 
+import { AppText } from '@/components/AppText';
 import { RingSvg } from '@/components/RingSvg';
 import { ringDashOffset } from '@/utils/progressRing';
 
@@ -65,7 +66,7 @@ export function CircularProgressBar({
         />
         {showPercent ? (
           <View style={styles.labelBox} pointerEvents="none">
-            <Text style={styles.label}>{`${percent}%`}</Text>
+            <AppText variant="subtitle" style={styles.label}>{`${percent}%`}</AppText>
           </View>
         ) : null}
       </View>

@@ -1,4 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
+import { colors } from '@/utils/theme';
 
 // Measured once at start-up: the layer covers the window the app opened with.
 export const windowSize = Dimensions.get('window');
@@ -10,7 +11,7 @@ export const styles = StyleSheet.create({
     left: 0,
     width: windowSize.width,
     height: windowSize.height,
-    backgroundColor: '#00000040',
+    backgroundColor: colors.backdrop,
     zIndex: 3,
   },
 });

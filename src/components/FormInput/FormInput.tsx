@@ -1,7 +1,10 @@
 import type { Ref } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import type { FieldError } from 'react-hook-form';
+
+import { AppText } from '@/components/AppText';
+import { colors } from '@/utils/theme';
 
 import { styles } from './styles';
 
@@ -44,7 +47,7 @@ export function FormInput({
     <View style={[styles.frame, errors ? styles.frameInvalid : null, style]}>
       {type === 'phone' ? (
         <>
-          <Text style={styles.prefix}>+91</Text>
+          <AppText style={styles.prefix}>+91</AppText>
           <View style={styles.divider} />
         </>
       ) : null}
@@ -52,20 +55,21 @@ export function FormInput({
         ref={ref}
         style={[styles.input, multiline ? styles.inputMultiline : null]}
         placeholder={placeholder}
-        placeholderTextColor="#A9A9A9"
+        placeholderTextColor={colors.placeholder}
         editable={!locked}
         multiline={multiline}
         {...inputProps}
       />
       {locked && change !== false ? (
-        <Text
+        <AppText
+          variant="label"
           accessibilityRole="button"
           style={styles.toggle}
           onPress={() => toggleLock?.(!locked)}
           suppressHighlighting
         >
           {toggleText}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );

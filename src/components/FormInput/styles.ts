@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors, fonts } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   frame: {
@@ -9,13 +9,13 @@ export const styles = StyleSheet.create({
     height: 41,
     width: '100%',
     borderWidth: 1,
-    borderColor: '#DADADA',
+    borderColor: colors.border,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
   },
-  frameInvalid: { borderColor: 'red' },
-  prefix: { fontFamily: fonts.fontRegular, fontSize: 14, color: '#2e2e2e', paddingLeft: 12 },
-  divider: { width: 1, height: '55%', backgroundColor: '#DADADA', marginLeft: 10 },
+  frameInvalid: { borderColor: colors.invalid },
+  prefix: { paddingLeft: 12 },
+  divider: { width: 1, height: '55%', backgroundColor: colors.border, marginLeft: 10 },
   input: {
     flex: 1,
     alignSelf: 'stretch',
@@ -23,7 +23,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 0,
     fontFamily: fonts.fontRegular,
     fontSize: 14,
-    color: '#2e2e2e',
+    color: colors.text,
     textAlignVertical: 'center',
     // A browser draws its own focus ring around inputs; the frame is the field's outline.
     ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
@@ -33,8 +33,7 @@ export const styles = StyleSheet.create({
   toggle: {
     position: 'absolute',
     right: 20,
-    fontFamily: fonts.fontBold,
     fontSize: 12,
-    color: '#FD755E',
+    color: colors.link,
   },
 });

@@ -4,10 +4,12 @@ import { View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { colors as themeColors } from '@/utils/theme';
+
 import { gradientPoints } from './gradientPoints';
 import { styles } from './styles';
 
-export const brandGradient = ['#FC5D73', '#FF993F'] as const;
+export const brandGradient = themeColors.brandGradient;
 
 export interface GradientViewProps {
   style?: StyleProp<ViewStyle>;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import { GradientView } from '@/components/GradientView';
 
 import { styles } from './styles';
@@ -18,8 +19,10 @@ export interface IntroCardProps {
 export function IntroCard({ title, text, picture, onExplore }: IntroCardProps) {
   return (
     <GradientView style={styles.card}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.text}>{text}</Text>
+      <AppText variant="title" style={styles.title}>
+        {title}
+      </AppText>
+      <AppText style={styles.text}>{text}</AppText>
       <View style={styles.picture}>{picture}</View>
       <AppButton
         text="Let's explore"

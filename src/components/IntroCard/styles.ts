@@ -1,21 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors, fonts } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   card: { borderRadius: 13, alignItems: 'center', paddingVertical: 25, overflow: 'hidden' },
   title: {
-    fontFamily: fonts.fontBold,
     fontSize: 20,
-    color: '#ffffff',
+    color: colors.textOnColour,
     textAlign: 'center',
     marginHorizontal: 20,
   },
   text: {
-    fontFamily: fonts.fontRegular,
-    fontSize: 14,
     lineHeight: 20,
-    color: '#ffffff',
+    color: colors.textOnColour,
     textAlign: 'center',
     marginTop: 10,
     marginHorizontal: 20,
@@ -26,7 +23,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 0,
     borderRadius: 14,
     borderWidth: 0,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
   },
-  buttonText: { fontFamily: fonts.fontBold, color: '#3A3752' },
+  buttonText: { fontFamily: fonts.fontBold, color: colors.textPopup },
 });

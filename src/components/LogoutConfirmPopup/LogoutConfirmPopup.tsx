@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { logout } from '@/actions/auth';
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import { useAppDispatch } from '@/store/hooks';
 
 import { styles } from './styles';
@@ -20,7 +21,9 @@ export function LogoutConfirmPopup({ closeModal }: LogoutConfirmPopupProps) {
 
   return (
     <View style={styles.content}>
-      <Text style={styles.title}>Are you sure you want to log out?</Text>
+      <AppText variant="subtitle" style={styles.title}>
+        Are you sure you want to log out?
+      </AppText>
       <View style={styles.buttons}>
         <View style={styles.button}>
           <AppButton text="No" type="secondary" onPress={closeModal} style={styles.buttonBody} />

@@ -1,13 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingVertical: 30, paddingHorizontal: 15 },
   title: {
-    fontFamily: fonts.fontBold,
-    fontSize: 18,
-    color: '#3A3752',
+    color: colors.textPopup,
     textAlign: 'center',
     marginBottom: 25,
   },

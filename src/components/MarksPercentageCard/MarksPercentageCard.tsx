@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { useAppSelector } from '@/store/hooks';
 
 import { styles } from './styles';
@@ -13,15 +14,19 @@ export function MarksPercentageCard() {
   return (
     <View style={styles.card} testID="marks-percentage-card">
       <View style={styles.half}>
-        <Text style={styles.label}>Marks</Text>
-        <Text style={styles.value} testID="marks-value">
+        <AppText style={styles.label}>Marks</AppText>
+        <AppText variant="heading" style={styles.value} testID="marks-value">
           {marks}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.divider} />
       <View style={styles.half}>
-        <Text style={styles.label}>Percentage</Text>
-        <Text style={styles.value} testID="percentage-value">{`${percentage}%`}</Text>
+        <AppText style={styles.label}>Percentage</AppText>
+        <AppText
+          variant="heading"
+          style={styles.value}
+          testID="percentage-value"
+        >{`${percentage}%`}</AppText>
       </View>
     </View>
   );

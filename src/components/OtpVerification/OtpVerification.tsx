@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, TextInput, View } from 'react-native';
 
 import { handleLogin, handleSignup, verifyOtp } from '@/actions/account';
 import type { AuthFormData } from '@/actions/account';
 import { trackOtpNumberChanged, trackOtpResend } from '@/analytics/onboardingEvents';
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import { SnackBar } from '@/components/SnackBar';
 import { TermsLine } from '@/components/TermsLine';
 import { useAppDispatch } from '@/store/hooks';
@@ -97,15 +98,16 @@ export function OtpVerification({
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText variant="heading" style={styles.title} accessibilityRole="header">
           Verification
-        </Text>
-        <Text style={styles.line}>We just sent you a 4 digit code to</Text>
+        </AppText>
+        <AppText style={styles.line}>We just sent you a 4 digit code to</AppText>
         <View style={styles.numberRow}>
-          <Text style={styles.number} testID="otp-number">
+          <AppText variant="label" style={styles.number} testID="otp-number">
             {`+91 ${formData.mobileNumber ?? ''}`}
-          </Text>
-          <Text
+          </AppText>
+          <AppText
+            variant="label"
             accessibilityRole="button"
             accessibilityLabel="Change number"
             style={styles.link}
@@ -113,7 +115,7 @@ export function OtpVerification({
             testID="otp-change-number"
           >
             Change number
-          </Text>
+          </AppText>
         </View>
         <View style={styles.boxes}>
           {BOXES.map((index) => (
@@ -135,9 +137,10 @@ export function OtpVerification({
           ))}
         </View>
         {timeUp ? (
-          <Text style={styles.countdown} testID="otp-resend-line">
+          <AppText style={styles.countdown} testID="otp-resend-line">
             {'Didn’t receive the OTP ? '}
-            <Text
+            <AppText
+              variant="span"
               accessibilityRole="button"
               accessibilityLabel="Resend"
               style={styles.link}
@@ -145,10 +148,10 @@ export function OtpVerification({
               testID="otp-resend"
             >
               Resend
-            </Text>
-          </Text>
+            </AppText>
+          </AppText>
         ) : (
-          <Text style={styles.countdown} testID="otp-countdown">{`00:${seconds} sec`}</Text>
+          <AppText style={styles.countdown} testID="otp-countdown">{`00:${seconds} sec`}</AppText>
         )}
         <View style={styles.button}>
           <AppButton text="Verify" onPress={() => void verify()} testID="otp-verify" />

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { fonts, padding } from '@/utils/theme';
+import { colors, fonts, padding, spacing } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   step: { flex: 1, width: '100%' },
@@ -9,11 +9,12 @@ export const styles = StyleSheet.create({
     paddingHorizontal: padding.horizontalPadding,
     paddingVertical: padding.vericalPadding,
   },
-  title: { fontFamily: fonts.fontBold, fontSize: 24, color: '#2E2E2E', marginTop: 40 },
-  line: { fontFamily: fonts.fontRegular, fontSize: 14, color: '#6F6F6F', marginTop: 12 },
+  title: { marginTop: spacing.xxl },
+  line: { color: colors.textLead, marginTop: spacing.md },
   numberRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  number: { fontFamily: fonts.fontBold, fontSize: 14, color: '#2E2E2E', marginRight: 12 },
-  link: { fontFamily: fonts.fontBold, fontSize: 14, color: '#FD755E' },
+  number: { marginRight: spacing.md },
+  // Also a run inside the regular resend line, hence its own family.
+  link: { fontFamily: fonts.fontBold, color: colors.link },
   boxes: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -24,21 +25,15 @@ export const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderWidth: 1,
-    borderColor: '#DADADA',
+    borderColor: colors.border,
     borderRadius: 8,
     textAlign: 'center',
     fontFamily: fonts.fontBold,
     fontSize: 22,
-    color: '#2E2E2E',
+    color: colors.text,
     ...Platform.select({ web: { outlineStyle: 'none' } as const, default: {} }),
   },
-  boxInvalid: { borderColor: 'red' },
-  countdown: {
-    fontFamily: fonts.fontRegular,
-    fontSize: 14,
-    color: '#2E2E2E',
-    textAlign: 'center',
-    marginTop: 24,
-  },
+  boxInvalid: { borderColor: colors.invalid },
+  countdown: { textAlign: 'center', marginTop: spacing.xl },
   button: { marginTop: 32 },
 });

@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { GradientView } from '@/components/GradientView';
 import { useAppSelector } from '@/store/hooks';
 
@@ -44,14 +45,16 @@ export function QuestionAnalysis({ type, onQuesChange }: QuestionAnalysisProps) 
 
   return (
     <View style={styles.block} testID={`question-analysis-${type}`}>
-      <Text style={styles.title}>Question Analysis</Text>
+      <AppText variant="subtitle" style={styles.title}>
+        Question Analysis
+      </AppText>
       <View style={styles.legend}>
         {classesOf[type].map((questionClass) => (
           <View key={questionClass} style={styles.legendRow}>
             <Disc questionClass={questionClass} style={styles.dot} />
-            <Text style={styles.legendText} testID={`analysis-count-${questionClass}`}>
+            <AppText style={styles.legendText} testID={`analysis-count-${questionClass}`}>
               {`${classLooks[questionClass].label} (${countOf(questionClass)})`}
-            </Text>
+            </AppText>
           </View>
         ))}
       </View>
@@ -67,7 +70,9 @@ export function QuestionAnalysis({ type, onQuesChange }: QuestionAnalysisProps) 
               testID={`analysis-question-${questionNumber}`}
             >
               <Disc questionClass={questionClass} style={styles.disc}>
-                <Text style={styles.discText}>{questionNumber}</Text>
+                <AppText variant="label" style={styles.discText}>
+                  {questionNumber}
+                </AppText>
               </Disc>
             </Pressable>
           );

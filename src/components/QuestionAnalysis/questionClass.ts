@@ -1,4 +1,5 @@
 import type { ResponseEntry } from '@/store';
+import { colors } from '@/utils/theme';
 
 export type AnalysisType = 'analysis' | 'result';
 
@@ -17,11 +18,11 @@ export const classesOf: Record<AnalysisType, readonly QuestionClass[]> = {
 };
 
 export const classLooks: Record<QuestionClass, QuestionClassLook> = {
-  answered: { label: 'Answered', colors: ['#6C63FF', '#AB96FF'] },
-  unanswered: { label: 'Unanswered', colors: ['#ACACAC'] },
-  attemptLater: { label: 'Attempt later', colors: ['#F6E338', '#F9B700'] },
-  correct: { label: 'Correct', colors: ['#48BF84'] },
-  wrong: { label: 'Wrong', colors: ['#FC5D73'] },
+  answered: { label: 'Answered', colors: colors.answered },
+  unanswered: { label: 'Unanswered', colors: [colors.textInactive] },
+  attemptLater: { label: 'Attempt later', colors: colors.attemptLater },
+  correct: { label: 'Correct', colors: [colors.positive] },
+  wrong: { label: 'Wrong', colors: [colors.brand] },
 };
 
 /**

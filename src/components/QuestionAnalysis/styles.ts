@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   block: { paddingHorizontal: 15, paddingVertical: 10 },
-  title: { fontFamily: fonts.fontBold, fontSize: 18, color: '#2E2E2E', marginBottom: 12 },
+  title: { marginBottom: 12 },
   legend: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 16 },
   legendRow: { flexDirection: 'row', alignItems: 'center', marginRight: 16, marginBottom: 6 },
   dot: { width: 12, height: 12, borderRadius: 6, marginRight: 6 },
-  legendText: { fontFamily: fonts.fontRegular, fontSize: 13, color: '#3A3A3A' },
+  legendText: { fontSize: 13, color: colors.textReading },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   disc: {
     width: 42,
@@ -19,5 +19,5 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  discText: { fontFamily: fonts.fontBold, fontSize: 15, color: '#ffffff' },
+  discText: { fontSize: 15, color: colors.textOnColour },
 });

@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { distinguishQuizQuitEvents } from '@/analytics/quizEvents';
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 
 import { styles } from './styles';
@@ -42,9 +43,9 @@ export function QuizConfirmModal({
   return (
     <BottomSheetModal show={Boolean(show)} closeModal={closeModal}>
       <View style={styles.sheet} testID="quiz-confirm-modal">
-        <Text style={styles.title}>
+        <AppText variant="title" style={styles.title}>
           {isSubmit ? 'Do you want to submit the Quiz' : 'Do you want to quit the Quiz'}
-        </Text>
+        </AppText>
         <View style={styles.buttons}>
           <View style={styles.button}>
             <AppButton

@@ -2,6 +2,8 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
+import { colors } from '@/utils/theme';
+
 import { layoutStyle, styles } from './styles';
 import type { PullRefreshProps } from './types';
 
@@ -66,7 +68,7 @@ export function PullRefreshControl({ refreshing, onRefresh, style, children }: P
               : { top: pull - 40, opacity: Math.min(pull / triggerDistance, 1) },
           ]}
         >
-          <ActivityIndicator color="#FC5D73" animating={refreshing} hidesWhenStopped={false} />
+          <ActivityIndicator color={colors.brand} animating={refreshing} hidesWhenStopped={false} />
         </View>
       ) : null}
     </View>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { colors, shadows } from '@/utils/theme';
 
 // The style keys that place a scroll view in its parent; the control around it takes only these,
 // as the phone's refresh layout does.
@@ -47,10 +48,10 @@ export const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     justifyContent: 'center',
     alignItems: 'center',
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.25)',
+    boxShadow: shadows.pullIndicator,
   },
   spinnerRefreshing: { top: 16 },
 });

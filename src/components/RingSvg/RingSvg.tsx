@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, G } from 'react-native-svg';
 
 import { ringCircumference } from '@/utils/progressRing';
+import { colors } from '@/utils/theme';
 
 /** The geometry an arc shares with its track: one dash as long as the whole circle. */
 export interface RingGeometry {
@@ -48,7 +49,7 @@ export function RingSvg({ side, radius, thickness, track = true, under, arc }: R
             cx={centre}
             cy={centre}
             r={radius}
-            stroke="#DADADA"
+            stroke={colors.border}
             strokeWidth={thickness}
             fill="none"
           />

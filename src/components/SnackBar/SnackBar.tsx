@@ -1,8 +1,9 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ErrorIcon } from '@/assets/images/ErrorIcon';
+import { AppText } from '@/components/AppText';
 
 import { styles } from './styles';
 
@@ -61,16 +62,19 @@ export function SnackBar({
             <ErrorIcon />
           </View>
         ) : null}
-        <Text style={styles.messageText}>{error}</Text>
+        <AppText variant="caption" style={styles.messageText}>
+          {error}
+        </AppText>
       </View>
-      <Text
+      <AppText
+        variant="caption"
         accessibilityRole="button"
         style={[styles.close, isError ? styles.closeError : styles.closeSuccess]}
         onPress={close}
         suppressHighlighting
       >
         Close
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors } from '@/utils/theme';
 
-const text = { fontFamily: fonts.fontRegular, fontSize: 12, lineHeight: 16 } as const;
+const text = { lineHeight: 16 } as const;
 
 export const styles = StyleSheet.create({
   bar: {
@@ -18,12 +18,12 @@ export const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 8,
   },
-  barError: { backgroundColor: '#3A3752' },
-  barSuccess: { backgroundColor: '#21CE72' },
+  barError: { backgroundColor: colors.errorBar },
+  barSuccess: { backgroundColor: colors.complete },
   message: { width: '90%', flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 6 },
-  messageText: { ...text, flexShrink: 1, color: '#fff', marginRight: 6 },
+  messageText: { ...text, flexShrink: 1, color: colors.textOnColour, marginRight: 6 },
   close: text,
-  closeError: { color: '#FC5D73' },
-  closeSuccess: { color: '#fff' },
+  closeError: { color: colors.brand },
+  closeSuccess: { color: colors.textOnColour },
 });

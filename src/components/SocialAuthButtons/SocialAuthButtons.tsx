@@ -1,8 +1,9 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { AuthFormData } from '@/actions/account';
 import { FacebookLogo } from '@/assets/images/FacebookLogo';
 import { GoogleLogo } from '@/assets/images/GoogleLogo';
+import { AppText } from '@/components/AppText';
 import { TermsLine } from '@/components/TermsLine';
 import { config } from '@/config';
 import { GoogleSignInError, GoogleStatus, facebookLogin, googleSignIn } from '@/platform/signIn';
@@ -75,7 +76,7 @@ export function SocialAuthButtons({
     <View style={styles.block}>
       <View style={styles.separator}>
         <View style={styles.rule} />
-        <Text style={styles.or}>or</Text>
+        <AppText style={styles.or}>or</AppText>
         <View style={styles.rule} />
       </View>
       <View style={styles.buttons}>

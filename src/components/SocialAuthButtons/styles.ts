@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   block: { width: '100%', alignItems: 'center', marginTop: 28 },
   separator: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  rule: { width: 48, height: 1, backgroundColor: '#DADADA' },
-  or: { fontFamily: fonts.fontRegular, fontSize: 14, color: '#A9A9A9', marginHorizontal: 12 },
+  rule: { width: 48, height: 1, backgroundColor: colors.border },
+  or: { color: colors.placeholder, marginHorizontal: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   button: { width: 48, height: 48, marginHorizontal: 10 },
 });

@@ -6,6 +6,8 @@ import { TickIcon } from '@/assets/images/TickIcon';
 import { RingSvg } from '@/components/RingSvg';
 import { ringDashOffset } from '@/utils/progressRing';
 
+import { colors } from '@/utils/theme';
+
 import { statusLook } from './statusLook';
 import type { CourseStatus } from './statusLook';
 import { sizes, styles } from './styles';
@@ -42,7 +44,7 @@ export function StatusProgressCircle({ state, last, type, testID }: StatusProgre
             look.ringPercent > 0 ? (
               <Circle
                 {...ring}
-                stroke="#21CE72"
+                stroke={colors.complete}
                 strokeDashoffset={ringDashOffset(ringRadius, look.ringPercent / 100)}
               />
             ) : null

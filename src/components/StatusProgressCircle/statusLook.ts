@@ -1,4 +1,5 @@
 import type { StatusWord } from '@/rules/status';
+import { colors } from '@/utils/theme';
 
 /** The `courseStatus` of a chapter or subtopic, in lower case. */
 export type CourseStatus = StatusWord;
@@ -14,23 +15,23 @@ export interface StatusLook {
 
 const lockedLook: StatusLook = {
   ringPercent: 0,
-  innerColor: '#fff',
+  innerColor: colors.surface,
   icon: 'lock',
-  iconColor: '#A5A5A5',
+  iconColor: colors.lockedIcon,
   connectorPercent: 0,
 };
 const inProgressLook: StatusLook = {
   ringPercent: 70,
-  innerColor: '#fff',
+  innerColor: colors.surface,
   icon: 'tick',
-  iconColor: '#21CE72',
+  iconColor: colors.complete,
   connectorPercent: 50,
 };
 const completedLook: StatusLook = {
   ringPercent: 100,
-  innerColor: '#21CE72',
+  innerColor: colors.complete,
   icon: 'tick',
-  iconColor: '#ffffff',
+  iconColor: colors.textOnColour,
   connectorPercent: 100,
 };
 const otherLook: StatusLook = { ...inProgressLook, ringPercent: 0, connectorPercent: 0 };

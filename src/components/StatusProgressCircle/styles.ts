@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { colors } from '@/utils/theme';
 
 export const sizes = {
   normal: { box: 52, radius: 26, thickness: 3, icon: 23 },
@@ -9,6 +10,6 @@ export const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'center' },
   circle: { justifyContent: 'center', alignItems: 'center' },
   icon: { position: 'absolute' },
-  connector: { flex: 1, width: 2, backgroundColor: '#DADADA' },
-  connectorFill: { width: '100%', backgroundColor: '#21CE72' },
+  connector: { flex: 1, width: 2, backgroundColor: colors.border },
+  connectorFill: { width: '100%', backgroundColor: colors.complete },
 });

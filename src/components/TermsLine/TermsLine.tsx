@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { navigateRoot } from '@/routing/navigationService';
 
 import { styles } from './styles';
@@ -8,26 +9,30 @@ import { styles } from './styles';
 export function TermsLine() {
   return (
     <View style={styles.line}>
-      <Text style={styles.sentence}>By sign in in to mentrova you Agree to our</Text>
-      <Text style={styles.links}>
-        <Text
+      <AppText variant="caption" style={styles.sentence}>
+        By sign in in to mentrova you Agree to our
+      </AppText>
+      <AppText variant="label" style={styles.links}>
+        <AppText
+          variant="span"
           accessibilityRole="link"
           accessibilityLabel="Terms"
           onPress={() => navigateRoot('Terms And Conditions')}
           testID="terms-link"
         >
           Terms
-        </Text>
+        </AppText>
         {' & '}
-        <Text
+        <AppText
+          variant="span"
           accessibilityRole="link"
           accessibilityLabel="Privacy Policy"
           onPress={() => navigateRoot('Privacy Policy')}
           testID="privacy-link"
         >
           Privacy Policy
-        </Text>
-      </Text>
+        </AppText>
+      </AppText>
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { spacing } from '@/utils/theme';
 
-const text = { fontSize: 12, lineHeight: 18, textAlign: 'center', color: '#2E2E2E' } as const;
+const text = { fontSize: 12, lineHeight: 18, textAlign: 'center' } as const;
 
 export const styles = StyleSheet.create({
-  line: { alignItems: 'center', marginTop: 24, marginBottom: 12 },
-  sentence: { ...text, fontFamily: fonts.fontRegular, opacity: 0.5 },
-  links: { ...text, fontFamily: fonts.fontBold },
+  line: { alignItems: 'center', marginTop: spacing.xl, marginBottom: spacing.md },
+  sentence: { ...text, opacity: 0.5 },
+  links: text,
 });

@@ -1,5 +1,6 @@
 import { Suspense, lazy } from 'react';
-import { Text } from 'react-native';
+
+import { AppText } from '@/components/AppText';
 
 import type { TexTextProps } from './types';
 
@@ -11,7 +12,11 @@ const TexRenderer = lazy(() => import('./TexRenderer'));
 export function TexText(props: TexTextProps) {
   return (
     <Suspense
-      fallback={<Text style={{ fontSize: props.fontSize, color: props.color }}>{props.tex}</Text>}
+      fallback={
+        <AppText variant="span" style={{ fontSize: props.fontSize, color: props.color }}>
+          {props.tex}
+        </AppText>
+      }
     >
       <TexRenderer {...props} />
     </Suspense>

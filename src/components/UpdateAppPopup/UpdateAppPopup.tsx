@@ -1,7 +1,8 @@
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import { UpdateArtwork } from '@/assets/images/UpdateArtwork';
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import { openStoreListing } from '@/platform/storeListing';
 
 import { styles } from './styles';
@@ -20,15 +21,19 @@ export function UpdateAppPopup({ closeModal }: UpdateAppPopupProps) {
     <Modal visible animationType="none" onRequestClose={closeModal} testID="update-app-popup">
       <View style={styles.screen}>
         <UpdateArtwork width="100%" height={236} />
-        <Text style={styles.title}>Time to update !</Text>
-        <Text style={styles.text}>
+        <AppText variant="title" style={styles.title}>
+          Time to update !
+        </AppText>
+        <AppText style={styles.text}>
           We added lots of new features and fix some bugs to make your experience as smooth as
           possible.
-        </Text>
+        </AppText>
         <View style={styles.actions}>
           <AppButton text="Update App" onPress={handleUpdate} />
           <Pressable accessibilityRole="button" onPress={closeModal} style={styles.notNow}>
-            <Text style={styles.notNowText}>Not Now</Text>
+            <AppText variant="label" style={styles.notNowText}>
+              Not Now
+            </AppText>
           </Pressable>
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
@@ -10,10 +10,12 @@ import {
   LogoutRowIcon,
   PencilIcon,
 } from '@/assets/images/DrawerIcons';
+import { AppText } from '@/components/AppText';
+import type { MainStackParamList } from '@/routing/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PopupId } from '@/store';
+import { colors } from '@/utils/theme';
 
-import type { MainStackParamList } from '@/routing/params';
 import { drawerMenuItems, drawerName } from './drawerMenuItems';
 import { styles } from './styles';
 
@@ -49,7 +51,7 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
           style={styles.close}
           testID="drawer-close"
         >
-          <CloseArrowIcon color="#2E2E2E" />
+          <CloseArrowIcon color={colors.text} />
         </Pressable>
         <View style={styles.user}>
           <Pressable
@@ -62,9 +64,9 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
           </Pressable>
           <View style={styles.userText}>
             <View style={styles.nameLine}>
-              <Text style={styles.name} testID="drawer-name">
+              <AppText variant="subtitle" style={styles.name} testID="drawer-name">
                 {drawerName(userInfo?.fullName)}
-              </Text>
+              </AppText>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Edit profile"
@@ -75,9 +77,9 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
                 <PencilIcon width={16} height={16} />
               </Pressable>
             </View>
-            <Text style={styles.phone} testID="drawer-phone">
+            <AppText style={styles.phone} testID="drawer-phone">
               {userInfo?.mobileNo ?? ''}
-            </Text>
+            </AppText>
           </View>
         </View>
         <View style={styles.separator} />
@@ -94,7 +96,9 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
             testID={`drawer-row-${navigateTo}`}
           >
             <Icon />
-            <Text style={styles.rowText}>{navigationName}</Text>
+            <AppText variant="label" style={styles.rowText}>
+              {navigationName}
+            </AppText>
           </Pressable>
         ))}
         <View style={styles.spacer} />
@@ -105,8 +109,10 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
           style={styles.row}
           testID="drawer-logout"
         >
-          <LogoutRowIcon color="#FC5D73" />
-          <Text style={styles.logoutText}>Logout</Text>
+          <LogoutRowIcon color={colors.brand} />
+          <AppText variant="label" style={styles.logoutText}>
+            Logout
+          </AppText>
         </Pressable>
       </ScrollView>
     </View>

@@ -1,7 +1,8 @@
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import { ExamIcon } from '@/assets/images/ExamIcon';
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import { GradientView } from '@/components/GradientView';
 
 import { examStyles as styles } from './examStyles';
@@ -22,7 +23,9 @@ export function ExamSelectPopup({ handleClose }: ExamSelectPopupProps) {
       />
       <View style={styles.card} testID="exam-select-popup">
         <View style={styles.pointer} />
-        <Text style={styles.title}>Select Your Exam</Text>
+        <AppText variant="label" style={styles.title}>
+          Select Your Exam
+        </AppText>
         <View
           style={styles.option}
           accessible
@@ -32,7 +35,9 @@ export function ExamSelectPopup({ handleClose }: ExamSelectPopupProps) {
         >
           <View style={styles.optionLabel}>
             <ExamIcon />
-            <Text style={styles.optionText}>UPSC</Text>
+            <AppText variant="label" style={styles.optionText}>
+              UPSC
+            </AppText>
           </View>
           <View style={styles.radioRing}>
             <GradientView style={styles.radioDot} />

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { BackArrowIcon } from '@/assets/images/BackArrowIcon';
 import { DownArrowIcon } from '@/assets/images/DownArrowIcon';
 import { MenuIcon } from '@/assets/images/MenuIcon';
+import { AppText } from '@/components/AppText';
 import { TourStep } from '@/navigation/tour';
 import { TourPath } from '@/store';
 
@@ -62,7 +63,9 @@ export function NavigationLeftHeader({ back, menu, upsc, navigation }: Navigatio
             style={styles.chip}
             testID="header-exam-chip"
           >
-            <Text style={styles.chipText}>UPSC</Text>
+            <AppText variant="label" style={styles.chipText}>
+              UPSC
+            </AppText>
             <DownArrowIcon />
           </Pressable>
         </TourStep>

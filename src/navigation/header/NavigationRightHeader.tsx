@@ -1,8 +1,9 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { setPopup } from '@/actions/ui';
 import { CoinIcon } from '@/assets/images/CoinIcon';
+import { AppText } from '@/components/AppText';
 import { TourStep } from '@/navigation/tour';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PopupId, TourPath } from '@/store';
@@ -46,9 +47,9 @@ export function NavigationRightHeader({
               <CoinAnimation />
             </View>
           </TourStep>
-          <Text style={styles.coinCount} testID="header-coin-count">
+          <AppText variant="label" style={styles.coinCount} testID="header-coin-count">
             {typeof totalCoin === 'number' ? totalCoin : 0}
-          </Text>
+          </AppText>
         </Pressable>
       ) : null}
       {log ? (
@@ -58,7 +59,9 @@ export function NavigationRightHeader({
           onPress={confirmLogout}
           testID="header-logout"
         >
-          <Text style={styles.logOut}>Log out</Text>
+          <AppText variant="label" style={styles.logOut}>
+            Log out
+          </AppText>
         </Pressable>
       ) : null}
     </View>

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors } from '@/utils/theme';
 
 export const examStyles = StyleSheet.create({
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: '#00000040' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   card: {
     position: 'absolute',
     top: 60,
@@ -12,7 +12,7 @@ export const examStyles = StyleSheet.create({
     minHeight: 151,
     borderRadius: 9,
     padding: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   pointer: {
     position: 'absolute',
@@ -20,10 +20,10 @@ export const examStyles = StyleSheet.create({
     left: 51,
     width: 12,
     height: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     transform: [{ rotate: '45deg' }],
   },
-  title: { fontFamily: fonts.fontBold, fontSize: 14, textAlign: 'center', color: '#2E2E2E' },
+  title: { textAlign: 'center' },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -32,17 +32,17 @@ export const examStyles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     borderWidth: 1,
-    borderColor: '#FF993F',
+    borderColor: colors.accent,
     borderRadius: 10,
   },
   optionLabel: { flexDirection: 'row', alignItems: 'center' },
-  optionText: { fontFamily: fonts.fontBold, fontSize: 13, color: '#2E2E2E', marginLeft: 8 },
+  optionText: { fontSize: 13, marginLeft: 8 },
   radioRing: {
     width: 11,
     height: 11,
     borderRadius: 5.5,
     borderWidth: 1,
-    borderColor: '#FF993F',
+    borderColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

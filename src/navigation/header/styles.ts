@@ -1,13 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors, typography } from '@/utils/theme';
 
-export const headerTitleStyle = {
-  fontFamily: fonts.fontBold,
-  fontSize: 22,
-  lineHeight: 24,
-  color: '#2E2E2E',
-} as const;
+// The navigator draws the title itself; it takes the title style of the theme.
+export const headerTitleStyle = { ...typography.title, lineHeight: 24 } as const;
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -24,23 +20,19 @@ export const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: 'rgba(255,153,63,0.3)',
+    borderColor: colors.accentOutline,
   },
   chipText: {
-    fontFamily: fonts.fontBold,
     fontSize: 12,
-    color: '#2E2E2E',
     marginRight: 6,
   },
   counter: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   coinBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   coinAnimation: { position: 'absolute', width: 64, height: 64, left: -20, top: -20 },
   coinCount: {
-    fontFamily: fonts.fontBold,
     fontSize: 16,
-    color: '#2E2E2E',
     marginLeft: 6,
     minWidth: 14,
   },
-  logOut: { fontFamily: fonts.fontBold, fontSize: 14, color: '#FC5D73' },
+  logOut: { color: colors.brand },
 });

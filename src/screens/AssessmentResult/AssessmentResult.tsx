@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { clearAssessmentData } from '@/actions/assessment';
 import { submitTestResult } from '@/actions/assessmentApi';
@@ -8,6 +8,7 @@ import { trackOnboardngTestScoreAction } from '@/analytics/onboardingEvents';
 import { trackPlanningTestScoreAction } from '@/analytics/planningEvents';
 import { CloseIcon } from '@/assets/images/TestIcons';
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import { CircularProgressBar } from '@/components/CircularProgressBar';
 import { QuizConfirmModal } from '@/components/QuizConfirmModal';
 import type { SharedScreenProps, TestType } from '@/routing/params';
@@ -47,12 +48,15 @@ function SubjectCircle({ subject }: { subject: SubjectResult }) {
           color={ringColor(filled)}
         />
         <View style={styles.ringLabel} pointerEvents="none">
-          <Text style={styles.ringText}>{`${whole(subject.percentage)}%`}</Text>
+          <AppText
+            variant="label"
+            style={styles.ringText}
+          >{`${whole(subject.percentage)}%`}</AppText>
         </View>
       </View>
-      <Text style={styles.subjectName} numberOfLines={2}>
+      <AppText variant="caption" style={styles.subjectName} numberOfLines={2}>
         {subject.name ?? ''}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -135,10 +139,14 @@ export function AssessmentResult({ navigation, route }: AssessmentResultProps) {
     <View style={styles.screen} testID="assessment-result">
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {assessmentView ? (
-          <Text style={styles.title}>
+          <AppText variant="title" style={styles.title}>
             You scored -{' '}
-            <Text style={styles.titleScore} testID="result-score">{`${whole(percentage)}%`}</Text>
-          </Text>
+            <AppText
+              variant="span"
+              style={styles.titleScore}
+              testID="result-score"
+            >{`${whole(percentage)}%`}</AppText>
+          </AppText>
         ) : (
           <View style={styles.testHeader}>
             <Pressable
@@ -150,28 +158,34 @@ export function AssessmentResult({ navigation, route }: AssessmentResultProps) {
             >
               <CloseIcon />
             </Pressable>
-            <Text style={styles.testTitle}>Results</Text>
+            <AppText variant="title" style={styles.testTitle}>
+              Results
+            </AppText>
             <Pressable
               accessibilityRole="button"
               onPress={() => setQuitDialog(true)}
               style={styles.endQuiz}
               testID="result-end-quiz"
             >
-              <Text style={styles.endQuizText}>End Quiz</Text>
+              <AppText variant="label" style={styles.endQuizText}>
+                End Quiz
+              </AppText>
             </Pressable>
           </View>
         )}
         <ScoreScale marks={percentage} cutoff={CUTOFF} />
         <View style={styles.cutoffLegend}>
           <View style={[styles.cutoffDot, { backgroundColor: passColor }]} />
-          <Text style={styles.cutoffText}>Cut off</Text>
+          <AppText variant="label" style={styles.cutoffText}>
+            Cut off
+          </AppText>
         </View>
         {name === 'subtopic-test' || name === 'revision' ? (
           <View style={styles.yourScore}>
-            <Text style={styles.yourScoreLabel}>Your Score is</Text>
-            <Text style={styles.yourScoreValue} testID="result-your-score">
+            <AppText style={styles.yourScoreLabel}>Your Score is</AppText>
+            <AppText variant="heading" style={styles.yourScoreValue} testID="result-your-score">
               {`${whole(percentage)}%`}
-            </Text>
+            </AppText>
           </View>
         ) : null}
         {assessmentView ? (
@@ -189,7 +203,9 @@ export function AssessmentResult({ navigation, route }: AssessmentResultProps) {
             style={styles.getAnswers}
             testID="result-get-answers"
           >
-            <Text style={styles.getAnswersText}>Get answers</Text>
+            <AppText variant="label" style={styles.getAnswersText}>
+              Get answers
+            </AppText>
           </Pressable>
         </View>
       </ScrollView>

@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TooltipPointer } from '@/assets/images/TestIcons';
+import { AppText } from '@/components/AppText';
 
 import { SCALE_VALUES, scoreTick, tickColor, tooltipShift } from './scoreScale';
 import { styles } from './styles';
@@ -30,7 +31,9 @@ export function ScoreScale({ marks, cutoff }: ScoreScaleProps) {
                 testID="score-tooltip"
               >
                 <View style={styles.tooltipBox}>
-                  <Text style={styles.tooltipText}>Your Score</Text>
+                  <AppText variant="label" style={styles.tooltipText}>
+                    Your Score
+                  </AppText>
                 </View>
                 <TooltipPointer />
               </View>
@@ -46,7 +49,9 @@ export function ScoreScale({ marks, cutoff }: ScoreScaleProps) {
                 />
               </View>
             </View>
-            <Text style={styles.tickValue}>{value}</Text>
+            <AppText variant="caption" style={styles.tickValue}>
+              {value}
+            </AppText>
           </View>
         );
       })}

@@ -1,7 +1,8 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 
 import { styles } from './styles';
@@ -23,9 +24,9 @@ export function SignupPromptModal({ show, closeModal }: SignupPromptModalProps) 
   return (
     <BottomSheetModal show={show === 1 || show === 2} closeModal={closeModal}>
       <View style={styles.prompt} testID="signup-prompt">
-        <Text style={styles.promptTitle}>
+        <AppText variant="title" style={styles.promptTitle}>
           {show === 1 ? 'Sign up to get your weak subject' : 'Sign up to see the answers'}
-        </Text>
+        </AppText>
         <AppButton text="Sign up" onPress={handleSignup} testID="signup-prompt-signup" />
         <Pressable
           accessibilityRole="button"
@@ -33,7 +34,9 @@ export function SignupPromptModal({ show, closeModal }: SignupPromptModalProps) 
           style={styles.promptClose}
           testID="signup-prompt-close"
         >
-          <Text style={styles.promptCloseText}>Close</Text>
+          <AppText variant="label" style={styles.promptCloseText}>
+            Close
+          </AppText>
         </Pressable>
       </View>
     </BottomSheetModal>

@@ -1,3 +1,5 @@
+import { colors } from '@/utils/theme';
+
 export const SCALE_VALUES = [0, 10, 20, 30, 40, 50, 60, 70, 80, 90, 100] as const;
 
 /** The tick a score falls on: its ten below or equal; none for a score that is not a number. */
@@ -5,8 +7,8 @@ export function scoreTick(marks: number): number | null {
   return Number.isFinite(marks) ? 10 * Math.floor(marks / 10) : null;
 }
 
-export const passColor = '#2FCE24';
-export const failColor = '#FD755E';
+export const passColor = colors.pass;
+export const failColor = colors.link;
 
 export const tickColor = (value: number, cutoff: number) =>
   value >= cutoff ? passColor : failColor;
@@ -20,7 +22,7 @@ export function tooltipShift(tick: number): number {
 
 /** The colour of a subject's ring, by the share of its marks gained. */
 export function ringColor(percent: number): string {
-  if (percent < 33) return '#FD755E';
-  if (percent < 66) return '#FFD504';
-  return '#2FCE24';
+  if (percent < 33) return colors.link;
+  if (percent < 66) return colors.scoreMiddle;
+  return colors.pass;
 }

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { loadAssessment } from '@/actions/assessmentApi';
 import { HatIcon } from '@/assets/images/TestIcons';
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import type { SharedScreenProps } from '@/routing/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -37,18 +38,20 @@ export function AssessmentRule({ navigation }: AssessmentRuleProps) {
       showsVerticalScrollIndicator={false}
       testID="assessment-rule"
     >
-      <Text style={styles.title}>Lets build your personal shedule</Text>
+      <AppText variant="heading" style={styles.title}>
+        Lets build your personal shedule
+      </AppText>
       <View style={styles.box}>
         <View style={styles.hat}>
           <HatIcon />
         </View>
-        <Text style={styles.lead}>
+        <AppText variant="label" style={styles.lead}>
           Please take this test first so that we could know more about your preparation
-        </Text>
+        </AppText>
         {[1, 2, 3, 4].map((line) => (
-          <Text key={line} style={styles.line}>
+          <AppText key={line} style={styles.line}>
             {GAUGE_LINE}
-          </Text>
+          </AppText>
         ))}
       </View>
       <View style={styles.action}>

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 30 },
-  title: { fontFamily: fonts.fontBold, fontSize: 24, color: '#2E2E2E' },
+  title: { color: colors.text },
   box: {
     marginTop: 50,
     borderWidth: 1.5,
-    borderColor: '#FD755E',
+    borderColor: colors.link,
     borderRadius: 16,
     paddingHorizontal: 18,
     paddingTop: 34,
@@ -17,17 +17,14 @@ export const styles = StyleSheet.create({
   },
   hat: { position: 'absolute', top: -24, left: -12 },
   lead: {
-    fontFamily: fonts.fontBold,
     fontSize: 15,
     lineHeight: 22,
-    color: '#FD755E',
+    color: colors.link,
     marginBottom: 12,
   },
   line: {
-    fontFamily: fonts.fontRegular,
-    fontSize: 14,
     lineHeight: 21,
-    color: '#3A3A3A',
+    color: colors.textReading,
     marginBottom: 10,
   },
   action: { width: '60%', alignSelf: 'center', marginTop: 36 },

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { CircularProgressBar } from '@/components/CircularProgressBar';
 import { FormInput } from '@/components/FormInput';
@@ -19,6 +20,8 @@ import type { PickedImage } from '@/utils/imagePicker';
 import { getAlphabet } from '@/utils/list';
 import { phoneRegExp } from '@/utils/validation';
 
+import { colors } from '@/utils/theme';
+
 import { styles } from './styles';
 
 const sampleDay = new Date(2021, 0, 5);
@@ -26,14 +29,16 @@ const sampleDay = new Date(2021, 0, 5);
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
     <View style={styles.section} testID={`gallery-${id}`}>
-      <Text style={styles.sectionTitle}>{title}</Text>
+      <AppText variant="label" style={styles.sectionTitle}>
+        {title}
+      </AppText>
       {children}
     </View>
   );
 }
 
 function SmallTick() {
-  return <TickIcon color="#ffffff" width={22} height={22} />;
+  return <TickIcon color={colors.textOnColour} width={22} height={22} />;
 }
 
 function PhoneField() {
@@ -88,7 +93,9 @@ export function DevGallery() {
         contentContainerStyle={styles.content}
         testID="gallery-scroll"
       >
-        <Text style={styles.title}>Component gallery (refreshed {refreshCount} times)</Text>
+        <AppText variant="subtitle" style={styles.title}>
+          Component gallery (refreshed {refreshCount} times)
+        </AppText>
 
         <Section id="gradient-view" title="GradientView">
           <View style={styles.row}>
@@ -174,19 +181,29 @@ export function DevGallery() {
         <Section id="circular-progress-bar" title="CircularProgressBar">
           <View style={styles.row}>
             <View style={styles.ringCell}>
-              <CircularProgressBar radius={36} borderWidth={6} percent={0} color="#21CE72" />
+              <CircularProgressBar
+                radius={36}
+                borderWidth={6}
+                percent={0}
+                color={colors.complete}
+              />
             </View>
             <View style={styles.ringCell}>
               <CircularProgressBar
                 radius={36}
                 borderWidth={6}
                 percent={percent}
-                color="#FC5D73"
+                color={colors.brand}
                 showPercent
               />
             </View>
             <View style={styles.ringCell}>
-              <CircularProgressBar radius={36} borderWidth={6} percent={100} color="#FF993F" />
+              <CircularProgressBar
+                radius={36}
+                borderWidth={6}
+                percent={100}
+                color={colors.accent}
+              />
             </View>
           </View>
         </Section>
@@ -208,10 +225,10 @@ export function DevGallery() {
         </Section>
 
         <Section id="utilities" title="Utilities">
-          <Text style={styles.body}>
+          <AppText style={styles.body}>
             {transformDate(sampleDay)} · {transformDate(sampleDay, '-')} ·{' '}
             {transformDateMonth(sampleDay)} · {[0, 1, 2, 3, 4].map(getAlphabet).join('')}
-          </Text>
+          </AppText>
           <View style={styles.gap} />
           <AppButton
             text="Pick a picture"
@@ -225,7 +242,9 @@ export function DevGallery() {
           layer covers the window from its parent's top-left corner. */}
       <BottomSheetModal show={sheetShown} closeModal={() => setSheetShown(false)}>
         <View style={styles.sheetContent} testID="gallery-sheet-content">
-          <Text style={styles.sheetTitle}>Pick your next subject</Text>
+          <AppText variant="label" style={styles.sheetTitle}>
+            Pick your next subject
+          </AppText>
           <AppButton text="Close" onPress={() => setSheetShown(false)} />
         </View>
       </BottomSheetModal>
@@ -236,7 +255,9 @@ export function DevGallery() {
         style={styles.frameBox}
       >
         <View style={styles.frameContent} testID="gallery-frame-content">
-          <Text style={styles.sheetTitle}>Are you sure you want to log out?</Text>
+          <AppText variant="label" style={styles.sheetTitle}>
+            Are you sure you want to log out?
+          </AppText>
           <AppButton text="No" type="secondary" onPress={() => setFrameShown(false)} />
         </View>
       </ModalFrame>

@@ -1,30 +1,28 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, padding } from '@/utils/theme';
+import { colors, padding } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F6F8' },
+  screen: { flex: 1, backgroundColor: colors.galleryBackground },
   content: {
     paddingHorizontal: padding.horizontalPadding,
     paddingVertical: padding.vericalPadding,
   },
-  title: { fontFamily: fonts.fontBold, fontSize: 18, color: '#3A3752', marginBottom: 12 },
-  section: { backgroundColor: '#ffffff', borderRadius: 13, padding: 12, marginBottom: 14 },
-  sectionTitle: { fontFamily: fonts.fontBold, fontSize: 14, color: '#707070', marginBottom: 10 },
-  body: { fontFamily: fonts.fontRegular, fontSize: 13, color: '#2e2e2e' },
+  title: { color: colors.textPopup, marginBottom: 12 },
+  section: { backgroundColor: colors.surface, borderRadius: 13, padding: 12, marginBottom: 14 },
+  sectionTitle: { color: colors.textLabel, marginBottom: 10 },
+  body: { fontSize: 13 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   gap: { height: 12 },
   swatch: { width: 60, height: 60, borderRadius: 10, marginRight: 10 },
-  swatchPlain: { backgroundColor: '#3A3752' },
+  swatchPlain: { backgroundColor: colors.textPopup },
   swatchWide: { width: 160, height: 40, borderRadius: 10, marginTop: 10 },
   narrowButton: { paddingHorizontal: 30 },
   tallInput: { height: 90 },
   snackHolder: { height: 64, marginBottom: 8 },
   sheetContent: { padding: 20 },
   sheetTitle: {
-    fontFamily: fonts.fontBold,
     fontSize: 16,
-    color: '#2e2e2e',
     textAlign: 'center',
     marginBottom: 16,
   },

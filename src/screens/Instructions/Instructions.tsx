@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { setPopup } from '@/actions/ui';
 import { distinguishQuizStartEvents } from '@/analytics/quizEvents';
 import { AttemptLaterIcon, ClockIcon, InstructionsIcon } from '@/assets/images/TestIcons';
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import { GradientView } from '@/components/GradientView';
 import type { SharedScreenProps } from '@/routing/params';
 import { AnimatedPopupId } from '@/store';
@@ -25,7 +26,7 @@ function LegendRow({ picture, text }: { picture: ReactNode; text: string }) {
     <View style={styles.legendRow}>
       <GradientView style={styles.legendDot} />
       <View style={styles.legendPicture}>{picture}</View>
-      <Text style={styles.legendText}>{text}</Text>
+      <AppText style={styles.legendText}>{text}</AppText>
     </View>
   );
 }
@@ -50,47 +51,58 @@ export function Instructions({ navigation, route }: InstructionsProps) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="instructions">
-      <Text style={styles.title}>
+      <AppText variant="title" style={styles.title}>
         {name === 'guest-assessment' ? 'Lets build your personal schedule' : 'Quiz Name'}
-      </Text>
+      </AppText>
       <View style={styles.card}>
         <View style={styles.half}>
-          <Text style={styles.cardLabel}>No. of questions</Text>
-          <Text style={styles.cardValue} testID="instructions-count">
+          <AppText style={styles.cardLabel}>No. of questions</AppText>
+          <AppText variant="heading" style={styles.cardValue} testID="instructions-count">
             {count}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.divider} />
         <View style={styles.half}>
-          <Text style={styles.cardLabel}>Time alloted</Text>
-          <Text style={styles.cardValue} testID="instructions-time">
+          <AppText style={styles.cardLabel}>Time alloted</AppText>
+          <AppText variant="heading" style={styles.cardValue} testID="instructions-time">
             {count}
-            <Text style={styles.unit}> min</Text>
-          </Text>
+            <AppText variant="span" style={styles.unit}>
+              {' '}
+              min
+            </AppText>
+          </AppText>
         </View>
       </View>
       <View style={styles.headingRow}>
         <View style={styles.headingIcon}>
           <InstructionsIcon />
         </View>
-        <Text style={styles.heading}>Instructions</Text>
+        <AppText variant="subtitle" style={styles.heading}>
+          Instructions
+        </AppText>
       </View>
       {INSTRUCTIONS.map((text) => (
-        <Text key={text} style={styles.instruction}>
+        <AppText key={text} style={styles.instruction}>
           {text}
-        </Text>
+        </AppText>
       ))}
       <View style={styles.legend}>
         <LegendRow
           picture={
             <View style={styles.submitBox}>
-              <Text style={styles.submitText}>Submit</Text>
+              <AppText variant="label" style={styles.submitText}>
+                Submit
+              </AppText>
             </View>
           }
           text="Click to submit your test."
         />
         <LegendRow
-          picture={<Text style={styles.viewAll}>View all</Text>}
+          picture={
+            <AppText variant="label" style={styles.viewAll}>
+              View all
+            </AppText>
+          }
           text="Click to view all the questions."
         />
         <LegendRow
@@ -101,7 +113,9 @@ export function Instructions({ navigation, route }: InstructionsProps) {
           picture={
             <View style={styles.clockRow}>
               <ClockIcon width={14} height={16} />
-              <Text style={styles.clockText}>59:59</Text>
+              <AppText variant="label" style={styles.clockText}>
+                59:59
+              </AppText>
             </View>
           }
           text="Timer will start once you start test."
@@ -109,7 +123,9 @@ export function Instructions({ navigation, route }: InstructionsProps) {
         <LegendRow
           picture={
             <GradientView style={styles.nextBox}>
-              <Text style={styles.nextText}>Next</Text>
+              <AppText variant="label" style={styles.nextText}>
+                Next
+              </AppText>
             </GradientView>
           }
           text="Click to go to next question"
@@ -117,7 +133,9 @@ export function Instructions({ navigation, route }: InstructionsProps) {
         <LegendRow
           picture={
             <View style={styles.previousBox}>
-              <Text style={styles.previousText}>Previous</Text>
+              <AppText variant="label" style={styles.previousText}>
+                Previous
+              </AppText>
             </View>
           }
           text="Click to go to previous question"

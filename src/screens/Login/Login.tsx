@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { handleLogin, submitPhoneNumber } from '@/actions/account';
 import type { AuthFormData } from '@/actions/account';
+import { AppText } from '@/components/AppText';
 import { OtpVerification } from '@/components/OtpVerification';
 import { PhoneNumberForm } from '@/components/PhoneNumberForm';
 import { SnackBar } from '@/components/SnackBar';
@@ -64,10 +65,10 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
         >
-          <Text style={styles.title} accessibilityRole="header">
+          <AppText variant="heading" style={styles.title} accessibilityRole="header">
             Welcome back!
-          </Text>
-          <Text style={styles.line}>Enter your mobile number to continue</Text>
+          </AppText>
+          <AppText style={styles.line}>Enter your mobile number to continue</AppText>
           <View style={styles.form}>
             <PhoneNumberForm
               formData={submitted}
@@ -75,8 +76,9 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
             />
           </View>
           <View style={styles.switchRow}>
-            <Text style={styles.switchText}>{"Don't have an account?"}</Text>
-            <Text
+            <AppText style={styles.switchText}>{"Don't have an account?"}</AppText>
+            <AppText
+              variant="label"
               accessibilityRole="link"
               accessibilityLabel="Signup"
               style={styles.switchLink}
@@ -84,7 +86,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
               testID="login-to-signup"
             >
               Signup
-            </Text>
+            </AppText>
           </View>
           {isFocused ? (
             <SocialAuthButtons

@@ -1,18 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, padding } from '@/utils/theme';
+import { colors, padding } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: {
     flexGrow: 1,
     paddingHorizontal: padding.horizontalPadding,
     paddingVertical: padding.vericalPadding,
   },
-  title: { fontFamily: fonts.fontBold, fontSize: 24, color: '#2E2E2E', marginTop: 40 },
-  line: { fontFamily: fonts.fontRegular, fontSize: 14, color: '#6F6F6F', marginTop: 12 },
+  title: { marginTop: 40 },
+  line: { color: colors.textLead, marginTop: 12 },
   form: { marginTop: 32 },
   switchRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
-  switchText: { fontFamily: fonts.fontRegular, fontSize: 14, color: '#2E2E2E', marginRight: 6 },
-  switchLink: { fontFamily: fonts.fontBold, fontSize: 14, color: '#FD755E' },
+  switchText: { marginRight: 6 },
+  switchLink: { color: colors.link },
 });

@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import type { CarouselPanGesture } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { AppText } from '@/components/AppText';
 import { GradientView } from '@/components/GradientView';
 
 import { onboardingSlides } from './slides';
@@ -29,8 +30,10 @@ function Slide({ slide, index }: SlideProps) {
       <View style={[styles.picture, { width: width * 0.95 }]}>
         <Picture width="100%" height={150} />
       </View>
-      <Text style={styles.slideTitle}>{slide.title}</Text>
-      <Text style={styles.slideText}>{slide.text}</Text>
+      <AppText variant="heading" style={styles.slideTitle}>
+        {slide.title}
+      </AppText>
+      <AppText style={styles.slideText}>{slide.text}</AppText>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, padding } from '@/utils/theme';
+import { colors, padding } from '@/utils/theme';
 
 export const SLIDE_HEIGHT = 360;
 
@@ -9,7 +9,7 @@ const DOT = 8;
 export const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.background,
     paddingVertical: padding.vericalPadding,
   },
   sliderBox: { flex: 1, justifyContent: 'center' },
@@ -20,18 +20,11 @@ export const styles = StyleSheet.create({
     paddingHorizontal: padding.horizontalPadding,
   },
   picture: { height: 150, marginBottom: 36 },
-  slideTitle: {
-    fontFamily: fonts.fontBold,
-    fontSize: 24,
-    color: '#2E2E2E',
-    textAlign: 'center',
-    marginBottom: 14,
-  },
+  slideTitle: { textAlign: 'center', marginBottom: 14 },
   slideText: {
-    fontFamily: fonts.fontRegular,
     fontSize: 15,
     lineHeight: 22,
-    color: '#767676',
+    color: colors.textSlide,
     textAlign: 'center',
     paddingHorizontal: 20,
   },
@@ -47,7 +40,7 @@ export const styles = StyleSheet.create({
     height: DOT,
     borderRadius: DOT / 2,
     borderWidth: 1,
-    borderColor: '#F9653D',
+    borderColor: colors.slideDot,
     marginHorizontal: 4,
   },
   buttons: { alignItems: 'center', paddingBottom: 20 },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
@@ -14,12 +14,12 @@ export const styles = StyleSheet.create({
     paddingBottom: 16,
     marginLeft: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#EFEFEF',
+    borderBottomColor: colors.separator,
   },
   pressed: { opacity: 0.5 },
   texts: { flex: 1, marginRight: 10 },
-  title: { fontFamily: fonts.fontBold, fontSize: 15, color: '#2E2E2E' },
-  number: { fontFamily: fonts.fontRegular, fontSize: 12, color: '#8A8A8A', marginTop: 4 },
+  title: { fontSize: 15 },
+  number: { color: colors.textMuted, marginTop: 4 },
   badge: {
     width: 38,
     height: 38,
@@ -27,6 +27,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeLight: { backgroundColor: '#FFF5EB' },
-  badgeLocked: { backgroundColor: '#DADADA' },
+  badgeLight: { backgroundColor: colors.accentTint },
+  badgeLocked: { backgroundColor: colors.border },
 });

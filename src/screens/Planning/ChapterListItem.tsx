@@ -1,16 +1,19 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { PlanningMessages } from '@/actions/planningRules';
 import { trackTopicSelection } from '@/analytics/planningEvents';
 import { ArrowIcon } from '@/assets/images/ArrowIcon';
 import { TickIcon } from '@/assets/images/TickIcon';
+import { AppText } from '@/components/AppText';
 import { GradientView } from '@/components/GradientView';
 import { StatusProgressCircle } from '@/components/StatusProgressCircle';
 import { TourStep } from '@/navigation/tour';
 import type { HomeTabScreenProps, SubtopicRouteParams } from '@/routing/params';
 import { asStatusWord } from '@/rules/status';
 import { TourPath } from '@/store';
+
+import { colors } from '@/utils/theme';
 
 import { styles } from './ChapterListItem.styles';
 
@@ -54,12 +57,12 @@ export function ChapterListItem({
 
   const badgeIcon =
     state === 'completed' ? (
-      <TickIcon width={16} height={16} color="#FF993F" />
+      <TickIcon width={16} height={16} color={colors.accent} />
     ) : (
       <ArrowIcon
         width={14}
         height={14}
-        color={state === 'inprogress' || state === 'locked' ? '#ffffff' : '#FF993F'}
+        color={state === 'inprogress' || state === 'locked' ? colors.textOnColour : colors.accent}
       />
     );
 
@@ -78,8 +81,12 @@ export function ChapterListItem({
         testID={`chapter-open-${id}`}
       >
         <View style={styles.texts}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.number}>Chapter {index ?? 1}</Text>
+          <AppText variant="label" style={styles.title}>
+            {title}
+          </AppText>
+          <AppText variant="caption" style={styles.number}>
+            Chapter {index ?? 1}
+          </AppText>
         </View>
         <TourStep path={TourPath.planning} step={1} show={toured}>
           {state === 'inprogress' ? (

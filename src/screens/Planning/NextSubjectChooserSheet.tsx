@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { updateWeakSubject } from '@/actions/user';
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import type { PlanningSubject, UserInfo } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -46,7 +47,9 @@ export function NextSubjectChooserSheet({ onSubjectChange }: NextSubjectChooserS
   return (
     <BottomSheetModal show={isNextSubjectDue(user, subjects)} closeModal={noClose}>
       <ScrollView contentContainerStyle={styles.content} testID="next-subject-sheet">
-        <Text style={styles.title}>Where would you like to start next?</Text>
+        <AppText variant="title" style={styles.title}>
+          Where would you like to start next?
+        </AppText>
         {offered.map(({ subject, position }) => (
           <View key={subject._id} style={styles.subject}>
             <AppButton

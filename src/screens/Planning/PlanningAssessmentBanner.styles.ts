@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF5EB',
+    backgroundColor: colors.accentTint,
     paddingHorizontal: 12,
     paddingVertical: 12,
     marginTop: 10,
@@ -16,12 +16,12 @@ export const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#FFE3C8',
+    backgroundColor: colors.accentTintStrong,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
-  message: { flex: 1, fontFamily: fonts.fontBold, fontSize: 11, lineHeight: 15, color: '#3A3752' },
+  message: { flex: 1, fontSize: 11, lineHeight: 15, color: colors.textPopup },
   buttonArea: { width: 'auto', marginLeft: 10 },
   button: { height: 30, minHeight: 30, paddingHorizontal: 10, borderRadius: 8 },
   buttonText: { fontSize: 11, marginTop: -2 },

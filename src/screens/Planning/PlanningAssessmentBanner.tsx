@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BulbIcon } from '@/assets/images/BulbIcon';
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import type { PlanningSubject, UserInfo } from '@/store';
 
 import { styles } from './PlanningAssessmentBanner.styles';
@@ -45,7 +46,9 @@ export function PlanningAssessmentBanner({
       <View style={styles.icon}>
         <BulbIcon width={16} height={16} />
       </View>
-      <Text style={styles.message}>{message}</Text>
+      <AppText variant="label" style={styles.message}>
+        {message}
+      </AppText>
       <AppButton
         text="Take assessment"
         onPress={onTakeAssessment}

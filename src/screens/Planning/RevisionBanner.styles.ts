@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   banner: {
@@ -17,12 +17,12 @@ export const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
-  text: { flex: 1, fontFamily: fonts.fontBold, fontSize: 11, lineHeight: 15, color: '#3A3752' },
+  text: { flex: 1, fontSize: 11, lineHeight: 15, color: colors.textPopup },
   arrow: {
     width: 26,
     height: 26,

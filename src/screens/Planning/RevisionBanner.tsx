@@ -1,10 +1,11 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { trackRevisionVisited } from '@/analytics/revisionEvents';
 import { ArrowIcon } from '@/assets/images/ArrowIcon';
 import { BulbIcon } from '@/assets/images/BulbIcon';
 import { RevisionBannerArtwork } from '@/assets/images/RevisionBannerArtwork';
+import { AppText } from '@/components/AppText';
 import { GradientView } from '@/components/GradientView';
 import type { HomeTabScreenProps } from '@/routing/params';
 
@@ -35,7 +36,9 @@ export function RevisionBanner() {
       <View style={styles.icon}>
         <BulbIcon width={16} height={16} />
       </View>
-      <Text style={styles.text}>{REVISION_BANNER_TEXT}</Text>
+      <AppText variant="label" style={styles.text}>
+        {REVISION_BANNER_TEXT}
+      </AppText>
       <GradientView style={styles.arrow}>
         <ArrowIcon width={12} height={12} />
       </GradientView>

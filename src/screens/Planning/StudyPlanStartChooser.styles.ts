@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors, shadows } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   card: {
@@ -8,22 +8,20 @@ export const styles = StyleSheet.create({
     marginTop: 40,
     padding: 22,
     borderRadius: 16,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     ...Platform.select({
-      web: { boxShadow: '0px 3px 12px rgba(0, 0, 0, 0.12)' },
-      default: { elevation: 5, shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 8 },
+      web: { boxShadow: shadows.raised },
+      default: { elevation: 5, shadowColor: colors.shadow, shadowOpacity: 0.12, shadowRadius: 8 },
     }),
   },
   heading: {
-    fontFamily: fonts.fontBold,
     fontSize: 20,
     lineHeight: 28,
-    color: '#2E2E2E',
     textAlign: 'center',
     marginBottom: 24,
   },
   button: { paddingHorizontal: 16 },
   separator: { flexDirection: 'row', alignItems: 'center', marginVertical: 18 },
-  line: { flex: 1, height: 1, backgroundColor: '#DADADA' },
-  or: { fontFamily: fonts.fontRegular, fontSize: 14, color: '#8A8A8A', marginHorizontal: 12 },
+  line: { flex: 1, height: 1, backgroundColor: colors.border },
+  or: { color: colors.textMuted, marginHorizontal: 12 },
 });

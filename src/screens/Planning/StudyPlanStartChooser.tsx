@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 
 import { styles } from './StudyPlanStartChooser.styles';
 
@@ -16,7 +17,9 @@ export function StudyPlanStartChooser({
 }: StudyPlanStartChooserProps) {
   return (
     <View style={styles.card} testID="study-plan-start">
-      <Text style={styles.heading}>Let’s start customizing your study plans!</Text>
+      <AppText variant="title" style={styles.heading}>
+        Let’s start customizing your study plans!
+      </AppText>
       <AppButton
         text="Take assessment"
         onPress={onTakeAssessment}
@@ -25,7 +28,7 @@ export function StudyPlanStartChooser({
       />
       <View style={styles.separator}>
         <View style={styles.line} />
-        <Text style={styles.or}>or</Text>
+        <AppText style={styles.or}>or</AppText>
         <View style={styles.line} />
       </View>
       <AppButton

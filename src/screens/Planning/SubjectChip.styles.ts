@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   touch: { marginRight: 10 },
@@ -11,8 +11,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 17,
   },
-  plain: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#DADADA' },
-  activeText: { fontFamily: fonts.fontBold, fontSize: 13, color: '#ffffff', marginTop: -2 },
-  plainText: { fontFamily: fonts.fontBold, fontSize: 13, color: '#8A8A8A', marginTop: -2 },
+  plain: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },
+  activeText: { fontSize: 13, color: colors.textOnColour, marginTop: -2 },
+  plainText: { fontSize: 13, color: colors.textMuted, marginTop: -2 },
   lock: { marginLeft: 6 },
 });

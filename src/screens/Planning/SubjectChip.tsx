@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { LockIcon } from '@/assets/images/LockIcon';
+import { AppText } from '@/components/AppText';
 import { GradientView } from '@/components/GradientView';
 import { TourStep } from '@/navigation/tour';
 import { TourPath } from '@/store';
@@ -31,11 +32,15 @@ export function SubjectChip({ subject, active, locked, toured, onPress }: Subjec
       <TourStep path={TourPath.planning} step={0} show={toured}>
         {active ? (
           <GradientView style={styles.chip}>
-            <Text style={styles.activeText}>{label}</Text>
+            <AppText variant="label" style={styles.activeText}>
+              {label}
+            </AppText>
           </GradientView>
         ) : (
           <View style={[styles.chip, styles.plain]}>
-            <Text style={styles.plainText}>{label}</Text>
+            <AppText variant="label" style={styles.plainText}>
+              {label}
+            </AppText>
             {locked ? (
               <View style={styles.lock} testID={`subject-lock-${subject._id}`}>
                 <LockIcon width={12} height={12} />

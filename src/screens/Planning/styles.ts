@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { padding } from '@/utils/theme';
+import { colors, padding } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   chipRow: { paddingVertical: 12 },
   chips: { paddingHorizontal: padding.horizontalPadding },
   list: { paddingHorizontal: padding.horizontalPadding, paddingBottom: 40 },

@@ -1,6 +1,7 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ClockIcon } from '@/assets/images/TestIcons';
+import { AppText } from '@/components/AppText';
 import { QuestionAnalysis } from '@/components/QuestionAnalysis';
 import type { SharedScreenProps } from '@/routing/params';
 import { useCountdown } from '@/utils/useCountdown';
@@ -18,7 +19,11 @@ export function Quiz({ route }: QuizProps) {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="quiz-page">
       <View style={styles.clock}>
         <ClockIcon width={28.28} height={32.99} />
-        <Text style={styles.time} testID="quiz-page-time">{`${minutes}:${seconds}`}</Text>
+        <AppText
+          variant="heading"
+          style={styles.time}
+          testID="quiz-page-time"
+        >{`${minutes}:${seconds}`}</AppText>
       </View>
       <QuestionAnalysis type="analysis" />
     </ScrollView>

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 30 },
   clock: {
     flexDirection: 'row',
@@ -12,5 +12,5 @@ export const styles = StyleSheet.create({
     marginTop: 24,
     marginBottom: 12,
   },
-  time: { fontFamily: fonts.fontBold, fontSize: 40, color: '#FC5D73', marginLeft: 12 },
+  time: { fontSize: 40, color: colors.brand, marginLeft: 12 },
 });

@@ -1,6 +1,7 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { CrossMarkIcon, TickMarkIcon } from '@/assets/images/TestIcons';
+import { AppText } from '@/components/AppText';
 import { GradientView } from '@/components/GradientView';
 import { TexText } from '@/components/TexText';
 import type { QuestionOption } from '@/store';
@@ -29,13 +30,15 @@ export function OptionRow({ option, index, state, isMath, onPress }: OptionRowPr
           { backgroundColor: look.letterBackground, borderColor: look.border },
         ]}
       >
-        <Text style={[styles.letter, { color: look.letter }]}>{letter}</Text>
+        <AppText variant="label" style={{ color: look.letter }}>
+          {letter}
+        </AppText>
       </View>
       <View style={styles.optionBody}>
         {isMath ? (
           <TexText tex={`$${option.option}$`} fontSize={13} color={look.text} />
         ) : (
-          <Text style={[styles.optionText, { color: look.text }]}>{option.option ?? ''}</Text>
+          <AppText style={{ color: look.text }}>{option.option ?? ''}</AppText>
         )}
       </View>
       {state === 'correct' ? <TickMarkIcon /> : null}

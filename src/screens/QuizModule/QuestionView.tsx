@@ -1,7 +1,10 @@
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { TexText } from '@/components/TexText';
 import type { QuestionColumn, TestQuestion } from '@/store';
+
+import { colors } from '@/utils/theme';
 
 import { styles } from './styles';
 
@@ -19,17 +22,20 @@ function MatchGrid({ columns }: { columns: readonly QuestionColumn[] }) {
     <View style={styles.match} testID="question-match">
       <View style={styles.matchRow}>
         {columns.map((column, index) => (
-          <Text key={`${index}-${column.heading}`} style={[styles.matchCell, styles.matchHeading]}>
+          <AppText
+            key={`${index}-${column.heading}`}
+            style={[styles.matchCell, styles.matchHeading]}
+          >
             {column.heading}
-          </Text>
+          </AppText>
         ))}
       </View>
       {rowKeys(columns).map((key) => (
         <View key={key} style={styles.matchRow}>
           {columns.map((column, index) => (
-            <Text key={`${index}-${column.heading}`} style={styles.matchCell}>
+            <AppText key={`${index}-${column.heading}`} style={styles.matchCell}>
               {column.data?.[key] ?? ''}
-            </Text>
+            </AppText>
           ))}
         </View>
       ))}
@@ -43,20 +49,20 @@ function TableGrid({ columns }: { columns: readonly QuestionColumn[] }) {
       <View>
         <View style={styles.tableRow}>
           {columns.map((column, index) => (
-            <Text
+            <AppText
               key={`${index}-${column.heading}`}
               style={[styles.tableCell, styles.tableHeading]}
             >
               {column.heading}
-            </Text>
+            </AppText>
           ))}
         </View>
         {rowKeys(columns).map((key) => (
           <View key={key} style={styles.tableRow}>
             {columns.map((column, index) => (
-              <Text key={`${index}-${column.heading}`} style={styles.tableCell}>
+              <AppText key={`${index}-${column.heading}`} style={styles.tableCell}>
                 {column.data?.[key] ?? ''}
-              </Text>
+              </AppText>
             ))}
           </View>
         ))}
@@ -73,16 +79,16 @@ export function QuestionView({ question }: QuestionViewProps) {
   return (
     <View style={styles.question} testID="question-view">
       {paragraphs.map((paragraph, index) => (
-        <Text key={index} style={styles.questionText}>
+        <AppText key={index} style={styles.questionText}>
           {paragraph}
-        </Text>
+        </AppText>
       ))}
       {question.questionType === 'math' && question.questionEquation ? (
         <View style={styles.equation}>
           <TexText
             tex={`$${question.questionEquation}$`}
             fontSize={14}
-            color="#3A3A3A"
+            color={colors.textReading}
             testID="question-equation"
           />
         </View>

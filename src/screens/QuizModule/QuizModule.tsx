@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, Text, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, View } from 'react-native';
 
 import {
   computeResult,
@@ -10,6 +10,7 @@ import {
 import { distinguishQuizEndEvents } from '@/analytics/quizEvents';
 import { AttemptLaterIcon, ClockIcon, CloseIcon, ExitIcon } from '@/assets/images/TestIcons';
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import { MarksPercentageCard } from '@/components/MarksPercentageCard';
 import { QuestionAnalysis } from '@/components/QuestionAnalysis';
 import { QuizConfirmModal } from '@/components/QuizConfirmModal';
@@ -142,14 +143,18 @@ export function QuizModule({ navigation, route }: QuizModuleProps) {
         >
           <CloseIcon />
         </Pressable>
-        <Text style={styles.headerTitle}>{review ? 'Answers' : 'Quiz'}</Text>
+        <AppText variant="title" style={styles.headerTitle}>
+          {review ? 'Answers' : 'Quiz'}
+        </AppText>
         {panelOpen ? null : (
           <Pressable
             accessibilityRole="button"
             onPress={() => setPanelOpen(true)}
             testID="quiz-view-all"
           >
-            <Text style={styles.viewAll}>View all</Text>
+            <AppText variant="label" style={styles.viewAll}>
+              View all
+            </AppText>
           </Pressable>
         )}
       </View>
@@ -174,7 +179,9 @@ export function QuizModule({ navigation, route }: QuizModuleProps) {
             style={styles.submitBox}
             testID="quiz-header-submit"
           >
-            <Text style={styles.submitText}>{endLabel}</Text>
+            <AppText variant="label" style={styles.submitText}>
+              {endLabel}
+            </AppText>
           </Pressable>
         </View>
       )}
@@ -185,9 +192,9 @@ export function QuizModule({ navigation, route }: QuizModuleProps) {
           ) : (
             <View style={styles.bigClock}>
               <ClockIcon width={28.28} height={32.99} />
-              <Text style={styles.bigClockText} testID="quiz-panel-time">
+              <AppText variant="heading" style={styles.bigClockText} testID="quiz-panel-time">
                 {time}
-              </Text>
+              </AppText>
             </View>
           )}
           <QuestionAnalysis
@@ -199,15 +206,15 @@ export function QuizModule({ navigation, route }: QuizModuleProps) {
         <ScrollView contentContainerStyle={styles.body}>
           {name ? <QuizProgressBar percentage={total ? (current / total) * 100 : 0} /> : null}
           <View style={styles.counterRow}>
-            <Text style={styles.counter} testID="quiz-counter">
+            <AppText variant="label" style={styles.counter} testID="quiz-counter">
               {`${review ? 'Solution' : 'Question'} ${current}/${total}`}
-            </Text>
+            </AppText>
             {review ? null : (
               <View style={styles.timer}>
                 <ClockIcon />
-                <Text style={styles.timerText} testID="quiz-time">
+                <AppText variant="label" style={styles.timerText} testID="quiz-time">
                   {time}
-                </Text>
+                </AppText>
               </View>
             )}
           </View>
@@ -221,14 +228,15 @@ export function QuizModule({ navigation, route }: QuizModuleProps) {
               testID="quiz-attempt-later"
             >
               <AttemptLaterIcon marked={entry?.status === true} />
-              <Text
+              <AppText
+                variant="label"
                 style={[
                   styles.attemptLaterText,
                   entry?.status === true ? styles.attemptLaterMarked : null,
                 ]}
               >
                 Attempt later
-              </Text>
+              </AppText>
             </Pressable>
           )}
           <View style={styles.options}>

@@ -1,4 +1,5 @@
 import type { ResponseEntry, TestQuestion } from '@/store';
+import { colors } from '@/utils/theme';
 
 export type OptionState = 'active' | 'correct' | 'incorrect' | null;
 
@@ -28,31 +29,31 @@ interface OptionLook {
 
 export const optionLooks: Record<'active' | 'correct' | 'incorrect' | 'none', OptionLook> = {
   active: {
-    border: '#ffffff',
-    letterBackground: '#ffffff',
-    letter: '#FD7D57',
-    text: '#ffffff',
-    pictureBorder: '#FD755E',
+    border: colors.textOnColour,
+    letterBackground: colors.textOnColour,
+    letter: colors.optionLetterChosen,
+    text: colors.textOnColour,
+    pictureBorder: colors.link,
   },
   correct: {
-    border: '#48BF84',
-    letterBackground: '#48BF84',
-    letter: '#ffffff',
-    text: '#48BF84',
-    pictureBorder: '#48BF84',
+    border: colors.positive,
+    letterBackground: colors.positive,
+    letter: colors.textOnColour,
+    text: colors.positive,
+    pictureBorder: colors.positive,
   },
   incorrect: {
-    border: '#FC5D73',
-    letterBackground: '#FC5D73',
-    letter: '#ffffff',
-    text: '#FC5D73',
-    pictureBorder: '#FC5D73',
+    border: colors.brand,
+    letterBackground: colors.brand,
+    letter: colors.textOnColour,
+    text: colors.brand,
+    pictureBorder: colors.brand,
   },
   none: {
-    border: '#707070',
-    letterBackground: '#ffffff',
-    letter: '#2C2C2C',
-    text: '#2C2C2C',
-    pictureBorder: '#DADADA',
+    border: colors.outline,
+    letterBackground: colors.textOnColour,
+    letter: colors.optionText,
+    text: colors.optionText,
+    pictureBorder: colors.border,
   },
 };

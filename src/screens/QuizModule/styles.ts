@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors, fonts } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -13,15 +13,10 @@ export const styles = StyleSheet.create({
   },
   headerTitle: {
     flex: 1,
-    fontFamily: fonts.fontBold,
-    fontSize: 22,
-    color: '#2E2E2E',
     marginLeft: 16,
   },
   viewAll: {
-    fontFamily: fonts.fontBold,
-    fontSize: 14,
-    color: '#48BF84',
+    color: colors.positive,
     textDecorationLine: 'underline',
   },
   secondRow: {
@@ -32,12 +27,12 @@ export const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   submitBox: {
-    backgroundColor: '#FFE9E4',
+    backgroundColor: colors.linkTint,
     borderRadius: 6,
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  submitText: { fontFamily: fonts.fontBold, fontSize: 14, color: '#FD755E' },
+  submitText: { color: colors.link },
   body: { paddingHorizontal: 15, paddingBottom: 30 },
   panel: { paddingBottom: 30 },
   bigClock: {
@@ -46,11 +41,11 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: 16,
   },
-  bigClockText: { fontFamily: fonts.fontBold, fontSize: 36, color: '#FC5D73', marginLeft: 12 },
+  bigClockText: { fontSize: 36, color: colors.brand, marginLeft: 12 },
   progressTrack: {
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#DADADA',
+    backgroundColor: colors.border,
     overflow: 'hidden',
     marginTop: 4,
   },
@@ -61,15 +56,14 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 14,
   },
-  counter: { fontFamily: fonts.fontBold, fontSize: 16, color: '#2E2E2E' },
+  counter: { fontSize: 16 },
   timer: { flexDirection: 'row', alignItems: 'center' },
-  timerText: { fontFamily: fonts.fontBold, fontSize: 16, color: '#FC5D73', marginLeft: 6 },
+  timerText: { fontSize: 16, color: colors.brand, marginLeft: 6 },
   question: { marginTop: 12 },
   questionText: {
-    fontFamily: fonts.fontRegular,
     fontSize: 15,
     lineHeight: 22,
-    color: '#3A3A3A',
+    color: colors.textReading,
     marginBottom: 6,
   },
   equation: { marginVertical: 8, alignItems: 'flex-start' },
@@ -77,9 +71,8 @@ export const styles = StyleSheet.create({
   matchRow: { flexDirection: 'row' },
   matchCell: {
     flex: 1,
-    fontFamily: fonts.fontRegular,
     fontSize: 13,
-    color: '#3A3A3A',
+    color: colors.textReading,
     paddingVertical: 5,
     paddingRight: 8,
   },
@@ -89,22 +82,23 @@ export const styles = StyleSheet.create({
   tableCell: {
     width: 150,
     borderWidth: 0.5,
-    borderColor: '#B7B7B7',
+    borderColor: colors.tableFrame,
     padding: 6,
-    fontFamily: fonts.fontRegular,
     fontSize: 13,
-    color: '#3A3A3A',
+    color: colors.textReading,
   },
-  tableHeading: { backgroundColor: '#B7B7B7', color: '#ffffff', fontFamily: fonts.fontBold },
+  tableHeading: {
+    backgroundColor: colors.tableFrame,
+    color: colors.textOnColour,
+    fontFamily: fonts.fontBold,
+  },
   questionImage: { width: '90%', height: 200, alignSelf: 'center', marginVertical: 8 },
   attemptLater: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 4 },
   attemptLaterText: {
-    fontFamily: fonts.fontBold,
-    fontSize: 14,
-    color: '#ACACAC',
+    color: colors.textInactive,
     marginLeft: 8,
   },
-  attemptLaterMarked: { color: '#FD755E' },
+  attemptLaterMarked: { color: colors.link },
   options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   fullOption: { width: '100%', marginTop: 10 },
   halfOption: { width: '48.5%', marginTop: 10 },
@@ -136,9 +130,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  letter: { fontFamily: fonts.fontBold, fontSize: 14 },
   optionBody: { flex: 1 },
-  optionText: { fontFamily: fonts.fontRegular, fontSize: 14 },
   navigation: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
   navButton: { width: '47%' },
   navButtonBody: { paddingHorizontal: 0 },

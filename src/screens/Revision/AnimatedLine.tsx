@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useFocusReaction } from '@/routing/useFocusReaction';
+import { colors } from '@/utils/theme';
 
 import { styles } from './AnimatedLine.styles';
 import { LEFT_ANCHOR_ABOVE, barLabelText, beforeBarOnTop, toggledLabel } from './chartRules';
@@ -10,8 +11,8 @@ import type { ChartLabel } from './chartRules';
 import { Tooltip } from './Tooltip';
 
 const GROWTH_MS = 1000;
-export const BEFORE_COLOUR = '#FC5D73';
-export const AFTER_COLOUR = '#FF993F';
+export const BEFORE_COLOUR = colors.chartBefore;
+export const AFTER_COLOUR = colors.chartAfter;
 
 export interface AnimatedLineProps {
   data: { planPercent: number; revisionPercent: number; index: number };

@@ -1,26 +1,31 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   block: { marginBottom: 70, paddingTop: 55, marginHorizontal: 15 },
   grid: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   nameColumn: { width: '30%', justifyContent: 'center', paddingRight: 8 },
   scale: { width: '65%' },
-  gridLine: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#E9EBF1' },
+  gridLine: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: 1,
+    backgroundColor: colors.chartGrid,
+  },
   gridLabel: {
     position: 'absolute',
     bottom: -22,
     width: 30,
     left: -15,
     textAlign: 'center',
-    fontFamily: fonts.fontRegular,
     fontSize: 10,
-    color: '#8A8A8A',
+    color: colors.textMuted,
   },
   rows: { minHeight: 100 },
   row: { height: 35, flexDirection: 'row', alignItems: 'center' },
-  name: { fontFamily: fonts.fontRegular, fontSize: 12, color: '#2E2E2E' },
+  name: { color: colors.text },
   nameLabel: { right: undefined, left: 0, bottom: 24 },
   barColumn: { width: '65%', height: 35, justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import type { RevisionSubtopic } from '@/store';
 
 import { AnimatedLine } from './AnimatedLine';
@@ -33,7 +34,9 @@ export function BarChart({ data, locked }: BarChartProps) {
         <View style={styles.scale}>
           {SCALE.map((mark, position) => (
             <View key={mark} style={[styles.gridLine, { left: `${position * 25}%` }]}>
-              <Text style={styles.gridLabel}>{mark}</Text>
+              <AppText variant="caption" style={styles.gridLabel}>
+                {mark}
+              </AppText>
             </View>
           ))}
         </View>
@@ -60,9 +63,9 @@ export function BarChart({ data, locked }: BarChartProps) {
                       testID={`name-label-${position}`}
                     />
                   ) : null}
-                  <Text numberOfLines={1} style={styles.name}>
+                  <AppText variant="caption" numberOfLines={1} style={styles.name}>
                     {name}
-                  </Text>
+                  </AppText>
                 </Pressable>
                 <View style={styles.barColumn}>
                   <AnimatedLine

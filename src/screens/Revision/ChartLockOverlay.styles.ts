@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 100 },
   picture: { width: '30%', height: 63 },
   offer: { position: 'absolute', left: '35%', right: 0, alignItems: 'flex-start' },
-  text: { fontFamily: fonts.fontBold, fontSize: 10, color: '#3A3752', marginBottom: 8 },
+  text: { fontSize: 10, color: colors.textPopup, marginBottom: 8 },
   buttonArea: { width: 'auto' },
   button: { height: 28, minHeight: 28, paddingHorizontal: 14, borderRadius: 8 },
   buttonText: { fontSize: 12, marginTop: -2 },

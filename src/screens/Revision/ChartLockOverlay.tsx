@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BlurredChartArtwork } from '@/assets/images/BlurredChartArtwork';
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 
 import { styles } from './ChartLockOverlay.styles';
 
@@ -13,7 +14,9 @@ export function ChartLockOverlay() {
         <BlurredChartArtwork />
       </View>
       <View style={styles.offer}>
-        <Text style={styles.text}>To continue revising</Text>
+        <AppText variant="label" style={styles.text}>
+          To continue revising
+        </AppText>
         <AppButton
           text="Spend 50 coins"
           btnStyle={styles.buttonArea}

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { getTestQuestion, resetProgress, takeTest } from '@/actions/revision';
 import { trackTestStarted } from '@/analytics/revisionEvents';
+
+import { AppText } from '@/components/AppText';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
 import { navigateRoot } from '@/routing/navigationService';
 import type { MainScreenProps } from '@/routing/params';
@@ -102,7 +104,9 @@ export function Revision({ navigation }: MainScreenProps<'Revision'>) {
           />
         ) : (
           <>
-            <Text style={styles.heading}>Pending Revision Topics</Text>
+            <AppText variant="label" style={styles.heading}>
+              Pending Revision Topics
+            </AppText>
             {revisionSubtopics.map((topic, position) => (
               <RevisionTopicItem
                 key={topic._id}

@@ -1,13 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: {
-    fontFamily: fonts.fontBold,
-    fontSize: 14,
-    color: '#8A8A8A',
+    color: colors.textMuted,
     textAlign: 'center',
     marginVertical: 24,
     paddingHorizontal: 30,

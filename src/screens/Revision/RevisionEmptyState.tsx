@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RevisionArtwork } from '@/assets/images/RevisionArtwork';
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 
 import { styles } from './RevisionEmptyState.styles';
 
@@ -13,7 +14,9 @@ export function RevisionEmptyState({ onPlanningClick }: RevisionEmptyStateProps)
   return (
     <View style={styles.screen} testID="revision-empty">
       <RevisionArtwork height={210} />
-      <Text style={styles.text}>First complete planning courses to start revision</Text>
+      <AppText variant="label" style={styles.text}>
+        First complete planning courses to start revision
+      </AppText>
       <View style={styles.button}>
         <AppButton text="Go to planning" onPress={onPlanningClick} testID="revision-go-planning" />
       </View>

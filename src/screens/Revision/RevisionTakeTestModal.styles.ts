@@ -1,21 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 28, paddingBottom: 24, alignItems: 'center' },
   text: {
-    fontFamily: fonts.fontBold,
     fontSize: 16,
     lineHeight: 24,
-    color: '#2E2E2E',
     textAlign: 'center',
     marginBottom: 22,
   },
   close: {
-    fontFamily: fonts.fontBold,
     fontSize: 15,
-    color: '#FF993F',
+    color: colors.accent,
     marginTop: 18,
     padding: 6,
   },

@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 
 import { styles } from './RevisionTakeTestModal.styles';
@@ -19,19 +20,20 @@ export function RevisionTakeTestModal({
   return (
     <BottomSheetModal show={show} closeModal={closeModal}>
       <View style={styles.content} testID="revision-test-sheet">
-        <Text style={styles.text}>
+        <AppText variant="label" style={styles.text}>
           Yay! You completed revising all the weaker topics. Now take the test to assess your
           preparation again.
-        </Text>
+        </AppText>
         <AppButton text="Take test" onPress={onTakeTest} testID="revision-take-test" />
-        <Text
+        <AppText
+          variant="label"
           accessibilityRole="button"
           onPress={closeModal}
           style={styles.close}
           testID="revision-sheet-close"
         >
           Close
-        </Text>
+        </AppText>
       </View>
     </BottomSheetModal>
   );

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors, shadows } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   card: {
@@ -8,21 +8,21 @@ export const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     borderRadius: 13,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     paddingVertical: 26,
     ...Platform.select({
-      web: { boxShadow: '0px 3px 12px rgba(0, 0, 0, 0.12)' },
-      default: { elevation: 5, shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 8 },
+      web: { boxShadow: shadows.raised },
+      default: { elevation: 5, shadowColor: colors.shadow, shadowOpacity: 0.12, shadowRadius: 8 },
     }),
   },
   tick: {
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#21CE72',
+    backgroundColor: colors.complete,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: fonts.fontBold, fontSize: 18, color: '#2E2E2E', marginTop: 14 },
-  link: { fontFamily: fonts.fontBold, fontSize: 14, color: '#FF993F', marginTop: 10, padding: 4 },
+  title: { marginTop: 14 },
+  link: { color: colors.accent, marginTop: 10, padding: 4 },
 });

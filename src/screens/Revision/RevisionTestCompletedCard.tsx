@@ -1,9 +1,12 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getRevisionSubtopic } from '@/actions/revision';
 import { tracknextClicked } from '@/analytics/revisionEvents';
 import { TickIcon } from '@/assets/images/TickIcon';
+import { AppText } from '@/components/AppText';
 import { useAppDispatch } from '@/store/hooks';
+
+import { colors } from '@/utils/theme';
 
 import { styles } from './RevisionTestCompletedCard.styles';
 
@@ -26,17 +29,20 @@ export function RevisionTestCompletedCard({
   return (
     <View style={styles.card} testID="revision-test-completed">
       <View style={styles.tick}>
-        <TickIcon color="#ffffff" width={36} height={36} />
+        <TickIcon color={colors.textOnColour} width={36} height={36} />
       </View>
-      <Text style={styles.title}>Test Completed</Text>
-      <Text
+      <AppText variant="subtitle" style={styles.title}>
+        Test Completed
+      </AppText>
+      <AppText
+        variant="label"
         accessibilityRole="link"
         onPress={hasRevision ? openNextRevision : onPlanningClick}
         style={styles.link}
         testID={hasRevision ? 'revision-next' : 'revision-completed-planning'}
       >
         {hasRevision ? 'Go to next revision' : 'Go to planning'}
-      </Text>
+      </AppText>
     </View>
   );
 }

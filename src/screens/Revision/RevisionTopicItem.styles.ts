@@ -1,15 +1,16 @@
 import { StyleSheet } from 'react-native';
+import { colors } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#DADADA',
+    borderColor: colors.border,
     borderRadius: 18,
     paddingTop: 15,
     paddingBottom: 15,
     marginBottom: 16,
   },
-  cardCompleted: { borderColor: '#2DC120', backgroundColor: 'rgba(45,193,32,0.05)' },
+  cardCompleted: { borderColor: colors.revised, backgroundColor: colors.revisedCard },
   book: { paddingHorizontal: 15 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   track: {
@@ -8,17 +8,15 @@ export const styles = StyleSheet.create({
     borderRadius: 23,
     alignSelf: 'center',
     marginTop: 14,
-    backgroundColor: 'rgba(218,218,218,0.2)',
+    backgroundColor: colors.swiperTrack,
     justifyContent: 'center',
   },
-  trackMarked: { backgroundColor: '#2DC120' },
+  trackMarked: { backgroundColor: colors.revised },
   text: {
-    fontFamily: fonts.fontBold,
     fontSize: 11,
-    color: '#2E2E2E',
     textAlign: 'center',
   },
-  markedText: { fontFamily: fonts.fontBold, fontSize: 12, color: '#ffffff', textAlign: 'center' },
+  markedText: { fontSize: 12, color: colors.textOnColour, textAlign: 'center' },
   tick: { position: 'absolute', right: 14 },
   knob: {
     position: 'absolute',
@@ -26,9 +24,9 @@ export const styles = StyleSheet.create({
     width: 38,
     height: 38,
     borderRadius: 19,
-    backgroundColor: '#2DC120',
+    backgroundColor: colors.revised,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  knobLocked: { backgroundColor: '#2E2E2E' },
+  knobLocked: { backgroundColor: colors.text },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Text, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -9,8 +9,11 @@ import { trackRevisionTaskCompletion } from '@/analytics/revisionEvents';
 import { ArrowIcon } from '@/assets/images/ArrowIcon';
 import { LockIcon } from '@/assets/images/LockIcon';
 import { TickIcon } from '@/assets/images/TickIcon';
+import { AppText } from '@/components/AppText';
 import type { RevisionSubtopic } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
+
+import { colors } from '@/utils/theme';
 
 import { styles } from './Swiper.styles';
 import { followFinger, releaseAt, swipeGeometry } from './swiperRules';
@@ -75,14 +78,18 @@ export function Swiper({ data, locked, completed, topicIndex }: SwiperProps) {
     >
       {marked ? (
         <>
-          <Text style={styles.markedText}>Marked Completed</Text>
+          <AppText variant="label" style={styles.markedText}>
+            Marked Completed
+          </AppText>
           <View style={styles.tick}>
-            <TickIcon color="#ffffff" width={20} height={20} />
+            <TickIcon color={colors.textOnColour} width={20} height={20} />
           </View>
         </>
       ) : (
         <>
-          <Text style={styles.text}>Swipe to mark it as complete</Text>
+          <AppText variant="label" style={styles.text}>
+            Swipe to mark it as complete
+          </AppText>
           <GestureDetector gesture={pan}>
             <Animated.View
               accessibilityRole="adjustable"
@@ -93,7 +100,7 @@ export function Swiper({ data, locked, completed, topicIndex }: SwiperProps) {
               testID={`swiper-knob-${topicIndex}`}
             >
               {locked ? (
-                <LockIcon color="#ffffff" width={16} height={16} />
+                <LockIcon color={colors.textOnColour} width={16} height={16} />
               ) : (
                 <ArrowIcon width={16} height={16} />
               )}

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { PointerIcon } from '@/assets/images/PointerIcon';
+import { AppText } from '@/components/AppText';
 
 import { styles } from './Tooltip.styles';
 
@@ -41,7 +42,9 @@ export function Tooltip({ text, dotColor, right = false, style, testID }: Toolti
     >
       <View style={styles.row}>
         {dotColor ? <View style={[styles.dot, { backgroundColor: dotColor }]} /> : null}
-        <Text style={styles.text}>{text}</Text>
+        <AppText variant="label" style={styles.text}>
+          {text}
+        </AppText>
       </View>
       <View style={[styles.pointer, right ? styles.pointerRight : styles.pointerLeft]}>
         <PointerIcon />

@@ -1,10 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
 
 import { checkReferralCode } from '@/actions/account';
 import { CloseMark, RetryMark } from '@/assets/images/ReferralIcons';
+import { AppText } from '@/components/AppText';
 import { GradientView } from '@/components/GradientView';
 import { ModalFrame } from '@/components/ModalFrame';
+
+import { colors } from '@/utils/theme';
 
 import { styles } from './styles';
 
@@ -70,9 +73,13 @@ export function ReferralCodeModal({
         >
           <CloseMark />
         </Pressable>
-        <Text style={styles.referralTitle}>Referral code</Text>
-        <Text style={styles.referralLine}>Enter your referral code to earn</Text>
-        <Text style={styles.referralCoins}>100 coins</Text>
+        <AppText variant="title" style={styles.referralTitle}>
+          Referral code
+        </AppText>
+        <AppText style={styles.referralLine}>Enter your referral code to earn</AppText>
+        <AppText variant="title" style={styles.referralCoins}>
+          100 coins
+        </AppText>
         <View style={styles.referralRowInput}>
           <TextInput
             style={styles.referralInput}
@@ -81,12 +88,12 @@ export function ReferralCodeModal({
             autoFocus
             autoCapitalize="characters"
             placeholder="Referral code"
-            placeholderTextColor="#A9A9A9"
+            placeholderTextColor={colors.placeholder}
             accessibilityLabel="Referral code"
             testID="referral-input"
           />
           {checking ? (
-            <ActivityIndicator color="#FC5D73" testID="referral-checking" />
+            <ActivityIndicator color={colors.brand} testID="referral-checking" />
           ) : (
             <Pressable
               accessibilityRole="button"
@@ -95,7 +102,13 @@ export function ReferralCodeModal({
               style={styles.referralAction}
               testID="referral-apply"
             >
-              {failed ? <RetryMark /> : <Text style={styles.referralApply}>Apply</Text>}
+              {failed ? (
+                <RetryMark />
+              ) : (
+                <AppText variant="label" style={styles.referralApply}>
+                  Apply
+                </AppText>
+              )}
             </Pressable>
           )}
         </View>

@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CoinMark, MentrovaMark } from '@/assets/images/ReferralIcons';
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import { ModalFrame } from '@/components/ModalFrame';
 
 import { styles } from './styles';
@@ -19,16 +20,19 @@ export function ReferralRewardPopup({ show, closeModal, onRemove }: ReferralRewa
         <View style={styles.rewardBadge}>
           <MentrovaMark />
         </View>
-        <Text style={styles.rewardTitle}>Congrats!</Text>
+        <AppText variant="heading" style={styles.rewardTitle}>
+          Congrats!
+        </AppText>
         <View style={styles.rewardEarned}>
-          <Text style={styles.rewardText}>You and your friend earned 100 </Text>
+          <AppText style={styles.rewardText}>You and your friend earned 100 </AppText>
           <CoinMark />
         </View>
-        <Text style={styles.rewardText}>Please sign up to use your rewards!</Text>
+        <AppText style={styles.rewardText}>Please sign up to use your rewards!</AppText>
         <View style={styles.rewardButton}>
           <AppButton text="Continue" onPress={closeModal} testID="referral-reward-continue" />
         </View>
-        <Text
+        <AppText
+          variant="label"
           accessibilityRole="button"
           accessibilityLabel="Remove"
           style={styles.link}
@@ -36,7 +40,7 @@ export function ReferralRewardPopup({ show, closeModal, onRemove }: ReferralRewa
           testID="referral-reward-remove"
         >
           Remove
-        </Text>
+        </AppText>
       </View>
     </ModalFrame>
   );

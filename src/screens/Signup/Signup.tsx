@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { submitPhoneNumber } from '@/actions/account';
 import type { AuthFormData } from '@/actions/account';
+import { AppText } from '@/components/AppText';
 import { OtpVerification } from '@/components/OtpVerification';
 import { SnackBar } from '@/components/SnackBar';
 import { SocialAuthButtons } from '@/components/SocialAuthButtons';
@@ -67,10 +68,10 @@ export function Signup({ navigation }: AuthScreenProps<'Signup'>) {
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
         >
-          <Text style={styles.title} accessibilityRole="header">
+          <AppText variant="heading" style={styles.title} accessibilityRole="header">
             Create Account
-          </Text>
-          <Text style={styles.line}>Signup to get started</Text>
+          </AppText>
+          <AppText style={styles.line}>Signup to get started</AppText>
           <SignupForm
             formData={formValues}
             setFormData={(values) => void sendNumber(values)}
@@ -79,8 +80,9 @@ export function Signup({ navigation }: AuthScreenProps<'Signup'>) {
             onRemove={dropCode}
           />
           <View style={styles.switchRow}>
-            <Text style={styles.switchText}>{"I'm already a member"}</Text>
-            <Text
+            <AppText style={styles.switchText}>{"I'm already a member"}</AppText>
+            <AppText
+              variant="label"
               accessibilityRole="link"
               accessibilityLabel="Login"
               style={styles.link}
@@ -88,7 +90,7 @@ export function Signup({ navigation }: AuthScreenProps<'Signup'>) {
               testID="signup-to-login"
             >
               Login
-            </Text>
+            </AppText>
           </View>
           {isFocused ? <SocialAuthButtons signup setSocialAuthData={holdSocialRecord} /> : null}
         </ScrollView>

@@ -1,10 +1,13 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 
 import { TickIcon } from '@/assets/images/TickIcon';
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import { FormInput } from '@/components/FormInput';
+
+import { colors } from '@/utils/theme';
 
 import { signupSchema } from './signupSchema';
 import type { SignupValues } from './signupSchema';
@@ -91,10 +94,13 @@ export function SignupForm({
             onPress={onReferralClick}
             testID="signup-referral-applied"
           >
-            <TickIcon color="#48BF84" width={18} height={18} />
-            <Text style={styles.appliedText}>Code applied successfully</Text>
+            <TickIcon color={colors.positive} width={18} height={18} />
+            <AppText variant="label" style={styles.appliedText}>
+              Code applied successfully
+            </AppText>
           </Pressable>
-          <Text
+          <AppText
+            variant="label"
             accessibilityRole="button"
             accessibilityLabel="Remove"
             style={styles.link}
@@ -102,12 +108,13 @@ export function SignupForm({
             testID="signup-referral-remove"
           >
             Remove
-          </Text>
+          </AppText>
         </View>
       ) : (
         <View style={styles.referralRow}>
-          <Text style={styles.referralText}>Have a referral code?</Text>
-          <Text
+          <AppText style={styles.referralText}>Have a referral code?</AppText>
+          <AppText
+            variant="label"
             accessibilityRole="button"
             accessibilityLabel="Enter"
             style={styles.link}
@@ -115,7 +122,7 @@ export function SignupForm({
             testID="signup-referral-enter"
           >
             Enter
-          </Text>
+          </AppText>
         </View>
       )}
       <View style={styles.button}>

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { submitPhoneNumber } from '@/actions/account';
 import type { AuthFormData } from '@/actions/account';
+import { AppText } from '@/components/AppText';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { OtpVerification } from '@/components/OtpVerification';
 import { PhoneNumberForm } from '@/components/PhoneNumberForm';
@@ -60,10 +61,10 @@ export function SocialSignupPhoneSheet({
             keyboardDismissMode="on-drag"
             keyboardShouldPersistTaps="handled"
           >
-            <Text style={styles.title} accessibilityRole="header">
+            <AppText variant="heading" style={styles.title} accessibilityRole="header">
               Signup
-            </Text>
-            <Text style={styles.line}>Use your mobile number to continue</Text>
+            </AppText>
+            <AppText style={styles.line}>Use your mobile number to continue</AppText>
             <View style={styles.sheetForm}>
               <PhoneNumberForm
                 formData={formData}
@@ -71,7 +72,8 @@ export function SocialSignupPhoneSheet({
                 buttonText="Signup"
               />
             </View>
-            <Text
+            <AppText
+              variant="label"
               accessibilityRole="button"
               accessibilityLabel="close"
               style={[styles.link, styles.sheetClose]}
@@ -79,7 +81,7 @@ export function SocialSignupPhoneSheet({
               testID="social-sheet-close"
             >
               close
-            </Text>
+            </AppText>
           </ScrollView>
         )}
       </View>

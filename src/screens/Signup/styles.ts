@@ -1,35 +1,35 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, padding } from '@/utils/theme';
+import { colors, fonts, padding } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: {
     flexGrow: 1,
     paddingHorizontal: padding.horizontalPadding,
     paddingVertical: padding.vericalPadding,
   },
-  title: { fontFamily: fonts.fontBold, fontSize: 24, color: '#2E2E2E', marginTop: 40 },
-  line: { fontFamily: fonts.fontRegular, fontSize: 14, color: '#6F6F6F', marginTop: 12 },
-  link: { fontFamily: fonts.fontBold, fontSize: 14, color: '#FD755E' },
+  title: { marginTop: 40 },
+  line: { color: colors.textLead, marginTop: 12 },
+  link: { color: colors.link },
   switchRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
-  switchText: { fontFamily: fonts.fontRegular, fontSize: 14, color: '#2E2E2E', marginRight: 6 },
+  switchText: { marginRight: 6 },
 
   form: { marginTop: 32 },
   field: { marginBottom: 16 },
   referralRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  referralText: { fontFamily: fonts.fontRegular, fontSize: 14, color: '#2E2E2E', marginRight: 6 },
+  referralText: { marginRight: 6 },
   referral: { marginTop: 4, gap: 6 },
   applied: { flexDirection: 'row', alignItems: 'center' },
-  appliedText: { fontFamily: fonts.fontBold, fontSize: 14, color: '#48BF84', marginLeft: 6 },
+  appliedText: { color: colors.positive, marginLeft: 6 },
   button: { marginTop: 28 },
 
   referralFrame: { width: '95%', alignSelf: 'center', backgroundColor: 'transparent' },
   referralCard: { width: '100%', borderRadius: 16, padding: 20, paddingTop: 28 },
   referralClose: { position: 'absolute', top: 12, right: 12, padding: 4, zIndex: 1 },
-  referralTitle: { fontFamily: fonts.fontBold, fontSize: 22, color: '#FFFFFF' },
-  referralLine: { fontFamily: fonts.fontRegular, fontSize: 14, color: '#FFFFFF', marginTop: 12 },
-  referralCoins: { fontFamily: fonts.fontBold, fontSize: 20, color: '#FFFFFF', marginTop: 4 },
+  referralTitle: { color: colors.textOnColour },
+  referralLine: { color: colors.textOnColour, marginTop: 12 },
+  referralCoins: { fontSize: 20, color: colors.textOnColour, marginTop: 4 },
   referralRowInput: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -37,19 +37,19 @@ export const styles = StyleSheet.create({
     marginTop: 24,
     paddingHorizontal: 12,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   referralInput: {
     flex: 1,
     alignSelf: 'stretch',
     fontFamily: fonts.fontRegular,
     fontSize: 14,
-    color: '#2E2E2E',
+    color: colors.text,
     // A browser draws its own focus ring around inputs; the white row is the field's outline.
     outlineWidth: 0,
   },
   referralAction: { paddingHorizontal: 6, paddingVertical: 4 },
-  referralApply: { fontFamily: fonts.fontBold, fontSize: 14, color: '#FC5D73' },
+  referralApply: { color: colors.brand },
 
   rewardFrame: { marginHorizontal: 15, alignSelf: 'stretch' },
   reward: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
@@ -59,14 +59,11 @@ export const styles = StyleSheet.create({
     borderRadius: 65.5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(252,93,115,0.15)',
+    backgroundColor: colors.brandTint,
   },
-  rewardTitle: { fontFamily: fonts.fontBold, fontSize: 24, color: '#2E2E2E', marginTop: 16 },
+  rewardTitle: { marginTop: 16 },
   rewardEarned: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   rewardText: {
-    fontFamily: fonts.fontRegular,
-    fontSize: 14,
-    color: '#2E2E2E',
     textAlign: 'center',
     marginTop: 4,
   },

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { createDailyTest, getDailyTestQuestion } from '@/actions/home';
 import { trackIfTestStarted } from '@/analytics/homeEvents';
 import { BookArtwork } from '@/assets/images/BookArtwork';
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import type { MainScreenProps } from '@/routing/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -45,29 +46,41 @@ export function Subject({ navigation, route }: MainScreenProps<'Subject'>) {
       {offered ? (
         <View testID="weekly-test">
           <View style={styles.weeklyBox}>
-            <Text style={styles.weeklyTitle}>Weekly test is available</Text>
-            <Text style={styles.weeklyText}>Give a test for better improvement</Text>
-            <Text style={styles.weeklyText}>Hurry up!!</Text>
-            <Text style={styles.weeklyLeft}>14:00 hr left</Text>
+            <AppText variant="label" style={styles.weeklyTitle}>
+              Weekly test is available
+            </AppText>
+            <AppText style={styles.weeklyText}>Give a test for better improvement</AppText>
+            <AppText style={styles.weeklyText}>Hurry up!!</AppText>
+            <AppText variant="label" style={styles.weeklyLeft}>
+              14:00 hr left
+            </AppText>
           </View>
           <AppButton text="Take test" onPress={() => void takeTest()} testID="weekly-take-test" />
         </View>
       ) : null}
-      <Text style={styles.heading} testID="subject-heading">
+      <AppText variant="title" style={styles.heading} testID="subject-heading">
         {entry?.subjectName ?? ''}
-      </Text>
+      </AppText>
       {(entry?.topics ?? []).map((topic, index) => (
         <View key={topic} style={[styles.topic, index > 0 && styles.topicSeparated]}>
-          <Text style={styles.topicText}>{topic}</Text>
+          <AppText style={styles.topicText}>{topic}</AppText>
         </View>
       ))}
       <View style={styles.bookCard}>
         <BookArtwork width={87} height={116} />
         <View style={styles.bookText}>
-          <Text style={styles.bookLabel}>Book</Text>
-          <Text style={styles.bookValue}>Indian Polity</Text>
-          <Text style={styles.bookLabel}>Author</Text>
-          <Text style={styles.bookValue}>{BOOK_AUTHOR}</Text>
+          <AppText variant="caption" style={styles.bookLabel}>
+            Book
+          </AppText>
+          <AppText variant="label" style={styles.bookValue}>
+            Indian Polity
+          </AppText>
+          <AppText variant="caption" style={styles.bookLabel}>
+            Author
+          </AppText>
+          <AppText variant="label" style={styles.bookValue}>
+            {BOOK_AUTHOR}
+          </AppText>
         </View>
       </View>
     </ScrollView>

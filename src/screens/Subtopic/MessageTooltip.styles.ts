@@ -1,11 +1,11 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors, shadows } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'stretch' },
   rail: { width: 28, alignItems: 'center' },
-  line: { width: 2, flex: 1, backgroundColor: '#D8D8D8' },
+  line: { width: 2, flex: 1, backgroundColor: colors.tooltipLine },
   card: {
     flex: 1,
     marginLeft: 14,
@@ -13,11 +13,11 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderRadius: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     overflow: 'hidden',
     ...Platform.select({
-      web: { boxShadow: '0px 2px 10px rgba(0, 0, 0, 0.1)' },
-      default: { elevation: 3, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 6 },
+      web: { boxShadow: shadows.messageTooltip },
+      default: { elevation: 3, shadowColor: colors.shadow, shadowOpacity: 0.1, shadowRadius: 6 },
     }),
   },
   pointer: {
@@ -26,20 +26,20 @@ export const styles = StyleSheet.create({
     top: 18,
     width: 12,
     height: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     transform: [{ rotate: '45deg' }],
   },
-  wait: { fontFamily: fonts.fontBold, fontSize: 12, color: '#2E2E2E', textAlign: 'center' },
+  wait: { fontSize: 12, textAlign: 'center' },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  hair: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
-  or: { fontFamily: fonts.fontBold, fontSize: 10, color: '#8A8A8A', marginHorizontal: 8 },
+  hair: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.tooltipHair },
+  or: { fontSize: 10, color: colors.textMuted, marginHorizontal: 8 },
   priceLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     flexWrap: 'wrap',
   },
-  price: { fontFamily: fonts.fontBold, fontSize: 11, color: '#FF993F' },
+  price: { fontSize: 11, color: colors.accent },
   coin: { marginHorizontal: 4 },
   button: { marginTop: 10, alignItems: 'center' },
   buttonArea: { width: 'auto' },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -8,6 +8,7 @@ import { PlanningMessages, canAffordUnlock, unlockPrice } from '@/actions/planni
 import { trackCoinsSpent } from '@/analytics';
 import { CoinIcon } from '@/assets/images/CoinIcon';
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { styles } from './MessageTooltip.styles';
@@ -63,18 +64,26 @@ export function MessageTooltip({ topicId, index, setError, show }: MessageToolti
       </View>
       <Animated.View style={[styles.card, cardStyle]}>
         <View style={styles.pointer} />
-        <Text style={styles.wait}>Please wait for a day to unlock next topics</Text>
+        <AppText variant="label" style={styles.wait}>
+          Please wait for a day to unlock next topics
+        </AppText>
         <View style={styles.divider}>
           <View style={styles.hair} />
-          <Text style={styles.or}>OR</Text>
+          <AppText variant="label" style={styles.or}>
+            OR
+          </AppText>
           <View style={styles.hair} />
         </View>
         <View style={styles.priceLine}>
-          <Text style={styles.price}>You can spend {price}</Text>
+          <AppText variant="label" style={styles.price}>
+            You can spend {price}
+          </AppText>
           <View style={styles.coin}>
             <CoinIcon width={12} height={12} />
           </View>
-          <Text style={styles.price}>to access it instantly</Text>
+          <AppText variant="label" style={styles.price}>
+            to access it instantly
+          </AppText>
         </View>
         <View style={styles.button}>
           <AppButton

@@ -20,6 +20,7 @@ import type { MainScreenProps } from '@/routing/params';
 import { TourPath } from '@/store';
 import type { PlanningSubtopic, RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors } from '@/utils/theme';
 
 import { MessageTooltip } from './MessageTooltip';
 import { SubtopicListItem } from './SubtopicListItem';
@@ -109,7 +110,7 @@ export function Subtopic({ navigation, route }: MainScreenProps<'Subtopic'>) {
         testID="subtopic-list"
       />
       {showTest ? (
-        <GradientView colors={['rgba(255,255,255,0)', '#ffffff']} angle={180} style={styles.foot}>
+        <GradientView colors={colors.listFade} angle={180} style={styles.foot}>
           <View style={styles.testArea}>
             <TourStep path={TourPath.subtopic} step={0} onNextClick={() => void startTest()}>
               <AppButton

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { colors } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   circle: {
@@ -8,7 +9,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plain: { backgroundColor: '#FFF5EB' },
-  locked: { backgroundColor: '#DADADA' },
+  plain: { backgroundColor: colors.accentTint },
+  locked: { backgroundColor: colors.border },
   turned: { transform: [{ rotate: '180deg' }] },
 });

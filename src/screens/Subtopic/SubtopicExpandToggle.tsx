@@ -3,6 +3,8 @@ import { Pressable, View } from 'react-native';
 import { ChevronIcon } from '@/assets/images/ChevronIcon';
 import { GradientView } from '@/components/GradientView';
 
+import { colors } from '@/utils/theme';
+
 import { styles } from './SubtopicExpandToggle.styles';
 
 export interface SubtopicExpandToggleProps {
@@ -31,12 +33,12 @@ export function SubtopicExpandToggle({
       {show ? (
         <GradientView style={styles.circle}>
           <View style={styles.turned}>
-            <ChevronIcon color="#ffffff" />
+            <ChevronIcon color={colors.textOnColour} />
           </View>
         </GradientView>
       ) : (
         <View style={[styles.circle, state === 'locked' ? styles.locked : styles.plain]}>
-          <ChevronIcon color={state === 'locked' ? '#ffffff' : '#FF993F'} />
+          <ChevronIcon color={state === 'locked' ? colors.textOnColour : colors.accent} />
         </View>
       )}
     </Pressable>

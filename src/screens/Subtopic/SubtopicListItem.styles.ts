@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
@@ -8,13 +8,13 @@ export const styles = StyleSheet.create({
   marker: { width: 28, flexDirection: 'row', justifyContent: 'center' },
   body: { flex: 1, marginLeft: 10, paddingBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
-  title: { flex: 1, fontFamily: fonts.fontBold, fontSize: 14, color: '#2E2E2E', marginRight: 10 },
+  title: { flex: 1, marginRight: 10 },
   dimmed: { opacity: 0.4 },
   book: {
     marginTop: 12,
     padding: 12,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#EFEFEF',
+    borderColor: colors.separator,
   },
 });

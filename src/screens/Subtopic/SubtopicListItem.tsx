@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { toggleRefusal } from '@/actions/planningRules';
+import { AppText } from '@/components/AppText';
 import { BookInfoCard } from '@/components/BookInfoCard';
 import { StatusProgressCircle } from '@/components/StatusProgressCircle';
 
@@ -53,7 +54,9 @@ export function SubtopicListItem({
       </View>
       <View style={styles.body}>
         <View style={styles.header}>
-          <Text style={[styles.title, state === 'locked' && styles.dimmed]}>{title}</Text>
+          <AppText variant="label" style={[styles.title, state === 'locked' && styles.dimmed]}>
+            {title}
+          </AppText>
           <SubtopicExpandToggle
             onPress={toggle}
             state={state}

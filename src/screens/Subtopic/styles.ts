@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { padding } from '@/utils/theme';
+import { colors, padding } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   list: { paddingHorizontal: padding.horizontalPadding, paddingTop: 10, paddingBottom: 110 },
   foot: {
     position: 'absolute',

@@ -1,9 +1,10 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { loadAssessment } from '@/actions/assessmentApi';
 import { trackOnboardingTestButton } from '@/analytics/onboardingEvents';
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import type { SharedScreenProps } from '@/routing/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -44,9 +45,9 @@ export function AssessmentPromptSheet({
   return (
     <BottomSheetModal show={show} closeModal={closeModal}>
       <View style={styles.sheet} testID="assessment-prompt">
-        <Text style={styles.sheetText}>
+        <AppText variant="subtitle" style={styles.sheetText}>
           Take this assessment test to help us know more about your preparation
-        </Text>
+        </AppText>
         <AppButton
           text="Continue"
           onPress={() => void takeAssessment()}
@@ -60,7 +61,9 @@ export function AssessmentPromptSheet({
           style={styles.skip}
           testID="assessment-prompt-skip"
         >
-          <Text style={styles.skipText}>Skip and take later</Text>
+          <AppText variant="label" style={styles.skipText}>
+            Skip and take later
+          </AppText>
         </Pressable>
       </View>
     </BottomSheetModal>

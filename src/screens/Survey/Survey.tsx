@@ -14,6 +14,8 @@ import { CircularProgressBar } from '@/components/CircularProgressBar';
 import { GradientView } from '@/components/GradientView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { colors } from '@/utils/theme';
+
 import { AssessmentPromptSheet } from './AssessmentPromptSheet';
 import { styles } from './styles';
 import { SurveyStepView } from './SurveyStepView';
@@ -75,7 +77,12 @@ export function Survey() {
         testID="survey-next"
       >
         <View style={styles.nextControl}>
-          <CircularProgressBar radius={33} borderWidth={2} color="#FE5244" percent={percent} />
+          <CircularProgressBar
+            radius={33}
+            borderWidth={2}
+            color={colors.surveyRing}
+            percent={percent}
+          />
           <GradientView style={styles.nextButton}>
             <ArrowRightIcon />
           </GradientView>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 
 import { styles } from './styles';
 import type { SurveyStep } from './surveySteps';
@@ -39,10 +40,15 @@ export function SurveyStepView({ step, chosen, onChoose }: SurveyStepViewProps) 
   const { Icon } = step;
   return (
     <View style={styles.step}>
-      <Text accessibilityRole="header" style={styles.question} testID="survey-question">
+      <AppText
+        variant="heading"
+        accessibilityRole="header"
+        style={styles.question}
+        testID="survey-question"
+      >
         {step.question}
-      </Text>
-      {step.subHead ? <Text style={styles.subHead}>{step.subHead}</Text> : null}
+      </AppText>
+      {step.subHead ? <AppText style={styles.subHead}>{step.subHead}</AppText> : null}
       <Animated.View style={[styles.options, entranceStyle]} testID="survey-options">
         {step.options.map(({ option, Image1, ActiveImage }, index) => {
           const isChosen = option === chosen;
@@ -64,7 +70,11 @@ export function SurveyStepView({ step, chosen, onChoose }: SurveyStepViewProps) 
       {Icon ? (
         <View style={[styles.picture, step.iconStyle]} testID="survey-picture">
           <Icon />
-          {step.iconText ? <Text style={styles.pictureCaption}>{step.iconText}</Text> : null}
+          {step.iconText ? (
+            <AppText variant="heading" style={styles.pictureCaption}>
+              {step.iconText}
+            </AppText>
+          ) : null}
         </View>
       ) : null}
     </View>

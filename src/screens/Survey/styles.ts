@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, padding } from '@/utils/theme';
+import { colors, padding } from '@/utils/theme';
 
 const RING_SIDE = 70;
 const BUTTON_SIDE = 54;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   scroll: {
     flexGrow: 1,
     paddingHorizontal: padding.horizontalPadding + 10,
@@ -15,17 +15,13 @@ export const styles = StyleSheet.create({
   },
   step: { flexGrow: 1 },
   question: {
-    fontFamily: fonts.fontBold,
-    fontSize: 24,
     lineHeight: 32,
-    color: '#2E2E2E',
     marginBottom: 10,
   },
   subHead: {
-    fontFamily: fonts.fontRegular,
     fontSize: 15,
     lineHeight: 21,
-    color: '#8A8A8A',
+    color: colors.textMuted,
     marginBottom: 6,
   },
   options: { marginTop: 16 },
@@ -34,9 +30,7 @@ export const styles = StyleSheet.create({
   optionText: { fontSize: 17, textAlign: 'left' },
   picture: { alignItems: 'center', marginTop: 26 },
   pictureCaption: {
-    fontFamily: fonts.fontBold,
     fontSize: 30,
-    color: '#2E2E2E',
     opacity: 0.08,
     textAlign: 'center',
     marginTop: 12,
@@ -70,14 +64,11 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   sheetText: {
-    fontFamily: fonts.fontBold,
-    fontSize: 18,
     lineHeight: 26,
-    color: '#2E2E2E',
     textAlign: 'center',
     marginBottom: 26,
   },
   sheetButtonBody: { paddingHorizontal: 0 },
   skip: { marginTop: 18, paddingVertical: 8, paddingHorizontal: 16 },
-  skipText: { fontFamily: fonts.fontBold, fontSize: 16, color: '#FF993F' },
+  skipText: { fontSize: 16, color: colors.accent },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { editResult } from '@/actions/assessment';
 import { submitTestResult } from '@/actions/assessmentApi';
 import { trackWhereToStart } from '@/analytics/onboardingEvents';
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import type { MainScreenProps } from '@/routing/params';
 import type { SubjectResult } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -41,8 +42,12 @@ export function WeakSubject({ navigation, route }: WeakSubjectProps) {
       showsVerticalScrollIndicator={false}
       testID="weak-subject"
     >
-      <Text style={styles.title}>Where to start</Text>
-      <Text style={styles.subtitle}>Which subject you want to start your preparation with?</Text>
+      <AppText variant="heading" style={styles.title}>
+        Where to start
+      </AppText>
+      <AppText style={styles.subtitle}>
+        Which subject you want to start your preparation with?
+      </AppText>
       <View style={styles.subjects}>
         {subjects.map((subject, index) => {
           const selected = chosen !== null && chosen.subjectId === subject.subjectId;

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/utils/theme';
+import { colors } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 30 },
-  title: { fontFamily: fonts.fontBold, fontSize: 24, color: '#2E2E2E' },
-  subtitle: { fontFamily: fonts.fontRegular, fontSize: 15, color: '#9A9A9A', marginTop: 8 },
+  title: { color: colors.text },
+  subtitle: { fontSize: 15, color: colors.textSubtle, marginTop: 8 },
   subjects: { marginTop: 30 },
   subject: { marginBottom: 16 },
   subjectBody: { paddingHorizontal: 10 },

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { colors } from '@/utils/theme';
+
 export const dailyTaskSchema = z.object({
   taskName: z.string(),
   completed: z.boolean(),
@@ -34,10 +36,10 @@ export type DailyTaskIndex = (typeof DailyTaskId)[keyof typeof DailyTaskId];
 
 // In the order of `DailyTaskId`.
 const DAILY_TASK_TABLE: readonly DailyTask[] = [
-  { taskName: 'Daily Current Affairs Quiz', completed: false, color: 'rgba(255,153,63,0.2)' },
-  { taskName: 'Subject Study Plans', completed: false, color: 'rgba(45,193,32,0.2)' },
-  { taskName: 'Complete Revision', completed: false, color: 'rgba(252,93,115,0.2)' },
-  { taskName: 'Give one general quiz', completed: false, color: 'rgba(252,93,115,0.2)' },
+  { taskName: 'Daily Current Affairs Quiz', completed: false, color: colors.taskQuiz },
+  { taskName: 'Subject Study Plans', completed: false, color: colors.taskStudy },
+  { taskName: 'Complete Revision', completed: false, color: colors.taskRevision },
+  { taskName: 'Give one general quiz', completed: false, color: colors.taskGeneralQuiz },
 ];
 
 /** A fresh record of the four daily tasks, none completed, for the given day. */

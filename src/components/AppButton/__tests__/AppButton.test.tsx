@@ -19,11 +19,11 @@ describe('AppButton', () => {
     const background = () =>
       StyleSheet.flatten(screen.getByTestId('no').props.style).backgroundColor;
 
-    expect(background()).toBe('#fff');
+    expect(background()).toBe('#ffffff');
     await fireEvent(screen.getByTestId('no'), 'pressIn');
     expect(background()).toBe('#DDDDDD');
     await fireEvent(screen.getByTestId('no'), 'pressOut');
-    expect(background()).toBe('#fff');
+    expect(background()).toBe('#ffffff');
   });
 
   it("lets a caller's background override a secondary button's", async () => {

@@ -2,12 +2,12 @@ import { statusLook } from '@/components/StatusProgressCircle';
 
 describe('statusLook', () => {
   it.each([
-    ['locked', 0, '#fff', 'lock', 0],
-    ['inprogress', 70, '#fff', 'tick', 50],
+    ['locked', 0, '#ffffff', 'lock', 0],
+    ['inprogress', 70, '#ffffff', 'tick', 50],
     ['completed', 100, '#21CE72', 'tick', 100],
-    ['Completed', 0, '#fff', 'tick', 0],
-    ['', 0, '#fff', 'tick', 0],
-    [undefined, 0, '#fff', 'tick', 0],
+    ['Completed', 0, '#ffffff', 'tick', 0],
+    ['', 0, '#ffffff', 'tick', 0],
+    [undefined, 0, '#ffffff', 'tick', 0],
   ])(
     'draws %p with a %p % ring on %p, a %p and a %p % connector',
     (state, ring, inner, icon, line) => {
