@@ -55,8 +55,10 @@ export const colors = {
   brandShadow: brandOrange,
   /** A right answer, a code applied, "View all". */
   positive: '#48BF84',
-  /** Completion: finished steps, the success snack bar. */
+  /** Completion: finished steps. */
   complete: '#21CE72',
+  /** The success snack bar: a green its white text reads on. */
+  successBar: '#1A7F4B',
   /** A passing score and the cut-off mark. */
   pass: '#2FCE24',
   /** A middling score on the result scale. */

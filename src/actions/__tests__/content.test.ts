@@ -82,6 +82,21 @@ describe('getFaqData', () => {
     expect(net.requests[0]?.loader).toBe(true);
   });
 
+  it('keeps an entry without its question or answer, the row showing an empty text for it', async () => {
+    net.on(
+      'GET',
+      '/faq/list',
+      ok({
+        list: [
+          { _id: 'f1', answer: 'x' },
+          { _id: 'f2', question: 'q?' },
+        ],
+      }),
+    );
+    expect(await store.dispatch(getFaqData())).toBe(true);
+    expect(data().faqData?.map((entry) => entry._id)).toEqual(['f1', 'f2']);
+  });
+
   it('a success without a list leaves it not loaded', async () => {
     net.on('GET', '/faq/list', ok({}));
     expect(await store.dispatch(getFaqData())).toBe(true);
@@ -91,7 +106,7 @@ describe('getFaqData', () => {
   it.each([
     ['a refusal', refused(0), false],
     ['no answer', networkError(), undefined],
-    ['an entry without its question', ok({ list: [{ _id: 'f1', answer: 'x' }] }), undefined],
+    ['an entry without its id', ok({ list: [{ question: 'q?', answer: 'x' }] }), undefined],
   ])('%s stores nothing', async (_case, reply, result) => {
     net.on('GET', '/faq/list', reply);
     expect(await store.dispatch(getFaqData())).toBe(result);
