@@ -14,7 +14,12 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { EXPO_PUBLIC_ANALYTICS_COLLECTOR: 'backend', ...process.env },
+      // A short time limit lets the flows see a request that is never answered end.
+      env: {
+        EXPO_PUBLIC_ANALYTICS_COLLECTOR: 'backend',
+        EXPO_PUBLIC_API_TIMEOUT_MS: '8000',
+        ...process.env,
+      },
     },
   );
   if (exported.status !== 0) process.exit(exported.status ?? 1);

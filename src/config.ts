@@ -17,6 +17,12 @@ function defaultApiBaseUrl(): string {
 
 const apiBaseUrl = process.env.EXPO_PUBLIC_API_URL || defaultApiBaseUrl();
 
+/** After this long without an answer a request ends as a network failure: 30 s by default. */
+function requestTimeoutMs(): number {
+  const setting = Number(process.env.EXPO_PUBLIC_API_TIMEOUT_MS);
+  return Number.isFinite(setting) && setting > 0 ? setting : 30_000;
+}
+
 const androidPackage = 'com.mentrova.app';
 
 // "backend" names the stand-in backend's development collector; development builds use it unless
@@ -99,6 +105,7 @@ function stylesheetUrl(setting: string | undefined): string {
 
 export const config = {
   apiBaseUrl,
+  requestTimeoutMs: requestTimeoutMs(),
   analyticsCollectorUrl: analyticsCollectorUrl(),
   segmentWriteKey: process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY || '',
   upscCourseId: process.env.EXPO_PUBLIC_UPSC_COURSE_ID || '60084e8b9e588d1c6915c9bd',

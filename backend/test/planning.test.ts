@@ -230,10 +230,20 @@ describe('the study plan', () => {
         (await post('/planning/tracking/test/question', { testId }, stranger.token)).message,
         'No such test',
       );
-      const submit = () =>
-        post('/planning/tracking/test/submit', { submittedSolutions: [], testId });
-      assert.equal((await submit()).Code, 1);
-      assert.equal((await submit()).message, 'This test has already been submitted');
+      const submit = (userAnswer: string[]) =>
+        post('/planning/tracking/test/submit', {
+          submittedSolutions: questions.map((q) => ({ question: q._id, userAnswer })),
+          testId,
+        });
+      const questions = (await post('/planning/tracking/test/question', { testId })).data
+        .questions as Question[];
+      const first = await submit([]);
+      assert.equal(first.Code, 1);
+      // Sent again, as after a lost answer, and with other picks: the first score stands.
+      const again = await submit(questions[0]?.optionAns ?? []);
+      assert.equal(again.Code, 1, again.message);
+      assert.deepEqual(again.data, first.data);
+      assert.deepEqual(first.data, { percentage: 0, isPass: false });
       assert.equal(
         (await post('/planning/tracking/test/creation', { subTopic: ['nope'] })).message,
         'No such subtopic',

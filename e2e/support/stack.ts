@@ -12,6 +12,13 @@ const root = path.resolve(__dirname, '../..');
 export interface Stack {
   baseUrl: string;
   dataDir: string;
+  /** Stops the stand-in as a crash would; its database stays for `restart`. */
+  halt(): Promise<void>;
+  /** Starts the stopped stand-in again, on the same address and database. */
+  restart(): Promise<void>;
+  /** Freezes the stand-in: connections are taken and never answered, until `thaw`. */
+  freeze(): void;
+  thaw(): void;
   stop(): Promise<void>;
 }
 
@@ -54,33 +61,58 @@ async function waitForListening(child: ChildProcess, timeoutMs: number): Promise
 export async function startStack(env: Record<string, string> = {}): Promise<Stack> {
   const port = await freePort();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'mentrova-e2e-'));
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', path.join(root, 'backend/src/main.ts')],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        MENTROVA_PORT: String(port),
-        MENTROVA_DB: path.join(dataDir, 'mentrova.db'),
-        MENTROVA_DEV: '1',
-        MENTROVA_WEB_DIR: path.join(root, 'dist'),
-        MENTROVA_TIME_ZONE: DAY_ZONE,
-        ...env,
+  const launch = async () => {
+    const started = spawn(
+      process.execPath,
+      ['--import', 'tsx', path.join(root, 'backend/src/main.ts')],
+      {
+        cwd: root,
+        env: {
+          ...process.env,
+          MENTROVA_PORT: String(port),
+          MENTROVA_DB: path.join(dataDir, 'mentrova.db'),
+          MENTROVA_DEV: '1',
+          MENTROVA_WEB_DIR: path.join(root, 'dist'),
+          MENTROVA_TIME_ZONE: DAY_ZONE,
+          ...env,
+        },
+        stdio: ['ignore', 'pipe', 'pipe'],
       },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    },
-  );
-  await waitForListening(child, 30_000);
+    );
+    await waitForListening(started, 30_000);
+    return started;
+  };
+  let child: ChildProcess | null = await launch();
+  let frozen = false;
+
+  const thaw = () => {
+    if (frozen) child?.kill('SIGCONT');
+    frozen = false;
+  };
+  const end = async (signal: NodeJS.Signals) => {
+    thaw();
+    const running = child;
+    child = null;
+    if (!running || running.exitCode !== null) return;
+    const exited = new Promise((resolve) => running.once('exit', resolve));
+    running.kill(signal);
+    await exited;
+  };
+
   return {
     baseUrl: `http://127.0.0.1:${port}`,
     dataDir,
+    halt: () => end('SIGKILL'),
+    restart: async () => {
+      if (!child) child = await launch();
+    },
+    freeze: () => {
+      if (child && !frozen) child.kill('SIGSTOP');
+      frozen = child !== null;
+    },
+    thaw,
     stop: async () => {
-      if (child.exitCode === null) {
-        const exited = new Promise((resolve) => child.once('exit', resolve));
-        child.kill('SIGTERM');
-        await exited;
-      }
+      await end('SIGTERM');
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };

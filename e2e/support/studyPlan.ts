@@ -174,8 +174,8 @@ export function questionsLoaded(page: Page): Promise<ShownQuestion[]> {
     );
 }
 
-/** In the running test: every question answered with its right options, then submitted. */
-export async function answerAllRight(page: Page, questions: ShownQuestion[]): Promise<void> {
+/** In the running test: every question answered with its right options, not yet submitted. */
+export async function answerRight(page: Page, questions: ShownQuestion[]): Promise<void> {
   for (const [at, question] of questions.entries()) {
     for (const [index, option] of question.options.entries()) {
       if (question.optionAns.includes(option._id))
@@ -183,6 +183,16 @@ export async function answerAllRight(page: Page, questions: ShownQuestion[]): Pr
     }
     if (at < questions.length - 1) await page.getByTestId('quiz-next').click();
   }
+}
+
+/** Submits the running test and confirms it. */
+export async function submitTest(page: Page): Promise<void> {
   await page.getByTestId('quiz-submit').click();
   await page.getByTestId('quiz-confirm-yes').click();
+}
+
+/** In the running test: every question answered with its right options, then submitted. */
+export async function answerAllRight(page: Page, questions: ShownQuestion[]): Promise<void> {
+  await answerRight(page, questions);
+  await submitTest(page);
 }

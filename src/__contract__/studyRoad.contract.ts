@@ -107,8 +107,8 @@ let chapterId: string;
 
 it('a guest takes the assessment and the result finds the weak subject', async () => {
   const test = await store.dispatch(createTest({ loader: true }));
-  expect(test).not.toBe(false);
-  if (!test) return;
+  expect(typeof test).toBe('object');
+  if (typeof test !== 'object') return;
   expect(await store.dispatch(getTestQuestion(test, { loader: true }))).toBe(true);
   const { questions } = state().assessment;
   expect(questions.length).toBeGreaterThanOrEqual(20);
@@ -166,8 +166,8 @@ it("opens the day's subtopics, passes their test and completes them", async () =
 
   const entries = free.map(entryOf);
   const test = await store.dispatch(takeTest(entries, { loader: true }));
-  expect(test).not.toBe(false);
-  if (!test) return;
+  expect(typeof test).toBe('object');
+  if (typeof test !== 'object') return;
   const endsChapter = free.includes(at(rows, rows.length - 1));
   expect(
     await store.dispatch(

@@ -1,13 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setSubjectList } from '@/actions/planning';
 import { updateUserInfo } from '@/actions/user';
-import { AppRoot } from '@/AppRoot';
+import { AppRoot, RETRY_INTERVAL_MS } from '@/AppRoot';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import { StorageKeys } from '@/platform/storage';
 import { AuthActionTypes } from '@/store';
 import type { AppStore } from '@/store';
-import { ok, stubHttp } from '@/testing/httpStub';
+import { networkError, ok, stubHttp } from '@/testing/httpStub';
 import type { SentRequest } from '@/testing/httpStub';
 import { createTestStore } from '@/testing/store';
 
@@ -100,7 +102,8 @@ describe('start-up', () => {
 
     await afterSplash();
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
-    expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
+    expect(screen.getByTestId('session-restoring')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding-screen')).toBeNull();
 
     await user.release();
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
@@ -133,5 +136,63 @@ describe('start-up', () => {
     expect(screen.queryByTestId('update-app-popup')).toBeNull();
     await afterSplash();
     expect(screen.getByTestId('update-app-popup')).toBeTruthy();
+  });
+
+  it.each([
+    ['gets no answer', networkError()],
+    ['is refused', { Code: 0, message: 'Try later', data: {} }],
+  ])(
+    'a held token whose user record %s: the error popup offers the load again, never the signed-out screens',
+    async (_case, reply) => {
+      net.on('GET', '/user/detail', reply).on('GET', '/user/wallet/detail', networkError());
+      store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
+      await showRoot();
+      await afterSplash();
+      expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+      expect(screen.getByTestId('error-try-again')).toBeTruthy();
+
+      net
+        .on('GET', '/user/detail', ok(USER))
+        .on('GET', '/user/wallet/detail', ok({ userWallet: { totalCoin: 30, wallet: [] } }));
+      await act(async () => fireEvent.press(screen.getByTestId('error-try-again')));
+      expect(requested('/user/detail')).toHaveLength(2);
+      expect(screen.queryByTestId('error-try-again')).toBeNull();
+      expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+      expect(store.getState().auth.token).toBe('token-1');
+    },
+  );
+});
+
+describe('while signed in', () => {
+  it('sends a test result an earlier run kept, and reads a wallet that failed again until it succeeds', async () => {
+    const kept = {
+      kind: 'subtopic-test',
+      userId: 'u1',
+      submission: { submittedSolutions: [], todayPlanDetails: [], testId: 'tracking-1' },
+      submitted: false,
+      completion: null,
+      subjectId: null,
+    };
+    await AsyncStorage.setItem(StorageKeys.pendingTestResults, JSON.stringify([kept]));
+    net
+      .on('GET', '/user/detail', ok(USER))
+      .on('GET', '/user/wallet/detail', networkError())
+      .on('POST', '/planning/tracking/test/submit', ok({}));
+    store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
+    await showRoot();
+    await afterSplash();
+    await act(async () => {
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    });
+    expect(requested('/planning/tracking/test/submit')).toHaveLength(1);
+    expect(requested('/user/wallet/detail')).toHaveLength(1);
+
+    net.on('GET', '/user/wallet/detail', ok({ userWallet: { totalCoin: 30, wallet: [] } }));
+    await act(async () => jest.advanceTimersByTime(RETRY_INTERVAL_MS));
+    expect(requested('/user/wallet/detail')).toHaveLength(2);
+    expect(screen.getByTestId('header-coin-count')).toHaveTextContent('30');
+    await act(async () => jest.advanceTimersByTime(RETRY_INTERVAL_MS));
+    expect(requested('/user/wallet/detail')).toHaveLength(2);
+    expect(requested('/planning/tracking/test/submit')).toHaveLength(1);
   });
 });

@@ -87,7 +87,7 @@ export async function submitPhoneNumber(
   email: string | null,
   action: OtpAction,
   options?: RequestOptions,
-): Promise<true | string | undefined> {
+): Promise<true | string | false | undefined> {
   const params = { mobileNo, ...(email !== null ? { email } : {}), action };
   const answer = await apiClient({ method: 'GET', url: '/user/otp', params, ...options });
   if (answer.ok) return true;
@@ -95,15 +95,18 @@ export async function submitPhoneNumber(
     log('The one-time password request got no answer');
     return undefined;
   }
-  return answer.message ?? undefined;
+  return answer.message || false;
 }
 
-/** True for a good code; the backend's message for a wrong one; false otherwise. */
+/**
+ * True for a good code; the backend's message for a wrong one; false for another refusal;
+ * nothing when no answer came, which says nothing about the code.
+ */
 export async function verifyOtp(
   mobileNo: string,
   otp: string,
   options?: RequestOptions,
-): Promise<true | string | false> {
+): Promise<true | string | false | undefined> {
   const answer = await apiClient({
     method: 'GET',
     url: '/user/otp/verify',
@@ -111,7 +114,10 @@ export async function verifyOtp(
     ...options,
   });
   if (answer.ok) return true;
-  if (answer.Code === null) log('The code check got no answer');
+  if (answer.Code === null) {
+    log('The code check got no answer');
+    return undefined;
+  }
   if (answer.Code === 0 && answer.message) return answer.message;
   return false;
 }
@@ -153,10 +159,14 @@ function loginBody(form: AuthFormData): LoginBody {
 /**
  * Signs an existing account in. The user record goes in before the token, so the navigator that
  * swaps stacks on the token always finds the user; the guest's result is dropped first, in the
- * state and on the device, so it can never be carried into this or another account.
+ * state and on the device, so it can never be carried into this or another account. A refusal
+ * gives the backend's message (false without one); nothing when no answer came.
  */
 export const handleLogin =
-  (form: AuthFormData, options?: RequestOptions): AppThunk<Promise<true | string | false>> =>
+  (
+    form: AuthFormData,
+    options?: RequestOptions,
+  ): AppThunk<Promise<true | string | false | undefined>> =>
   async (dispatch) => {
     try {
       const method = form.authType ?? 'phone';
@@ -166,7 +176,7 @@ export const handleLogin =
         data: loginBody(form),
         ...options,
       });
-      if (!answer.ok) return answer.Code === null ? false : (answer.message ?? false);
+      if (!answer.ok) return answer.Code === null ? undefined : answer.message || false;
       const { user, Token } = answer.data;
       dispatch(clearAssessmentData());
       void clearLocalData();
@@ -197,10 +207,13 @@ function signupBody(form: AuthFormData, patch: SurveyAssessmentPatch): SignupBod
 
 /**
  * Creates the account with the guest's survey answers and result. 409 means the number was
- * registered meanwhile; nothing is stored then.
+ * registered meanwhile; nothing is stored then. Nothing when no answer came.
  */
 export const handleSignup =
-  (form: AuthFormData, options?: RequestOptions): AppThunk<Promise<true | 409 | false>> =>
+  (
+    form: AuthFormData,
+    options?: RequestOptions,
+  ): AppThunk<Promise<true | 409 | false | undefined>> =>
   async (dispatch, getState) => {
     try {
       const method = form.authType ?? 'phone';
@@ -212,7 +225,10 @@ export const handleSignup =
         ...options,
       });
       if (answer.Code === 409) return 409;
-      if (answer.Code === null) log('The sign-up got no readable answer');
+      if (answer.Code === null) {
+        log('The sign-up got no readable answer');
+        return undefined;
+      }
       if (!answer.ok) return false;
       const { user, Token } = answer.data;
       // The account now holds the guest's result: the device copy must not reach anyone else.

@@ -211,7 +211,7 @@ export const getDailyTestQuestion =
   async (dispatch) => {
     try {
       if (!test?._id) return false;
-      return await dispatch(loadTrackingQuestions(test._id, test, options));
+      return (await dispatch(loadTrackingQuestions(test._id, test, options))) === true;
     } catch (error) {
       log(error);
       return false;

@@ -2,9 +2,9 @@ import { z } from 'zod';
 
 import { loadTrackingQuestions } from '@/actions/trackingQuestions';
 import { updateDailyTask } from '@/actions/home';
-import { addStreak, getUserData, setWalletDetails, updateUserInfo } from '@/actions/user';
+import { addStreak, getUserData, storeChangedWallet, updateUserInfo } from '@/actions/user';
 import { answerSchemas, apiClient } from '@/api';
-import type { RequestOptions } from '@/api';
+import type { ApiResult, RequestOptions } from '@/api';
 import { config } from '@/config';
 import {
   DailyTaskId,
@@ -17,6 +17,7 @@ import {
 } from '@/store';
 import type {
   AppThunk,
+  RootState,
   PlanningBook,
   PlanningSubject,
   PlanningSubtopic,
@@ -37,6 +38,8 @@ import {
   withRowsFreedAfter,
 } from './planningRules';
 import { questionList, walletAnswer } from './recordSchemas';
+import { failedLoad, refusalOf } from './refusal';
+import type { LoadOutcome } from './refusal';
 
 const subjectListAnswer = z.looseObject({ subjectList: z.array(planningSubjectSchema) });
 const topicListAnswer = z.looseObject({ topicList: z.array(planningTopicSchema) });
@@ -116,6 +119,9 @@ export interface SubtopicCompletion {
   subTopicPercentage: number;
   subTopicScores: number[];
 }
+
+/** How a request ended, without what a success carried. */
+export type Answered = Pick<ApiResult<unknown>, 'ok' | 'Code' | 'message'>;
 
 export interface TrackingSubmission {
   submittedSolutions: TrackingAnswer[];
@@ -218,7 +224,7 @@ export const onSubtopicUnlock =
 // ---- Loads ----
 
 export const getSubjectList =
-  (options: RequestOptions = {}): AppThunk<Promise<void>> =>
+  (options: RequestOptions = {}): AppThunk<Promise<LoadOutcome>> =>
   async (dispatch) => {
     try {
       const answer = await apiClient({
@@ -227,11 +233,12 @@ export const getSubjectList =
         params: { courseId: config.upscCourseId },
         ...options,
       });
-      if (answer.ok) {
-        dispatch(setSubjectList(answer.data.subjectList));
-      }
+      if (!answer.ok) return failedLoad(answer);
+      dispatch(setSubjectList(answer.data.subjectList));
+      return true;
     } catch (error) {
       log(error);
+      return undefined;
     }
   };
 
@@ -240,10 +247,7 @@ export const getSubjectList =
  * answer under the empty id, the key the Planning tab asked with.
  */
 export const getPlanningData =
-  (
-    masterSubjectId?: string,
-    options: RequestOptions = {},
-  ): AppThunk<Promise<boolean | undefined>> =>
+  (masterSubjectId?: string, options: RequestOptions = {}): AppThunk<Promise<LoadOutcome>> =>
   async (dispatch, getState) => {
     try {
       const asked = masterSubjectId ?? '';
@@ -255,7 +259,7 @@ export const getPlanningData =
         params: { masterSubjectId: subjectId },
         ...options,
       });
-      if (!answer.ok) return answer.Code === null ? undefined : false;
+      if (!answer.ok) return failedLoad(answer);
       dispatch(setPlanningData(asked, answer.data.topicList));
       return true;
     } catch (error) {
@@ -265,7 +269,7 @@ export const getPlanningData =
   };
 
 export const getSubtopicData =
-  (topicId: string, options: RequestOptions = {}): AppThunk<Promise<boolean | undefined>> =>
+  (topicId: string, options: RequestOptions = {}): AppThunk<Promise<LoadOutcome>> =>
   async (dispatch) => {
     try {
       if (!topicId) return false;
@@ -275,7 +279,7 @@ export const getSubtopicData =
         params: { topicId },
         ...options,
       });
-      if (!answer.ok) return answer.Code === null ? undefined : false;
+      if (!answer.ok) return failedLoad(answer);
       dispatch(setSubtopicData(topicId, answer.data.subTopicList));
       return true;
     } catch (error) {
@@ -285,32 +289,36 @@ export const getSubtopicData =
   };
 
 export const getBooks =
-  (topicId: string, options: RequestOptions = {}): AppThunk<Promise<void>> =>
+  (topicId: string, options: RequestOptions = {}): AppThunk<Promise<LoadOutcome>> =>
   async (dispatch) => {
     try {
-      if (!topicId) return;
+      if (!topicId) return false;
       const answer = await apiClient({
         method: 'GET',
         url: '/booklist/list/bookslist',
         params: { topicId },
         ...options,
       });
-      if (answer.ok) {
-        dispatch(setBooks(topicId, answer.data.booksList));
-      }
+      if (!answer.ok) return failedLoad(answer);
+      dispatch(setBooks(topicId, answer.data.booksList));
+      return true;
     } catch (error) {
       log(error);
+      return undefined;
     }
   };
 
 // ---- Subtopic tests ----
 
-/** Asks the backend for a tracking test over the given subtopics; the test record, or false. */
+/**
+ * Asks the backend for a tracking test over the given subtopics: the test record, the backend's
+ * message when it refused with one, or false.
+ */
 export const takeTest =
   (
     entries: SubtopicTestEntry[],
     options: RequestOptions = {},
-  ): AppThunk<Promise<TrackingTest | false>> =>
+  ): AppThunk<Promise<TrackingTest | string | false>> =>
   async () => {
     try {
       if (entries.length === 0) return false;
@@ -320,7 +328,7 @@ export const takeTest =
         data: { subTopic: entries.map((entry) => entry.testSubtopicId) },
         ...options,
       });
-      return answer.ok ? answer.data.trackingTest : false;
+      return answer.ok ? answer.data.trackingTest : refusalOf(answer);
     } catch (error) {
       log(error);
       return false;
@@ -341,7 +349,7 @@ export const getTestQuestion =
     isLastSubtopic: boolean,
     isLastTopic?: boolean,
     options: RequestOptions = {},
-  ): AppThunk<Promise<boolean>> =>
+  ): AppThunk<Promise<true | string | false>> =>
   async (dispatch) => {
     try {
       if (!test?._id || !topicId) return false;
@@ -376,27 +384,38 @@ function loadedTrackingTest(details: QuizDetails | null): TrackingTest | null {
   return details && typeof details._id === 'string' ? (details as TrackingTest) : null;
 }
 
+/** The answers of the loaded tracking test as the backend takes them; null without such a test. */
+export function trackingSubmission(
+  assessment: Pick<RootState['assessment'], 'questions' | 'response' | 'quizDetails'>,
+): TrackingSubmission | null {
+  const test = loadedTrackingTest(assessment.quizDetails);
+  if (!test) return null;
+  return {
+    submittedSolutions: collectTrackingAnswers(assessment.questions, assessment.response),
+    todayPlanDetails: [{ score: Math.trunc(Number(test.totalMarks ?? 0)) || 0, timeTaken: '60' }],
+    testId: test._id,
+  };
+}
+
+/** Sends a tracking test's answers; changes nothing in the app. */
+export const sendTrackingSubmission =
+  (submission: TrackingSubmission, options: RequestOptions = {}): AppThunk<Promise<Answered>> =>
+  async () =>
+    apiClient({
+      method: 'POST',
+      url: '/planning/tracking/test/submit',
+      data: submission,
+      ...options,
+    });
+
 /** Sends the answers of the loaded subtopic test; changes nothing in the app. */
 export const submitUserResponse =
   (options: RequestOptions = {}): AppThunk<Promise<boolean>> =>
-  async (_dispatch, getState) => {
+  async (dispatch, getState) => {
     try {
-      const { questions, response, quizDetails } = getState().assessment;
-      const test = loadedTrackingTest(quizDetails);
-      if (!test) return false;
-      const answer = await apiClient({
-        method: 'POST',
-        url: '/planning/tracking/test/submit',
-        data: {
-          submittedSolutions: collectTrackingAnswers(questions, response),
-          todayPlanDetails: [
-            { score: Math.trunc(Number(test.totalMarks ?? 0)) || 0, timeTaken: '60' },
-          ],
-          testId: test._id,
-        },
-        ...options,
-      });
-      return answer.ok;
+      const submission = trackingSubmission(getState().assessment);
+      if (!submission) return false;
+      return (await dispatch(sendTrackingSubmission(submission, options))).ok;
     } catch (error) {
       log(error);
       return false;
@@ -423,44 +442,63 @@ export function completionRequest(test: TrackingTest, result: TestResult): Subto
 }
 
 /**
- * Tells the backend that the loaded subtopic test passed. Once it accepts: the subject is finished
- * when the test covered its last subtopic, the subject's chapters and the chapter's rows are
- * loaded again with their new statuses, today joins the streak and the study-plan task is done.
- * The user record is read again last: the backend may have queued the test's weak subtopics for
- * revision, and the revision banner must be there when the user lands on the plan.
+ * Tells the backend that a subtopic test passed. Once it accepts: the subject is finished when the
+ * test covered its last subtopic, the subject's chapters and the chapter's rows are loaded again
+ * with their new statuses, today joins the streak and the study-plan task is done. The user record
+ * is read again last: the backend may have queued the test's weak subtopics for revision, and the
+ * revision banner must be there when the user lands on the plan.
  */
+export const sendSubtopicCompletion =
+  (
+    completion: SubtopicCompletion,
+    subjectId: string | undefined,
+    options: RequestOptions = {},
+  ): AppThunk<Promise<Answered>> =>
+  async (dispatch, getState) => {
+    const answer = await apiClient({
+      method: 'POST',
+      url: '/planning/tracking/subtopic/complete',
+      data: completion,
+      ...options,
+    });
+    if (!answer.ok) return answer;
+
+    if (completion.lastSubTopic === true) {
+      const finished = getState().user.userInfo?.specializedSubject ?? [];
+      dispatch(
+        updateUserInfo({
+          newSubject: true,
+          weakSubject: [],
+          specializedSubject: subjectId ? [...finished, subjectId] : [...finished],
+        }),
+      );
+    }
+    dispatch(updateSubtopic(completion.topicId, subjectId));
+    dispatch(addStreak());
+    await dispatch(updateDailyTask(DailyTaskId.studyPlan));
+    await dispatch(getUserData(options));
+    return answer;
+  };
+
+/** The completion of the loaded subtopic test when it can be sent: a result and its subtopics. */
+export function subtopicCompletionOf(
+  assessment: Pick<RootState['assessment'], 'quizDetails' | 'result'>,
+): { completion: SubtopicCompletion; subjectId: string | undefined } | null {
+  const test = loadedTrackingTest(assessment.quizDetails);
+  const result = assessment.result;
+  if (!test || !result || !test.topicId || !test.subtopicId?.length) return null;
+  return { completion: completionRequest(test, result), subjectId: test.subjectId };
+}
+
+/** Tells the backend that the loaded subtopic test passed; true once it accepted. */
 export const onSubtopicComplete =
   (options: RequestOptions = {}): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     try {
-      const { assessment, user } = getState();
-      const test = loadedTrackingTest(assessment.quizDetails);
-      const result = assessment.result;
-      if (!test || !result || !test.topicId || !test.subtopicId?.length) return false;
-      const body = completionRequest(test, result);
-      const answer = await apiClient({
-        method: 'POST',
-        url: '/planning/tracking/subtopic/complete',
-        data: body,
-        ...options,
-      });
-      if (!answer.ok) return false;
-
-      if (body.lastSubTopic === true) {
-        const finished = user.userInfo?.specializedSubject ?? [];
-        dispatch(
-          updateUserInfo({
-            newSubject: true,
-            weakSubject: [],
-            specializedSubject: test.subjectId ? [...finished, test.subjectId] : [...finished],
-          }),
-        );
-      }
-      dispatch(updateSubtopic(test.topicId, test.subjectId));
-      dispatch(addStreak());
-      await dispatch(updateDailyTask(DailyTaskId.studyPlan));
-      await dispatch(getUserData(options));
-      return true;
+      const completing = subtopicCompletionOf(getState().assessment);
+      if (!completing) return false;
+      const { completion, subjectId } = completing;
+      return (await dispatch(sendSubtopicCompletion(completion, subjectId, options))).ok;
     } catch (error) {
       log(error);
       return false;
@@ -495,7 +533,7 @@ export const onUnlockSubtopic =
       const answer = await apiClient({ method: 'POST', url: '/user/unlock/plan', ...options });
       if (!answer.ok) return false;
       dispatch(onSubtopicUnlock(topicId, index));
-      dispatch(setWalletDetails(answer.data.wallet ?? null, 'spend'));
+      dispatch(storeChangedWallet(answer.data.wallet, 'spend'));
       return true;
     } catch (error) {
       log(error);

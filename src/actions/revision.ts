@@ -2,6 +2,9 @@ import { z } from 'zod';
 
 import { updateDailyTask } from '@/actions/home';
 import { getTestQuestion, takeTest } from '@/actions/planning';
+import type { Answered } from '@/actions/planning';
+import { failedLoad } from '@/actions/refusal';
+import type { LoadOutcome } from '@/actions/refusal';
 import { updateUserInfo } from '@/actions/user';
 import { answerSchemas, apiClient } from '@/api';
 import type { RequestOptions } from '@/api';
@@ -15,6 +18,7 @@ import {
 } from '@/store';
 import type {
   AppThunk,
+  RootState,
   PlanningSubject,
   RevisionBook,
   RevisionSubtopic,
@@ -137,12 +141,15 @@ export const resetProgress = (): AppThunk => (dispatch) => {
   ignoreFailure(storage.removeItem(StorageKeys.revisionSubtopics));
 };
 
-/** Records a passed revision test: the scores after revision, the test taken, the marks gone. */
+/**
+ * Records a passed revision test: the scores after revision, the test taken, the marks gone. The
+ * scores are the loaded test's unless given: a result sent again after a restart brings its own.
+ */
 export const updateSubtopic =
-  (nextRevisionAvailable: boolean | undefined): AppThunk =>
+  (nextRevisionAvailable: boolean | undefined, subtopicScore?: Record<string, number>): AppThunk =>
   (dispatch, getState) => {
     const { revision, assessment } = getState();
-    const scores = assessment.result?.subtopicScore ?? {};
+    const scores = subtopicScore ?? assessment.result?.subtopicScore ?? {};
     dispatch({
       type: RevisionActionTypes.UPDATEREVISIONSUBTOPIC,
       payload: (revision.revisionSubtopics ?? []).map((topic) => ({
@@ -155,13 +162,16 @@ export const updateSubtopic =
     ignoreFailure(storage.removeItem(StorageKeys.revisionSubtopics));
   };
 
-/** True once the list is being stored, false on a refusal, nothing when no usable answer came. */
+/**
+ * True once the list is being stored; on a refusal the backend's message or false; nothing when
+ * no usable answer came.
+ */
 export const getRevisionSubtopic =
-  (options: RequestOptions = {}): AppThunk<Promise<boolean | undefined>> =>
+  (options: RequestOptions = {}): AppThunk<Promise<LoadOutcome>> =>
   async (dispatch) => {
     try {
       const answer = await apiClient({ method: 'GET', url: '/revision/list', ...options });
-      if (!answer.ok) return answer.Code === null ? undefined : false;
+      if (!answer.ok) return failedLoad(answer);
       const topics = answer.data.subTopic;
       // An answer without a topic list stores nothing.
       if (topics) {
@@ -190,23 +200,50 @@ export function revisionCompletionRequest(
   };
 }
 
-/** Tells the backend that the loaded revision test passed; once it accepts, records it here. */
+/**
+ * Tells the backend that a revision test passed; once it accepts, the scores after revision are
+ * recorded here and the day's revision task is done.
+ */
+export const sendRevisionCompletion =
+  (
+    completion: RevisionCompletion,
+    subtopicScore: Record<string, number>,
+    options: RequestOptions = {},
+  ): AppThunk<Promise<Answered>> =>
+  async (dispatch) => {
+    const answer = await apiClient({
+      method: 'POST',
+      url: '/revision/subtopic/complete',
+      data: completion,
+      ...options,
+    });
+    if (!answer.ok) return answer;
+    dispatch(updateSubtopic(answer.data.nextRevisionAvailable, subtopicScore));
+    await dispatch(updateDailyTask(DailyTaskId.revision));
+    return answer;
+  };
+
+/** The completion of the loaded revision test when it can be sent. */
+export function revisionCompletionOf(
+  assessment: Pick<RootState['assessment'], 'quizDetails' | 'result'>,
+): { completion: RevisionCompletion; subtopicScore: Record<string, number> } | null {
+  const { quizDetails, result } = assessment;
+  if (!quizDetails || typeof quizDetails._id !== 'string' || !result) return null;
+  return {
+    completion: revisionCompletionRequest(quizDetails as TrackingTest, result),
+    subtopicScore: result.subtopicScore ?? {},
+  };
+}
+
+/** Tells the backend that the loaded revision test passed; true once it accepted. */
 export const onRevisionSubtopicComplete =
   (options: RequestOptions = {}): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     try {
-      const { quizDetails, result } = getState().assessment;
-      if (!quizDetails || typeof quizDetails._id !== 'string' || !result) return false;
-      const answer = await apiClient({
-        method: 'POST',
-        url: '/revision/subtopic/complete',
-        data: revisionCompletionRequest(quizDetails as TrackingTest, result),
-        ...options,
-      });
-      if (!answer.ok) return false;
-      dispatch(updateSubtopic(answer.data.nextRevisionAvailable));
-      await dispatch(updateDailyTask(DailyTaskId.revision));
-      return true;
+      const completing = revisionCompletionOf(getState().assessment);
+      if (!completing) return false;
+      const { completion, subtopicScore } = completing;
+      return (await dispatch(sendRevisionCompletion(completion, subtopicScore, options))).ok;
     } catch (error) {
       log(error);
       return false;

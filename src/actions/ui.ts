@@ -77,6 +77,13 @@ export function setPopup(
   };
 }
 
+/** Shows a message in the app's own snack bar; null closes it. */
+export const setSnack =
+  (message: string | null): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: UiActionTypes.SETSNACK, payload: message });
+  };
+
 /**
  * Every way of closing a popup ends here. Closing an introduction in any way records it as seen,
  * so it does not come back; an animated popup only goes away, whatever its id.

@@ -222,26 +222,48 @@ export const addStreak = (): AppThunk => (dispatch, getState) => {
   dispatch(updateUserInfo({ userStreak: [...streak, today] }));
 };
 
+/** True once the user record is stored: start-up offers a retry when it is not. */
 export const getUserData =
-  (options?: RequestOptions): AppThunk<Promise<void>> =>
+  (options?: RequestOptions): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     try {
       const answer = await apiClient({ method: 'GET', url: '/user/detail', ...options });
-      if (answer.ok) dispatch(setUserData(answer.data));
+      if (!answer.ok) return false;
+      dispatch(setUserData(answer.data));
+      return true;
     } catch (error) {
       log(error);
+      return false;
     }
   };
 
+/**
+ * Reads the wallet; true once stored. An answer that carries no wallet is no reading of it: the
+ * last known balance stays until a read succeeds, rather than showing 0 coins.
+ */
 export const getUserWalletDetails =
-  (options?: RequestOptions): AppThunk<Promise<void>> =>
+  (options?: RequestOptions): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     try {
       const answer = await apiClient({ method: 'GET', url: '/user/wallet/detail', ...options });
-      if (answer.ok) dispatch(setWalletDetails(answer.data.userWallet ?? null));
+      if (!answer.ok || !answer.data.userWallet) return false;
+      dispatch(setWalletDetails(answer.data.userWallet));
+      return true;
     } catch (error) {
       log(error);
+      return false;
     }
+  };
+
+/**
+ * Stores the wallet a coin answer carries. An answer without one leaves the last known balance
+ * and reads the wallet again, so the counter never drops to 0 on a missing field.
+ */
+export const storeChangedWallet =
+  (wallet: WalletDetails | null | undefined, animate: CoinAnimation): AppThunk =>
+  (dispatch) => {
+    if (wallet) dispatch(setWalletDetails(wallet, animate));
+    else void dispatch(getUserWalletDetails());
   };
 
 export const updateUserData =
@@ -316,7 +338,7 @@ export const grantCoins =
         ...options,
       });
       if (!answer.ok) return false;
-      dispatch(setWalletDetails(answer.data.wallet ?? null, 'earn'));
+      dispatch(storeChangedWallet(answer.data.wallet, 'earn'));
       return true;
     } catch {
       return false;
@@ -348,7 +370,7 @@ export const useCoins =
         // A refusal without a readable message is still a refusal.
         return { error: answer.Code !== null && answer.message ? answer.message : SPEND_FAILED };
       }
-      dispatch(setWalletDetails(answer.data.wallet ?? null, 'spend'));
+      dispatch(storeChangedWallet(answer.data.wallet, 'spend'));
       return true;
     } catch {
       return { error: SPEND_FAILED };
@@ -367,7 +389,7 @@ export const addRating =
       });
       if (!answer.ok) return false;
       dispatch(updateUserInfo({ ratingGiven: true }));
-      dispatch(setWalletDetails(answer.data.wallet ?? null, 'earn'));
+      dispatch(storeChangedWallet(answer.data.wallet, 'earn'));
       return true;
     } catch (error) {
       log(error);
@@ -382,7 +404,7 @@ export const addSignupBonus =
       const answer = await apiClient({ method: 'POST', url: 'user/signup/coins', ...options });
       if (!answer.ok) return false;
       dispatch(updateUserInfo({ signUpCoinsRedeemed: true }));
-      dispatch(setWalletDetails(answer.data.wallet ?? null, 'earn'));
+      dispatch(storeChangedWallet(answer.data.wallet, 'earn'));
       return true;
     } catch (error) {
       log(error);

@@ -16,10 +16,15 @@ declare module 'axios' {
   }
 }
 
-/** The one HTTP client of the app. Tests replace `http.defaults.adapter` to stand in for the network. */
+/**
+ * The one HTTP client of the app. Tests replace `http.defaults.adapter` to stand in for the network.
+ * A request that gets no answer within the time limit is ended by the HTTP layer and comes back as
+ * a network failure, so no loader stays up for good.
+ */
 export const http = createHttpClient({
   baseURL: config.apiBaseUrl,
   headers: { 'Content-Type': 'application/json' },
+  timeout: config.requestTimeoutMs,
 });
 
 let lastRequestId = 0;

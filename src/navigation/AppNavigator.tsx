@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { trackPage } from '@/analytics';
 import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/utils/theme';
 
 import { AuthStackNavigator } from './AuthStackNavigator';
+import { listenToBrowserHistory, syncBrowserHistory } from './browserHistory';
 import { openDevEntry } from './devEntry';
 import { chooseStack } from './chooseStack';
 import { initDeepLink, linkingConfig } from './linking';
@@ -17,8 +20,14 @@ function reportFocusedScreen(): void {
   if (name) trackPage(name);
 }
 
+function handleStateChange(): void {
+  reportFocusedScreen();
+  syncBrowserHistory();
+}
+
 function handleReady(): void {
   reportFocusedScreen();
+  syncBrowserHistory();
   openDevEntry();
 }
 
@@ -42,6 +51,8 @@ export function AppNavigator() {
     if (token) void initDeepLink();
   }, [token]);
 
+  useEffect(listenToBrowserHistory, []);
+
   // Pages of the signed-in stack are there to open only once it shows.
   const stack = choice.stack;
   useEffect(() => {
@@ -56,14 +67,20 @@ export function AppNavigator() {
       linking={linkingConfig}
       navigationInChildEnabled
       onReady={handleReady}
-      onStateChange={reportFocusedScreen}
+      onStateChange={handleStateChange}
       onUnhandledAction={ignoreUnhandled}
     >
       {choice.stack === 'main' ? (
         <MainStackNavigator initialRouteName={mainInitial ?? choice.initialRouteName} />
-      ) : (
+      ) : choice.stack === 'auth' ? (
         <AuthStackNavigator />
+      ) : (
+        <View style={styles.restoring} testID="session-restoring" />
       )}
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  restoring: { flex: 1, backgroundColor: colors.background },
+});

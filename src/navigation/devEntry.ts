@@ -10,6 +10,10 @@ type DevEntry = (typeof ENTRIES)[number];
 const isEntry = (name: string | null): name is DevEntry =>
   name !== null && (ENTRIES as readonly string[]).includes(name);
 
+// Read as the page starts: the address follows the screens from the first one on.
+const START_QUERY =
+  Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.search : '';
+
 /**
  * A development build, or a web build served from this machine (the tests' and developers' own
  * stand-in), opens the page named by "?open=" in its start address. A build served anywhere else
@@ -18,7 +22,7 @@ const isEntry = (name: string | null): name is DevEntry =>
 export function openDevEntry(): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
   if (!isDevelopmentBuild()) return;
-  const query = new URLSearchParams(window.location.search);
+  const query = new URLSearchParams(START_QUERY);
   const name = query.get('open');
   // The Subject page is of the signed-in stack and shows the subject of "&subjectId=".
   if (name === 'Subject') navigateRoot(name, { subjectId: query.get('subjectId') ?? '' });

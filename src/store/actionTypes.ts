@@ -9,6 +9,7 @@ export const UiActionTypes = {
   SETTOURINFO: 'SETTOURINFO',
   INCREAMENTTOURSTEP: 'INCREAMENTTOURSTEP',
   ENDTOUR: 'ENDTOUR',
+  SETSNACK: 'SETSNACK',
 } as const;
 
 export const UserActionTypes = {

@@ -52,7 +52,8 @@ export type UiAction =
   | Action<typeof UiActionTypes.SETPOPUP, Popup | null>
   | Action<typeof UiActionTypes.SETTOURINFO, TourPathIndex>
   | Action<typeof UiActionTypes.INCREAMENTTOURSTEP>
-  | Action<typeof UiActionTypes.ENDTOUR>;
+  | Action<typeof UiActionTypes.ENDTOUR>
+  | Action<typeof UiActionTypes.SETSNACK, string | null>;
 
 export type UserAction =
   | Action<typeof UserActionTypes.SETUSERINFO, UserInfo>

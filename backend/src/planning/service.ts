@@ -150,7 +150,9 @@ export function testQuestions(ctx: AppContext, userId: string, testId: string) {
 
 /**
  * Scores the answers of one of the user's tests, once, from the server's own key. Only answers to
- * the test's own questions are kept, the first for each question.
+ * the test's own questions are kept, the first for each question. The same test submitted again
+ * (its first answer was lost on the way back) is answered with that first score, so the app can
+ * send until it hears back.
  */
 export function submitTest(
   ctx: AppContext,
@@ -162,7 +164,9 @@ export function submitTest(
   const result = writeTransaction(db, () => {
     const test = findTrackingTest(db, userId, testId);
     if (!test) throw refuse('No such test');
-    if (test.submittedAt) throw refuse('This test has already been submitted');
+    if (test.submittedAt) {
+      return { percentage: test.percentage ?? 0, isPass: test.passed === true };
+    }
     const picks = firstAnswers(test.questionIds, solutions);
     const scored = scoreTrackingTest(
       test.questionIds,

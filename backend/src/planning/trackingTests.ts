@@ -19,6 +19,8 @@ export interface TrackingTest {
   cutOff: number;
   perQuestionMark: number;
   submittedAt: string | null;
+  /** The score of the submitted answers, in percent; null before they are in. */
+  percentage: number | null;
   passed: boolean | null;
   completedAt: string | null;
   createdAt: string;
@@ -31,6 +33,7 @@ interface TestRow {
   cut_off: number;
   per_question_mark: number;
   submitted_at: string | null;
+  percentage: number | null;
   passed: number | null;
   completed_at: string | null;
   created_at: string;
@@ -46,6 +49,7 @@ function fromRow(row: TestRow): TrackingTest {
     cutOff: row.cut_off,
     perQuestionMark: row.per_question_mark,
     submittedAt: row.submitted_at,
+    percentage: row.percentage,
     passed: row.passed === null ? null : row.passed === 1,
     completedAt: row.completed_at,
     createdAt: row.created_at,
@@ -59,6 +63,7 @@ const columns = [
   'cut_off',
   'per_question_mark',
   'submitted_at',
+  'percentage',
   'passed',
   'completed_at',
   'created_at',

@@ -127,9 +127,9 @@ describe('one-time passwords', () => {
       refused(0, 'This number is already registered. Please log in.'),
       'This number is already registered. Please log in.',
     ],
-    ['a refusal without one', { Code: 0, data: {} }, undefined],
+    ['a refusal without one', { Code: 0, data: {} }, false],
     ['no answer', networkError(), undefined],
-  ])('gives %s back as the message or nothing', async (_label, reply, expected) => {
+  ])('gives %s back as the message, false, or nothing', async (_label, reply, expected) => {
     net.on('GET', '/user/otp', reply);
     await expect(submitPhoneNumber('9876543210', null, 'login')).resolves.toBe(expected);
   });
@@ -138,7 +138,7 @@ describe('one-time passwords', () => {
     ['a good code', ok({}), true],
     ['a wrong code (Code 0)', refused(0, 'Wrong code. 4 tries left.'), 'Wrong code. 4 tries left.'],
     ['another refusal (Code 2)', refused(2, 'Odd'), false],
-    ['no answer', networkError(), false],
+    ['no answer', networkError(), undefined],
   ])('verifying %s', async (_label, reply, expected) => {
     net.on('GET', '/user/otp/verify', reply);
     await expect(verifyOtp('9876543210', '123', { loader: true })).resolves.toBe(expected);
@@ -245,8 +245,8 @@ describe('log-in', () => {
       refused(0, 'There is no account with this number.'),
       'There is no account with this number.',
     ],
-    ['no answer', networkError(), false],
-    ['an accepted answer without the user', ok({ Token: 'session-1' }), false],
+    ['no answer', networkError(), undefined],
+    ['an accepted answer without the user, unreadable', ok({ Token: 'session-1' }), undefined],
   ])('ends %s as a failure and changes nothing', async (_label, reply, expected) => {
     holdGuestResult();
     net.on('POST', '/user/login', reply);
@@ -359,7 +359,7 @@ describe('sign-up', () => {
       409,
     ],
     ['another refusal, whose message is not passed on', refused(0, 'Invalid referral code'), false],
-    ['no answer', networkError(), false],
+    ['no answer', networkError(), undefined],
   ])('answered %s: stores nothing and reports nothing', async (_label, reply, expected) => {
     holdGuestResult();
     await AsyncStorage.setItem('assessment-data', JSON.stringify({ result: RESULT }));

@@ -191,9 +191,9 @@ describe('state creators', () => {
 describe('loads', () => {
   it('getSubjectList asks for the course subjects and stores them', async () => {
     net.on('GET', '/course/subject/all', ok({ subjectList: [subject('a')] }));
-    await expect(
-      store.dispatch(getSubjectList({ loader: true, type: 'global' })),
-    ).resolves.toBeUndefined();
+    await expect(store.dispatch(getSubjectList({ loader: true, type: 'global' }))).resolves.toBe(
+      true,
+    );
     expect(net.requests[0]).toMatchObject({
       url: '/course/subject/all',
       params: { courseId: '60084e8b9e588d1c6915c9bd' },
@@ -202,13 +202,15 @@ describe('loads', () => {
     expect(ids(store.getState().planning.subjectList)).toEqual(['a']);
   });
 
+  // A refusal with words hands them over for the screen to show; without an answer, nothing.
   it.each([
-    ['a refusal', refused(0)],
-    ['a failed request', networkError()],
-    ['an answer without the list', ok({})],
-  ])('getSubjectList keeps the state after %s', async (_case, reply) => {
+    ['a refusal', refused(0, 'No course'), 'No course'],
+    ['a refusal without words', refused(0, ''), false],
+    ['a failed request', networkError(), undefined],
+    ['an answer without the list', ok({}), undefined],
+  ])('getSubjectList keeps the state after %s', async (_case, reply, result) => {
     net.on('GET', '/course/subject/all', reply);
-    await expect(store.dispatch(getSubjectList())).resolves.toBeUndefined();
+    await expect(store.dispatch(getSubjectList())).resolves.toBe(result);
     expect(store.getState().planning.subjectList).toBeNull();
   });
 
@@ -244,7 +246,8 @@ describe('loads', () => {
   );
 
   it.each([
-    ['a refusal', refused(0), false],
+    ['a refusal', refused(0, 'No such subject'), 'No such subject'],
+    ['another refusal', refused(5, 'Later'), false],
     ['a failed request', networkError(), undefined],
     ['an answer without the list', ok({}), undefined],
     ['a list of the wrong kind', ok({ topicList: { t1: 'Polity' } }), undefined],
@@ -274,12 +277,12 @@ describe('loads', () => {
 
   it('getSubtopicData and getBooks send nothing for an empty topic id', async () => {
     await expect(store.dispatch(getSubtopicData(''))).resolves.toBe(false);
-    await expect(store.dispatch(getBooks(''))).resolves.toBeUndefined();
+    await expect(store.dispatch(getBooks(''))).resolves.toBe(false);
     expect(net.requests).toEqual([]);
   });
 
   it.each([
-    ['a refusal', refused(0), false],
+    ['a refusal', refused(0, 'No such chapter'), 'No such chapter'],
     ['a failed request', networkError(), undefined],
     ['an answer without the list', ok({ subTopicList: null }), undefined],
     ['a row without its name', ok({ subTopicList: [{ _id: 'r1' }] }), undefined],
@@ -338,12 +341,17 @@ describe('creating and submitting a subtopic test', () => {
   });
 
   it.each([
-    ['a refusal', refused(0)],
-    ['a failed request', networkError()],
-    ['an answer without a test', ok({})],
-  ])('takeTest answers false after %s', async (_case, reply) => {
+    [
+      'a refusal',
+      refused(0, 'These subtopics open on a later day'),
+      'These subtopics open on a later day',
+    ],
+    ['a refusal without words', refused(0, ''), false],
+    ['a failed request', networkError(), false],
+    ['an answer without a test', ok({}), false],
+  ])('takeTest after %s answers %j', async (_case, reply, result) => {
     net.on('POST', '/planning/tracking/test/creation', reply);
-    await expect(store.dispatch(takeTest(entries))).resolves.toBe(false);
+    await expect(store.dispatch(takeTest(entries))).resolves.toBe(result);
   });
 
   it('takeTest sends nothing for no subtopics', async () => {
@@ -673,7 +681,7 @@ describe('the road of one subtopic test', () => {
     const plan = subtopicTestPlan(store.getState().planning.subtopicData.t1 ?? []);
     if (!plan) throw new Error('the chapter should have a test');
     const test = await store.dispatch(takeTest(plan.entries, { loader: true }));
-    if (!test) throw new Error('the test should be created');
+    if (typeof test !== 'object') throw new Error('the test should be created');
     await expect(
       store.dispatch(
         getTestQuestion(test, 't1', plan.subjectId, plan.entries, plan.isLastSubtopic, true, {
@@ -761,17 +769,17 @@ describe('the road of one subtopic test', () => {
   });
 
   it.each([
-    ['a refusal', refused(0)],
-    ['a failed request', networkError()],
+    ['a refusal', refused(0, 'No such test'), 'No such test'],
+    ['a failed request', networkError(), false],
   ])(
     'a test whose questions fail to load (%s) leaves the engine as it was',
-    async (_case, reply) => {
+    async (_case, reply, result) => {
       net.on('POST', '/planning/tracking/test/question', reply);
       const before = store.getState().assessment;
       const entries = [{ testSubtopicId: 's2', subtopicId: 'r2' }];
       await expect(
         store.dispatch(getTestQuestion(created, 't1', 'polity', entries, false)),
-      ).resolves.toBe(false);
+      ).resolves.toBe(result);
       expect(store.getState().assessment).toBe(before);
     },
   );

@@ -168,7 +168,7 @@ describe('getRevisionSubtopic', () => {
   });
 
   it.each([
-    ['a refusal', refused(0, 'None'), false],
+    ['a refusal', refused(0, 'None'), 'None'],
     ['no answer', networkError(), undefined],
     ['an answer without a list', ok({ locked: false }), true],
     ['a list that is not one of topics', ok({ subTopic: [{ _id: 1 }] }), undefined],

@@ -269,7 +269,7 @@ describe('loading the user and the wallet', () => {
   ])('getUserData keeps the held record on %s', async (_label, reply) => {
     store.dispatch(setUserData({ fullName: 'Asha' }));
     net.on('GET', '/user/detail', reply);
-    await expect(store.dispatch(getUserData())).resolves.toBeUndefined();
+    await expect(store.dispatch(getUserData())).resolves.toBe(false);
     expect(user().userInfo?.fullName).toBe('Asha');
   });
 
@@ -278,25 +278,28 @@ describe('loading the user and the wallet', () => {
     net.on('GET', '/user/wallet/detail', ok({ userWallet: WALLET }));
     await store.dispatch(getUserWalletDetails({ loader: false, type: 'global' }));
     expect(user()).toMatchObject({ walletDetails: WALLET, animate: null });
+  });
 
-    net.on('GET', '/user/wallet/detail', ok({}));
-    await store.dispatch(getUserWalletDetails());
-    expect(user().walletDetails).toBeNull();
-
+  it.each([
+    ['an answer without a wallet', {}],
+    ['an answer whose wallet is null', { userWallet: null }],
+    ['a balance of the wrong type', { userWallet: { totalCoin: '120' } }],
+    ['a ledger that is no list', { userWallet: { totalCoin: 120, wallet: 'none' } }],
+    ['a movement without its amount', { userWallet: { wallet: [{ message: 'x', time: 't' }] } }],
+  ])('a wallet load keeps the last known balance on %s', async (_label, data) => {
     store.dispatch(setWalletDetails(WALLET));
-    net.on('GET', '/user/wallet/detail', refused(0));
-    await store.dispatch(getUserWalletDetails());
+    net.on('GET', '/user/wallet/detail', ok(data));
+    await expect(store.dispatch(getUserWalletDetails())).resolves.toBe(false);
     expect(user().walletDetails).toEqual(WALLET);
   });
 
   it.each([
-    ['a balance of the wrong type', { userWallet: { totalCoin: '120' } }],
-    ['a ledger that is no list', { userWallet: { totalCoin: 120, wallet: 'none' } }],
-    ['a movement without its amount', { userWallet: { wallet: [{ message: 'x', time: 't' }] } }],
-  ])('a wallet load keeps the held wallet on %s', async (_label, data) => {
+    ['a refusal', refused(0)],
+    ['a dead network', networkError()],
+  ])('a wallet load keeps the last known balance after %s', async (_label, reply) => {
     store.dispatch(setWalletDetails(WALLET));
-    net.on('GET', '/user/wallet/detail', ok(data));
-    await expect(store.dispatch(getUserWalletDetails())).resolves.toBeUndefined();
+    net.on('GET', '/user/wallet/detail', reply);
+    await expect(store.dispatch(getUserWalletDetails())).resolves.toBe(false);
     expect(user().walletDetails).toEqual(WALLET);
   });
 });
@@ -404,7 +407,7 @@ describe('coins', () => {
     expect(user()).toMatchObject({ walletDetails: OLD_WALLET, animate: null });
   });
 
-  it('addRating records the rating, and an answer without a wallet clears it', async () => {
+  it('addRating records the rating; an answer without a wallet keeps the balance and reads it again', async () => {
     store.dispatch(setUserData({ fullName: 'Asha' }));
     net.on('POST', '/user/update/rating', ok({ wallet: WALLET }));
     await expect(store.dispatch(addRating(4))).resolves.toBe(true);
@@ -413,8 +416,12 @@ describe('coins', () => {
     expect(user().userInfo).toMatchObject({ fullName: 'Asha', ratingGiven: true });
 
     net.on('POST', '/user/update/rating', ok({}));
+    net.on('GET', '/user/wallet/detail', ok({ userWallet: { ...WALLET, totalCoin: 170 } }));
     await store.dispatch(addRating(5));
-    expect(user().walletDetails).toBeNull();
+    expect(user().walletDetails).toEqual(WALLET);
+    await flush();
+    expect(sent('/user/wallet/detail')).toHaveLength(1);
+    expect(user().walletDetails?.totalCoin).toBe(170);
   });
 
   it('addSignupBonus posts to user/signup/coins without a body and marks the bonus claimed', async () => {

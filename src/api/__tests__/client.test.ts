@@ -2,12 +2,13 @@ import { z } from 'zod';
 
 import { cancelApiRequests } from '@/actions/ui';
 import { apiClient, http, nextRequestId } from '@/api/client';
+import { config } from '@/config';
 import { answerSchemas } from '@/api/endpoints';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { segment } from '@/platform/segment';
 import { AuthActionTypes } from '@/store';
 import type { AppStore } from '@/store';
-import { httpStatus, networkError, ok, refused, stubHttp } from '@/testing/httpStub';
+import { httpStatus, networkError, ok, refused, stubHttp, timedOut } from '@/testing/httpStub';
 import { createTestStore } from '@/testing/store';
 import { at } from '@/testing/list';
 
@@ -121,6 +122,17 @@ describe('loader entries', () => {
     expect(result).toEqual({ ok: false, Code: null, message: null });
     expect(store.getState().ui.activeApiTokens).toEqual([]);
     expect(store.getState().auth.token).toBe('t');
+    expect(apiErrors()).toEqual([]);
+  });
+
+  it('leave when a request gets no answer within its time limit: it ends as a network failure', async () => {
+    network.on('GET', '/test/echo', timedOut());
+    const result = await apiClient({ method: 'GET', url: '/test/echo', loader: true });
+
+    expect(at(network.requests, 0).timeout).toBe(config.requestTimeoutMs);
+    expect(config.requestTimeoutMs).toBeGreaterThanOrEqual(10_000);
+    expect(result).toEqual({ ok: false, Code: null, message: null });
+    expect(store.getState().ui.activeApiTokens).toEqual([]);
     expect(apiErrors()).toEqual([]);
   });
 

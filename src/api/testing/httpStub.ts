@@ -11,19 +11,35 @@ export interface SentRequest {
   body: unknown;
   headers: Record<string, unknown>;
   loader: boolean | undefined;
+  /** The time limit the HTTP layer ends the request at, in ms. */
+  timeout: number | undefined;
 }
 
-type Reply = { kind: 'body'; status: number; body: unknown } | { kind: 'network' };
+type Reply =
+  { kind: 'body'; status: number; body: unknown } | { kind: 'network' } | { kind: 'timeout' };
 
 /** Returns the envelope to answer with, or a Reply helper; may be async to hold the answer back. */
 type Handler = (request: SentRequest) => unknown;
 
 export const networkError = (): Reply => ({ kind: 'network' });
+/** The request's time limit ran out without an answer, as the HTTP layer reports it. */
+export const timedOut = (): Reply => ({ kind: 'timeout' });
 export const httpStatus = (status: number, body: unknown = ''): Reply => ({
   kind: 'body',
   status,
   body,
 });
+
+const ABORTED = Symbol('aborted');
+
+/** Settles when the request is aborted; never when it is not. */
+function abortOf(signal: InternalAxiosRequestConfig['signal']): Promise<typeof ABORTED> {
+  return new Promise((resolve) => {
+    if (!signal || !('aborted' in signal)) return;
+    if (signal.aborted) resolve(ABORTED);
+    else signal.addEventListener?.('abort', () => resolve(ABORTED));
+  });
+}
 
 function isReply(value: unknown): value is Reply {
   return !!value && typeof value === 'object' && 'kind' in value;
@@ -56,18 +72,29 @@ export function stubHttp() {
       body: parseBody(config.data),
       headers: config.headers.toJSON() as Record<string, unknown>,
       loader: config.loader,
+      timeout: config.timeout,
     };
     requests.push(sent);
     const handler = routes.get(`${sent.method} ${sent.url.replace(/^\//, '').split('?')[0]}`);
-    const reply: unknown = handler ? await handler(sent) : networkError();
+    // Like a real connection, an aborted request ends at once, answered or not.
+    const reply: unknown = handler
+      ? await Promise.race([handler(sent), abortOf(config.signal)])
+      : networkError();
     if (config.signal && 'aborted' in config.signal && config.signal.aborted) {
       throw new AxiosError('canceled', AxiosError.ERR_CANCELED, config);
     }
     if (isReply(reply) && reply.kind === 'network') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     }
+    if (isReply(reply) && reply.kind === 'timeout') {
+      throw new AxiosError(
+        `timeout of ${config.timeout}ms exceeded`,
+        AxiosError.ECONNABORTED,
+        config,
+      );
+    }
     const { status, body } =
-      isReply(reply) && reply.kind === 'body' ? reply : { status: 200, body: reply };
+      isReply(reply) && reply.kind === 'body' ? reply : { status: 200, body: reply as unknown };
     const response = {
       data: body,
       status,

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, View } from 'react-native';
 
+import { useModalBackPress } from '@/platform/backButton/useModalBackPress';
+
 import { styles } from './styles';
 
 export interface DimmedModalProps {
@@ -15,6 +17,7 @@ export interface DimmedModalProps {
  * covers the window from its parent's top-left corner, so place it at the root of a screen.
  */
 export function DimmedModal({ closeModal, children }: DimmedModalProps) {
+  useModalBackPress(closeModal);
   return (
     <>
       <View style={styles.layer} />

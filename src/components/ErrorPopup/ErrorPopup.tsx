@@ -16,9 +16,11 @@ export interface ErrorPopupData {
 
 export interface ErrorPopupProps {
   data?: ErrorPopupData;
+  /** What "Try again" does; a restart of the app when not given. */
+  onTryAgain?: () => void;
 }
 
-export function ErrorPopup({ data }: ErrorPopupProps) {
+export function ErrorPopup({ data, onTryAgain = restartApp }: ErrorPopupProps) {
   const reported = useRef(false);
 
   useEffect(() => {
@@ -32,7 +34,7 @@ export function ErrorPopup({ data }: ErrorPopupProps) {
       <View style={styles.picture}>
         <ErrorArtwork width="100%" height="100%" />
       </View>
-      <AppButton text="Try again" onPress={restartApp} />
+      <AppButton text="Try again" onPress={onTryAgain} testID="error-try-again" />
     </View>
   );
 }

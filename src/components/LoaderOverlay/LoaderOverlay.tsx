@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Platform, View } from 'react-native';
 
 import { LoaderArtwork } from '@/assets/images/LoaderArtwork';
+import { useModalBackPress } from '@/platform/backButton/useModalBackPress';
 
 import { styles } from './styles';
 
@@ -11,6 +12,7 @@ function stayOpen(): void {}
 /** A layer over everything while a request that asked for the loader is pending. */
 export function LoaderOverlay() {
   const [turn] = useState(() => new Animated.Value(0));
+  useModalBackPress(stayOpen);
 
   useEffect(() => {
     const spin = Animated.loop(

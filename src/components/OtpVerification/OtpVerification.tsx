@@ -9,6 +9,7 @@ import { AppText } from '@/components/AppText';
 import { SnackBar } from '@/components/SnackBar';
 import { TermsLine } from '@/components/TermsLine';
 import { useAppDispatch } from '@/store/hooks';
+import { FailureMessages } from '@/utils/failureMessages';
 import { useCountdown } from '@/utils/useCountdown';
 
 import { styles } from './styles';
@@ -36,6 +37,8 @@ export function OtpVerification({
   const [digits, setDigits] = useState(['', '', '', '']);
   const [error, setError] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
+  // A good code is not asked for again when only the sign-in after it got no answer.
+  const [verifiedCode, setVerifiedCode] = useState<string | null>(null);
   const [, seconds, timeUp, , restart] = useCountdown(0, RESEND_AFTER_SECONDS);
   const boxes = useRef<(TextInput | null)[]>([]);
 
@@ -70,7 +73,9 @@ export function OtpVerification({
         ? await dispatch(handleLogin(form, { loader: true }))
         : await dispatch(handleSignup(form, { loader: true }));
     if (result === true) return;
-    if (result === 409) {
+    if (result === undefined) {
+      setMessage(FailureMessages.noConnection);
+    } else if (result === 409) {
       setMessage(ALREADY_REGISTERED);
     } else if (typeof result === 'string' && result) {
       setMessage(result);
@@ -80,13 +85,20 @@ export function OtpVerification({
   };
 
   const verify = async () => {
-    const verified = await verifyOtp(formData.mobileNumber ?? '', digits.join(''), {
-      loader: true,
-    });
-    if (verified !== true) {
-      setError(true);
-      setMessage(verified || null);
-      return;
+    const code = digits.join('');
+    if (code !== verifiedCode) {
+      const verified = await verifyOtp(formData.mobileNumber ?? '', code, { loader: true });
+      if (verified === undefined) {
+        // No answer says nothing about the code: the boxes stay as they are.
+        setMessage(FailureMessages.noConnection);
+        return;
+      }
+      if (verified !== true) {
+        setError(true);
+        setMessage(verified || null);
+        return;
+      }
+      setVerifiedCode(code);
     }
     await signIn();
   };

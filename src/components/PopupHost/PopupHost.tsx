@@ -20,10 +20,12 @@ export type PopupHostProps = (Popup | { id?: undefined; type?: undefined; messag
   show?: boolean;
   /** What the error boundary caught, handed on to the error popup. */
   data?: ErrorPopupData;
+  /** The error popup's "Try again" where it is not a restart of the app. */
+  onTryAgain?: () => void;
 };
 
 /** Shows the popup record it is given: plain popups by id, full screen or in the centred box. */
-export function PopupHost({ show = false, id, type, data }: PopupHostProps) {
+export function PopupHost({ show = false, id, type, data, onTryAgain }: PopupHostProps) {
   const dispatch = useAppDispatch();
 
   const close = useCallback(() => dispatch(closePopup(id, type)), [dispatch, id, type]);
@@ -36,7 +38,7 @@ export function PopupHost({ show = false, id, type, data }: PopupHostProps) {
 
   return (
     <ModalFrame show={show} closeModal={close} style={styles.box}>
-      {id === PopupId.error ? <ErrorPopup data={data} /> : null}
+      {id === PopupId.error ? <ErrorPopup data={data} onTryAgain={onTryAgain} /> : null}
       {id === PopupId.logoutConfirm ? <LogoutConfirmPopup closeModal={close} /> : null}
       {id === PopupId.revisionIntro ? <RevisionIntroPopup closeModal={close} /> : null}
       {id === PopupId.coinsIntro ? <CoinsIntroPopup closeModal={close} /> : null}

@@ -53,7 +53,7 @@ beforeEach(() => {
 describe('choosing the stack', () => {
   it.each<[string, Partial<StackInputs>, string]>([
     ['no token', { token: null }, 'auth'],
-    ['a token without a user record', { userInfo: null }, 'auth'],
+    ['a token without a user record', { userInfo: null }, 'restoring'],
     ['an empty token', { token: '' }, 'auth'],
     ['survey flag absent', { userInfo: {} }, 'Home'],
     ['survey flag false', { userInfo: { isSurveyComplete: false } }, 'Survey'],
@@ -73,15 +73,16 @@ describe('choosing the stack', () => {
       showAnswers: false,
       ...inputs,
     });
-    expect(choice.stack === 'auth' ? 'auth' : choice.initialRouteName).toBe(expected);
+    expect(choice.stack === 'main' ? choice.initialRouteName : choice.stack).toBe(expected);
   });
 });
 
 describe('AppNavigator', () => {
-  it('shows the signed-out stack until the user record arrives, then the signed-in one', async () => {
+  it('shows no signed-out screen while a held token waits for its user record, then the signed-in stack', async () => {
     store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
     await showNavigator();
-    expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
+    expect(screen.getByTestId('session-restoring')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding-screen')).toBeNull();
 
     await act(async () => store.dispatch(setUserData({ fullName: 'Asha' })));
     expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
@@ -207,7 +208,8 @@ describe('links', () => {
     store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
     await showNavigator();
     await afterTheDelay();
-    expect(stackRoutes()).toEqual(['OnBoarding']);
+    expect(stackRoutes()).toBeUndefined();
+    expect(screen.getByTestId('session-restoring')).toBeTruthy();
 
     await act(async () => store.dispatch(setUserData({ fullName: 'Asha' })));
     expect(focused()?.name).toBe('HomeScreen');

@@ -21,6 +21,8 @@ export const StorageKeys = {
   assessmentSkipped: 'assessment-skipped',
   assessmentData: 'assessment-data',
   revisionSubtopics: 'revision-subtopics',
+  /** Test results shown to the user that the backend has not accepted yet. */
+  pendingTestResults: 'pending-test-results',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

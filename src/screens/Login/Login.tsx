@@ -12,6 +12,7 @@ import { SocialAuthButtons } from '@/components/SocialAuthButtons';
 import type { SocialAuthData } from '@/components/SocialAuthButtons';
 import type { AuthScreenProps } from '@/routing/params';
 import { useAppDispatch } from '@/store/hooks';
+import { FailureMessages } from '@/utils/failureMessages';
 
 import { styles } from './styles';
 
@@ -25,7 +26,8 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
   const [message, setMessage] = useState<string | null>(null);
 
   const showRefusal = (result: true | string | false | undefined) => {
-    if (result !== true) setMessage(result || null);
+    if (result === undefined) setMessage(FailureMessages.noConnection);
+    else if (result !== true) setMessage(result || null);
   };
 
   const sendNumber = async (values: AuthFormData) => {

@@ -17,6 +17,7 @@ import { SnackBar } from '@/components/SnackBar';
 import type { HomeTabScreenProps } from '@/routing/params';
 import type { PlanningSubject, PlanningTopic } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { FailureMessages, failureText } from '@/utils/failureMessages';
 
 import { ChapterListItem } from './ChapterListItem';
 import { NextSubjectChooserSheet } from './NextSubjectChooserSheet';
@@ -50,7 +51,12 @@ export function Planning({ navigation }: HomeTabScreenProps<'Planning'>) {
     if (open && open !== selected) setSelected(open);
   }
 
-  usePlanningReactions(selected);
+  /** What did not load is said in the snack bar; the next focus or pull asks again. */
+  const tellIfNotLoaded = (outcome: unknown) => {
+    if (outcome !== true) setSnack(failureText(outcome, FailureMessages.couldNotLoad));
+  };
+
+  usePlanningReactions(selected, tellIfNotLoaded);
 
   const selectSubject = (subject: PlanningSubject) => {
     trackSubjectSelection(subject.name?.name ?? '');
@@ -74,8 +80,14 @@ export function Planning({ navigation }: HomeTabScreenProps<'Planning'>) {
 
   const refreshChapters = async () => {
     // A subject list that failed to load at start is asked for again first.
-    if (!subjectList) await dispatch(getSubjectList());
-    await dispatch(getPlanningData(selected));
+    if (!subjectList) {
+      const loaded = await dispatch(getSubjectList());
+      if (loaded !== true) {
+        tellIfNotLoaded(loaded);
+        return;
+      }
+    }
+    tellIfNotLoaded(await dispatch(getPlanningData(selected)));
   };
 
   const renderChapter = ({ item, index }: { item: PlanningTopic; index: number }) => (

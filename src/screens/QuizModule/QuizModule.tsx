@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import {
   computeResult,
@@ -14,6 +14,7 @@ import { AppText } from '@/components/AppText';
 import { MarksPercentageCard } from '@/components/MarksPercentageCard';
 import { QuestionAnalysis } from '@/components/QuestionAnalysis';
 import { QuizConfirmModal } from '@/components/QuizConfirmModal';
+import { backButton } from '@/platform/backButton';
 import type { SharedScreenProps } from '@/routing/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useCountdown } from '@/utils/useCountdown';
@@ -96,7 +97,7 @@ export function QuizModule({ navigation, route }: QuizModuleProps) {
   }, [timeUp, review, submitQuiz]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backButton.addListener(() => {
       if (dialog) {
         setDialog(null);
         return true;

@@ -1,7 +1,6 @@
 import { clearAssessmentData, saveResult, setAlreadyTaken } from '@/actions/assessment';
 import { updateDailyTask } from '@/actions/home';
-import { onSubtopicComplete, submitUserResponse } from '@/actions/planning';
-import { onRevisionSubtopicComplete } from '@/actions/revision';
+import { keepTestResult } from '@/actions/testDelivery';
 import type { SharedScreenProps, TestType } from '@/routing/params';
 import { testReturnRoute } from '@/routing/testReturn';
 import { DailyTaskId } from '@/store';
@@ -21,7 +20,8 @@ export interface HandOffContext {
 
 /**
  * What follows a scored test, by its type. The requests are started, not waited for: the user
- * sees the result at once while the loader covers it until they end.
+ * sees the result at once while the loader covers it until they end. A subtopic or revision
+ * result is kept on the device until the backend has accepted it, answers before completion.
  */
 export function handOffResult(
   type: TestType | undefined,
@@ -34,14 +34,8 @@ export function handOffResult(
       navigation.replace('AssessmentResult', { name: type });
       return;
     case 'subtopic-test':
-      void dispatch(submitUserResponse({ loader: true }));
-      if (summary.isPass) void dispatch(onSubtopicComplete({ loader: true }));
-      navigation.replace('AssessmentResult', { name: type });
-      return;
     case 'revision':
-      // The backend closes a revision on its own score of these answers.
-      void dispatch(submitUserResponse({ loader: true }));
-      if (summary.isPass) void dispatch(onRevisionSubtopicComplete({ loader: true }));
+      void dispatch(keepTestResult(type, summary.isPass));
       navigation.replace('AssessmentResult', { name: type });
       return;
     case 'quiz':

@@ -2,15 +2,17 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
-import { getTestQuestion, resetProgress, takeTest } from '@/actions/revision';
+import { getRevisionSubtopic, getTestQuestion, resetProgress, takeTest } from '@/actions/revision';
 import { trackTestStarted } from '@/analytics/revisionEvents';
 
 import { AppText } from '@/components/AppText';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
+import { SnackBar } from '@/components/SnackBar';
 import { navigateRoot } from '@/routing/navigationService';
 import type { MainScreenProps } from '@/routing/params';
 import type { RevisionSubtopic, SubtopicTestEntry } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { FailureMessages, failureText } from '@/utils/failureMessages';
 
 import { BarChart } from './BarChart';
 import { RevisionEmptyState } from './RevisionEmptyState';
@@ -40,9 +42,17 @@ export function Revision({ navigation }: MainScreenProps<'Revision'>) {
     (state) => state.revision,
   );
   const hasRevision = useAppSelector((state) => state.user.userInfo?.hasRevision);
+  const subjectList = useAppSelector((state) => state.planning.subjectList);
   const [showSheet, setShowSheet] = useState(false);
+  const [snack, setSnack] = useState<string | null>(null);
 
-  useRevisionReactions();
+  /** Loads a revision list; what did not load is said in the snack bar. */
+  const loadList = (options: { loader: boolean }) =>
+    dispatch(getRevisionSubtopic(options)).then((loaded) => {
+      if (loaded !== true) setSnack(failureText(loaded, FailureMessages.couldNotLoad));
+    });
+
+  useRevisionReactions(loadList);
 
   // The sheet follows the marks whenever the screen gains focus or the marks or list change. Marks
   // only ever grow by one or clear, so their count tells a change; clearing no marks is none, and
@@ -72,23 +82,36 @@ export function Revision({ navigation }: MainScreenProps<'Revision'>) {
     const marks = completedSubtopic;
     // A list without topics has nothing to test and no chapter to name.
     const test = first ? await dispatch(takeTest(marks, { loader: true })) : false;
-    if (first && test) {
+    if (first && typeof test === 'object') {
       const loaded = await dispatch(
         getTestQuestion(test, first.topicId, first.subjectId, marks, false, false, {
           loader: true,
         }),
       );
-      if (loaded) navigation.navigate('Instructions', { id: 1, name: 'revision' });
+      if (loaded === true) navigation.navigate('Instructions', { id: 1, name: 'revision' });
+      else setSnack(failureText(loaded, FailureMessages.testNotStarted));
       trackTestStarted();
+    } else if (first) {
+      setSnack(failureText(test, FailureMessages.testNotStarted));
     }
     closeSheet();
   };
+
+  const snackBar = (
+    <SnackBar error={snack} closeSnack={() => setSnack(null)} testID="revision-snack" />
+  );
 
   if (revisionSubtopics === null) {
     return hasRevision === false ? (
       <RevisionEmptyState onPlanningClick={goToPlanning} />
     ) : (
-      <View style={styles.blank} testID="revision-loading" />
+      <View style={styles.blank} testID="revision-loading">
+        <RefreshableScroll
+          contentContainerStyle={styles.blank}
+          onRefresh={() => (subjectList ? loadList({ loader: false }) : undefined)}
+        />
+        {snackBar}
+      </View>
     );
   }
 
@@ -101,6 +124,7 @@ export function Revision({ navigation }: MainScreenProps<'Revision'>) {
           <RevisionTestCompletedCard
             hasRevision={hasRevision === true}
             onPlanningClick={goToPlanning}
+            onNextRevision={() => void loadList({ loader: true })}
           />
         ) : (
           <>
@@ -119,6 +143,7 @@ export function Revision({ navigation }: MainScreenProps<'Revision'>) {
           </>
         )}
       </RefreshableScroll>
+      {snackBar}
       <RevisionTakeTestModal
         show={showSheet}
         closeModal={closeSheet}

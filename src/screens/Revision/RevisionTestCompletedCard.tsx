@@ -1,10 +1,8 @@
 import { View } from 'react-native';
 
-import { getRevisionSubtopic } from '@/actions/revision';
 import { tracknextClicked } from '@/analytics/revisionEvents';
 import { TickIcon } from '@/assets/images/TickIcon';
 import { AppText } from '@/components/AppText';
-import { useAppDispatch } from '@/store/hooks';
 
 import { colors } from '@/utils/theme';
 
@@ -13,16 +11,17 @@ import { styles } from './RevisionTestCompletedCard.styles';
 export interface RevisionTestCompletedCardProps {
   hasRevision: boolean;
   onPlanningClick: () => void;
+  /** Loads the next revision list. */
+  onNextRevision: () => void;
 }
 
 export function RevisionTestCompletedCard({
   hasRevision,
   onPlanningClick,
+  onNextRevision,
 }: RevisionTestCompletedCardProps) {
-  const dispatch = useAppDispatch();
-
   const openNextRevision = () => {
-    void dispatch(getRevisionSubtopic({ loader: true }));
+    onNextRevision();
     tracknextClicked();
   };
 

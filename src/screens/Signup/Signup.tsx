@@ -10,6 +10,7 @@ import { SnackBar } from '@/components/SnackBar';
 import { SocialAuthButtons } from '@/components/SocialAuthButtons';
 import type { SocialAuthData } from '@/components/SocialAuthButtons';
 import type { AuthScreenProps } from '@/routing/params';
+import { FailureMessages } from '@/utils/failureMessages';
 
 import { ReferralCodeModal } from './ReferralCodeModal';
 import { ReferralRewardPopup } from './ReferralRewardPopup';
@@ -44,7 +45,7 @@ export function Signup({ navigation }: AuthScreenProps<'Signup'>) {
       setStage('otp');
       return;
     }
-    setMessage(result || null);
+    setMessage(result === undefined ? FailureMessages.noConnection : result || null);
   };
 
   const holdSocialRecord = (data: SocialAuthData) => {

@@ -8,6 +8,7 @@ import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { OtpVerification } from '@/components/OtpVerification';
 import { PhoneNumberForm } from '@/components/PhoneNumberForm';
 import { SnackBar } from '@/components/SnackBar';
+import { FailureMessages } from '@/utils/failureMessages';
 
 import { styles } from './styles';
 
@@ -41,7 +42,7 @@ export function SocialSignupPhoneSheet({
       setStep('otp');
       return;
     }
-    setMessage(result || null);
+    setMessage(result === undefined ? FailureMessages.noConnection : result || null);
   };
 
   return (

@@ -20,6 +20,7 @@ import type { MainScreenProps } from '@/routing/params';
 import { TourPath } from '@/store';
 import type { PlanningSubtopic, RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { FailureMessages, failureText } from '@/utils/failureMessages';
 import { colors } from '@/utils/theme';
 
 import { MessageTooltip } from './MessageTooltip';
@@ -42,26 +43,41 @@ export function Subtopic({ navigation, route }: MainScreenProps<'Subtopic'>) {
 
   /**
    * Books first: storing the rows copies the fields of the books already held. A focus loads what
-   * is missing, with the loader; a pull reloads both without it.
+   * is missing, with the loader; a pull reloads both without it. What did not load is said in the
+   * snack bar and is asked for again at the next focus or pull.
    */
-  const loadChapter = async (reload: boolean) => {
+  const loadChapter = async (reload: boolean): Promise<string | null> => {
     const options = { loader: !reload };
+    const outcomes = [];
     if (reload || !store.getState().planning.books[topicId]) {
-      await dispatch(getBooks(topicId, options));
+      outcomes.push(await dispatch(getBooks(topicId, options)));
     }
     if (topicId && (reload || !store.getState().planning.subtopicData[topicId])) {
-      await dispatch(getSubtopicData(topicId, options));
+      outcomes.push(await dispatch(getSubtopicData(topicId, options)));
     }
+    const failed = outcomes.filter((outcome) => outcome !== true);
+    return topicId && failed.length > 0
+      ? failureText(failed[0], FailureMessages.couldNotLoad)
+      : null;
   };
 
-  useSubtopicReactions({ topicId, showTest, loadChapter });
+  const tellIfNotLoaded = (message: string | null) => {
+    if (message) setSnack(message);
+  };
+
+  const loadAndTell = (reload: boolean) => loadChapter(reload).then(tellIfNotLoaded);
+
+  useSubtopicReactions({ topicId, showTest, loadChapter: loadAndTell });
 
   /** "Take Test", on the screen and in the tour's own step. */
   const startTest = async () => {
     const plan = subtopicTestPlan(rows);
     if (!plan) return;
     const test = await dispatch(takeTest(plan.entries, { loader: true }));
-    if (!test) return;
+    if (typeof test !== 'object') {
+      setSnack(failureText(test, FailureMessages.testNotStarted));
+      return;
+    }
     const loaded = await dispatch(
       getTestQuestion(
         test,
@@ -73,7 +89,8 @@ export function Subtopic({ navigation, route }: MainScreenProps<'Subtopic'>) {
         { loader: true },
       ),
     );
-    if (loaded) navigation.navigate('Instructions', { id: 1, name: 'subtopic-test' });
+    if (loaded === true) navigation.navigate('Instructions', { id: 1, name: 'subtopic-test' });
+    else setSnack(failureText(loaded, FailureMessages.testNotStarted));
     trackTestStarted();
   };
 
@@ -105,7 +122,7 @@ export function Subtopic({ navigation, route }: MainScreenProps<'Subtopic'>) {
         data={rows}
         keyExtractor={(item) => item._id}
         renderItem={renderRow}
-        onRefresh={() => loadChapter(true)}
+        onRefresh={() => loadAndTell(true)}
         contentContainerStyle={styles.list}
         testID="subtopic-list"
       />

@@ -8,7 +8,7 @@ export interface SubtopicReactionInputs {
   /** Whether the chapter offers "Take Test". */
   showTest: boolean;
   /** Loads what is missing of the chapter (`false`), or all of it again (`true`). */
-  loadChapter: (reload: boolean) => Promise<void>;
+  loadChapter: (reload: boolean) => Promise<unknown>;
 }
 
 /** What a chapter's subtopics do while the screen has the focus. */

@@ -53,6 +53,7 @@ describe('a fresh store', () => {
       isTourActive: false,
       tourPath: null,
       tourStep: null,
+      snack: null,
     });
     expect(state.auth).toEqual({ token: null, deviceId: null });
     expect(state.user).toEqual({ userInfo: null, walletDetails: null, animate: null });
@@ -309,6 +310,7 @@ describe('ui slice', () => {
       isTourActive: false,
       tourPath: null,
       tourStep: null,
+      snack: null,
     });
   });
 

@@ -8,6 +8,8 @@ export interface UiState {
   isTourActive: boolean;
   tourPath: TourPathIndex | null;
   tourStep: number | null;
+  /** A message of the app's own snack bar, for what no screen is there to tell (null: none). */
+  snack: string | null;
 }
 
 export const initialUiState: UiState = {
@@ -16,6 +18,7 @@ export const initialUiState: UiState = {
   isTourActive: false,
   tourPath: null,
   tourStep: null,
+  snack: null,
 };
 
 export function uiReducer(state: UiState = initialUiState, action: AppAction): UiState {
@@ -30,6 +33,8 @@ export function uiReducer(state: UiState = initialUiState, action: AppAction): U
       return { ...state, tourStep: (state.tourStep ?? 0) + 1 };
     case UiActionTypes.ENDTOUR:
       return endTour(state);
+    case UiActionTypes.SETSNACK:
+      return { ...state, snack: action.payload };
     // A tour left running would keep the next user's tours from starting; loader entries and the
     // popup stay.
     case AuthActionTypes.LOGOUT:

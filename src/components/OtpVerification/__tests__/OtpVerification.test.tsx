@@ -7,6 +7,7 @@ import type { AppStore } from '@/store';
 import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
 import { renderSignedOut } from '@/testing/signInHarness';
 import { createTestStore } from '@/testing/store';
+import { FailureMessages } from '@/utils/failureMessages';
 
 const FORM: AuthFormData = { mobileNumber: '9876543210' };
 const USER = { _id: 'u1', fullName: 'Asha', createdAt: '2026-12-01T10:00:00.000Z' };
@@ -129,30 +130,49 @@ describe('verifying the code', () => {
     });
   });
 
-  it.each([
-    [
-      'a refused login shows its message and stays',
-      refused(0, 'Account blocked'),
-      'Account blocked',
-      0,
-    ],
-    [
-      'a login without an answer goes back to the number as a number change',
-      networkError(),
-      null,
-      1,
-    ],
-  ])('%s', async (_label, reply, message, changes) => {
+  it('a refused login shows its message and stays', async () => {
     net.on('GET', '/user/otp/verify', ok({}));
-    net.on('POST', '/user/login', reply);
+    net.on('POST', '/user/login', refused(0, 'Account blocked'));
     await openStep();
     await typeCode('1234');
     await verify();
-    expect(onChangeNumber).toHaveBeenCalledTimes(changes);
-    expect(otpEvents()).toEqual(changes ? [{ number_changed: true }] : []);
-    if (message) expect(screen.getByTestId('otp-snack')).toHaveTextContent(new RegExp(message));
-    else expect(screen.queryByTestId('otp-snack')).toBeNull();
+    expect(onChangeNumber).not.toHaveBeenCalled();
+    expect(screen.getByTestId('otp-snack')).toHaveTextContent(/Account blocked/);
   });
+
+  it('a check without an answer says the connection failed, not that the code is wrong', async () => {
+    net.on('GET', '/user/otp/verify', networkError());
+    await openStep();
+    await typeCode('1234');
+    await verify();
+    expect(boxesRed()).toEqual([false, false, false, false]);
+    expect(screen.getByTestId('otp-snack')).toHaveTextContent(FailureMessages.noConnection, {
+      exact: false,
+    });
+    expect(onChangeNumber).not.toHaveBeenCalled();
+  });
+
+  it.each([['login' as const], ['signup' as const]])(
+    'a %s without an answer says so and stays; "Verify" then signs in without checking the good code again',
+    async (type) => {
+      const url = type === 'login' ? '/user/login' : '/user/signup';
+      net.on('GET', '/user/otp/verify', ok({}));
+      net.on('POST', url, networkError());
+      await openStep(type, { ...FORM, name: 'Asha', emailAddress: 'a@example.com' });
+      await typeCode('1234');
+      await verify();
+      expect(onChangeNumber).not.toHaveBeenCalled();
+      expect(otpEvents()).toEqual([]);
+      expect(screen.getByTestId('otp-snack')).toHaveTextContent(FailureMessages.noConnection, {
+        exact: false,
+      });
+
+      net.on('POST', url, ok({ user: USER, Token: 'session-1' }));
+      await verify();
+      expect(net.requests.map((request) => request.url)).toEqual(['/user/otp/verify', url, url]);
+      expect(store.getState().auth.token).toBe('session-1');
+    },
+  );
 
   it('tells the user a number registered meanwhile (409) is to be logged in with', async () => {
     net.on('GET', '/user/otp/verify', ok({}));

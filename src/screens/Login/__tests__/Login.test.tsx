@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { devSignInControl } from '@/platform/signIn';
 import { Login } from '@/screens/Login';
 import type { AppStore } from '@/store';
-import { ok, refused, stubHttp } from '@/testing/httpStub';
+import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
 import type { SentRequest } from '@/testing/httpStub';
 import { renderSignedOut } from '@/testing/signInHarness';
 import { createTestStore } from '@/testing/store';
+import { FailureMessages } from '@/utils/failureMessages';
 
 const USER = { _id: 'u1', fullName: 'Asha Verma', createdAt: '2026-12-01T10:00:00.000Z' };
 
@@ -76,6 +77,27 @@ describe('by phone', () => {
     await sendNumber('9876543210');
     expect(screen.getByTestId('login-snack')).toHaveTextContent(/There is no account/);
     expect(screen.getByTestId('phone-number-input')).toBeTruthy();
+  });
+});
+
+describe('without an answer', () => {
+  it('a code request says the connection failed and stays at the number', async () => {
+    net.on('GET', '/user/otp', networkError());
+    await sendNumber('9876543210');
+    expect(screen.getByTestId('login-snack')).toHaveTextContent(FailureMessages.noConnection, {
+      exact: false,
+    });
+    expect(screen.getByTestId('phone-number-input')).toBeTruthy();
+  });
+
+  it('a provider login says the connection failed', async () => {
+    net.on('POST', '/user/login', networkError());
+    devSignInControl.next('google', 0);
+    await press('social-google');
+    expect(screen.getByTestId('login-snack')).toHaveTextContent(FailureMessages.noConnection, {
+      exact: false,
+    });
+    expect(store.getState().auth.token).toBeNull();
   });
 });
 

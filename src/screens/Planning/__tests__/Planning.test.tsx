@@ -7,9 +7,10 @@ import * as measuring from '@/navigation/tour/measureFrame';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { PopupId } from '@/store';
 import type { AppStore, PlanningSubject, PlanningTopic, UserInfo } from '@/store';
-import { ok, stubHttp } from '@/testing/httpStub';
+import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
 import { renderScreen } from '@/testing/screens';
 import { createTestStore } from '@/testing/store';
+import { FailureMessages } from '@/utils/failureMessages';
 
 import { isNextSubjectDue } from '../NextSubjectChooserSheet';
 import { AssessmentBannerMessages, assessmentBannerMessage } from '../PlanningAssessmentBanner';
@@ -33,12 +34,21 @@ const topicRequests = () => net.requests.filter((request) => request.url === '/p
 const chipOrder = () =>
   screen.getAllByTestId(/^subject-chip-/).map((chip) => chip.props.testID as string);
 
-async function open(user: Partial<UserInfo>, subjects: PlanningSubject[] | null = ABC) {
+/** Lets the stubbed answers arrive without moving the clock. */
+async function answersOnly() {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+async function open(
+  user: Partial<UserInfo>,
+  subjects: PlanningSubject[] | null = ABC,
+  settle: () => Promise<unknown> = () => jest.runOnlyPendingTimersAsync(),
+) {
   store.dispatch(setUserData(user));
   if (subjects) store.dispatch(setSubjectList(subjects));
   const view = await renderScreen(store, 'Planning', Planning, undefined, ['Subtopic', 'Revision']);
   await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
+    await settle();
   });
   return view;
 }
@@ -203,6 +213,41 @@ describe('the planning tour', () => {
   });
 });
 
+describe('a chapter list that does not load', () => {
+  it.each([
+    [
+      'is refused with a message',
+      refused(0, 'This subject is not offered'),
+      'This subject is not offered',
+    ],
+    ['gets no answer', networkError(), FailureMessages.couldNotLoad],
+  ])('%s: says so, and the next focus asks again', async (_case, reply, shown) => {
+    net.on('GET', '/planning/v2/topics', reply);
+    // Without running the clock: the snack bar closes by itself after its time.
+    const { navigation } = await open({ ...settled, weakSubject: ['A'] }, ABC, answersOnly);
+    expect(screen.getByTestId('planning-snack')).toHaveTextContent(shown, { exact: false });
+    expect(screen.queryByTestId('chapter-A-1')).toBeNull();
+
+    net.on('GET', '/planning/v2/topics', ok({ topicList: chapters('A') }));
+    await act(async () => {
+      navigation.navigate('Subtopic');
+      await jest.runOnlyPendingTimersAsync();
+    });
+    await act(async () => {
+      navigation.goBack();
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(topicRequests()).toHaveLength(2);
+    expect(screen.getByTestId('chapter-A-1')).toBeTruthy();
+  });
+
+  it('an empty list is no failure: no message', async () => {
+    net.on('GET', '/planning/v2/topics', ok({ topicList: [] }));
+    await open({ ...settled, weakSubject: ['A'] });
+    expect(screen.queryByTestId('planning-snack')).toBeNull();
+  });
+});
+
 describe('without a study plan', () => {
   it('"Start from scratch" without a subject list does nothing', async () => {
     await open({ ...settled }, null);
@@ -232,9 +277,14 @@ describe('without a study plan', () => {
 
 describe('the pull', () => {
   it('loads a subject list that is missing before the chapters', async () => {
-    net.on('GET', '/course/subject/all', ok({ subjectList: ABC }));
-    await open({ ...settled, weakSubject: ['B'] }, null);
+    // The tab asks for it when it shows; that fails, and the pull asks again.
+    net.on('GET', '/course/subject/all', networkError());
+    await open({ ...settled, weakSubject: ['B'] }, null, answersOnly);
     expect(topicRequests()).toEqual([]);
+    expect(screen.getByTestId('planning-snack')).toHaveTextContent(FailureMessages.couldNotLoad, {
+      exact: false,
+    });
+    net.on('GET', '/course/subject/all', ok({ subjectList: ABC }));
     const list = screen.getByTestId('chapter-list');
     await act(async () => {
       await (

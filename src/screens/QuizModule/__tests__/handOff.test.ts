@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { computeResult, setAssessmentQuestions, setQuestionOption } from '@/actions/assessment';
 import type { TestType } from '@/routing/params';
 import { StorageKeys } from '@/platform/storage';
+import { AuthActionTypes } from '@/store';
 import type { AppStore, QuizDetails, TestQuestion } from '@/store';
 import { ok, stubHttp } from '@/testing/httpStub';
 import { createTestStore } from '@/testing/store';
@@ -70,14 +71,14 @@ async function submit(type: TestType, right: number, details: QuizDetails | null
     replace: [...navigation.replace.mock.calls],
     panel: openPanel.mock.calls.length,
   };
-  await flush();
-  await flush();
+  for (let i = 0; i < 12; i += 1) await flush();
   return { navigation, shownAtOnce, urls: net.requests.map((request) => request.url) };
 }
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   store = createTestStore();
+  store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
   net = stubHttp()
     .on('POST', '/planning/tracking/test/submit', ok({}))
     .on('POST', '/planning/tracking/subtopic/complete', ok({}))

@@ -6,9 +6,10 @@ import { setUserData } from '@/actions/user';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { RevisionActionTypes } from '@/store';
 import type { AppStore, RevisionSubtopic } from '@/store';
-import { ok, stubHttp } from '@/testing/httpStub';
+import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
 import { renderScreen } from '@/testing/screens';
 import { createTestStore } from '@/testing/store';
+import { FailureMessages } from '@/utils/failureMessages';
 
 import { beforeBarOnTop, toggledLabel } from '../chartRules';
 import { Revision, isTestSheetDue } from '../Revision';
@@ -215,6 +216,55 @@ describe('the test sheet', () => {
     });
     expect(requests('/planning/tracking/test/creation')).toEqual([]);
     expect(screen.queryByTestId('revision-test-sheet')).toBeNull();
+  });
+});
+
+describe('when the backend fails', () => {
+  it.each([
+    ['a refusal with a message', refused(0, 'Revision is resting'), 'Revision is resting'],
+    ['no answer', networkError(), FailureMessages.couldNotLoad],
+  ])(
+    'a list that meets %s: says so, and the next focus asks again',
+    async (_case, reply, shown) => {
+      store.dispatch(setUserData({ hasRevision: true, revisionTour: true }));
+      store.dispatch(
+        setSubjectList([{ _id: 'entry-polity', name: { _id: 'polity', name: 'Indian Polity' } }]),
+      );
+      net.on('GET', '/revision/list', reply);
+      const { navigation } = await renderScreen(store, 'Revision', Revision, undefined, [
+        'Planning',
+      ]);
+      await act(async () => {
+        for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+      });
+      expect(screen.getByTestId('revision-snack')).toHaveTextContent(shown, { exact: false });
+
+      net.on('GET', '/revision/list', ok({ subTopic: [topic(1)], revisionBooklist: [] }));
+      await act(async () => {
+        navigation.navigate('Planning');
+        await jest.runOnlyPendingTimersAsync();
+      });
+      await act(async () => {
+        navigation.goBack();
+        await jest.runOnlyPendingTimersAsync();
+      });
+      expect(requests('/revision/list')).toHaveLength(2);
+      expect(screen.getByText('Pending Revision Topics')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['a refusal with a message', refused(0, 'Mark every topic first'), 'Mark every topic first'],
+    ['no answer', networkError(), FailureMessages.testNotStarted],
+  ])('a test whose creation meets %s: says so', async (_case, reply, shown) => {
+    net.on('POST', '/planning/tracking/test/creation', reply);
+    await open([topic(1)], [mark(1)]);
+    await fireEvent.press(screen.getByTestId('revision-take-test'));
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(screen.getByTestId('revision-snack')).toHaveTextContent(shown, { exact: false });
+    expect(requests('/planning/tracking/test/question')).toEqual([]);
   });
 });
 

@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { devSignInControl } from '@/platform/signIn';
 import { Signup } from '@/screens/Signup';
 import type { AppStore } from '@/store';
-import { ok, refused, stubHttp } from '@/testing/httpStub';
+import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
 import type { SentRequest } from '@/testing/httpStub';
 import { renderSignedOut } from '@/testing/signInHarness';
 import { createTestStore } from '@/testing/store';
+import { FailureMessages } from '@/utils/failureMessages';
 
 const USER = { _id: 'u1', fullName: 'Asha Verma', createdAt: '2026-12-01T10:00:00.000Z' };
 
@@ -103,6 +104,16 @@ describe('the form', () => {
     expect(screen.getByTestId('signup-snack')).toHaveTextContent(
       /This number is already registered\. Please log in\./,
     );
+    expect(screen.getByTestId('signup-phone').props.value).toBe('9876543210');
+  });
+
+  it('a code request without an answer says the connection failed and keeps the values', async () => {
+    net.on('GET', '/user/otp', networkError());
+    await fillForm();
+    await press('signup-submit');
+    expect(screen.getByTestId('signup-snack')).toHaveTextContent(FailureMessages.noConnection, {
+      exact: false,
+    });
     expect(screen.getByTestId('signup-phone').props.value).toBe('9876543210');
   });
 

@@ -7,6 +7,7 @@ import type { AppStore, PlanningSubtopic } from '@/store';
 import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
 import { renderScreen } from '@/testing/screens';
 import { createTestStore } from '@/testing/store';
+import { FailureMessages } from '@/utils/failureMessages';
 
 import { Subtopic } from '../Subtopic';
 
@@ -80,6 +81,45 @@ describe('loading', () => {
       '/planning/v2/topics/subtopics',
     ]);
     expect(screen.getByTestId('subtopic-0-book')).toHaveTextContent(/M\. Laxmikanth/);
+  });
+});
+
+describe('a chapter whose rows do not load', () => {
+  it.each([
+    ['a refusal with a message', refused(0, 'No such chapter'), 'No such chapter'],
+    ['no answer', networkError(), FailureMessages.couldNotLoad],
+  ])('says so after %s, and the pull asks again', async (_case, reply, shown) => {
+    net.on('GET', '/booklist/list/bookslist', ok({ booksList: books }));
+    net.on('GET', '/planning/v2/topics/subtopics', reply);
+    const view = await renderScreen(
+      store,
+      'Subtopic',
+      Subtopic,
+      { topicId: 'chapter1', name: 'Chapter', topicState: 'inprogress' },
+      ['Instructions'],
+    );
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(screen.getByTestId('subtopic-snack')).toHaveTextContent(shown, { exact: false });
+
+    net.on(
+      'GET',
+      '/planning/v2/topics/subtopics',
+      ok({ subTopicList: [row(1, 'inprogress', true)] }),
+    );
+    const list = view.getByTestId('subtopic-list');
+    await act(async () => {
+      await (
+        list.props as { refreshControl: { props: { onRefresh: () => Promise<void> } } }
+      ).refreshControl.props.onRefresh();
+    });
+    expect(screen.getByTestId('subtopic-0-book')).toBeTruthy();
+  });
+
+  it('an empty chapter is no failure: no message', async () => {
+    await open([]);
+    expect(screen.queryByTestId('subtopic-snack')).toBeNull();
   });
 });
 
@@ -213,13 +253,36 @@ describe('Take Test', () => {
     expect(events('Planning Daily Test')).toEqual([]);
   });
 
-  it('stays, and still reports the start, when the questions do not load', async () => {
-    net.on('POST', '/planning/tracking/test/creation', ok({ trackingTest: test }));
-    net.on('POST', '/planning/tracking/test/question', refused(0));
+  it.each([
+    ['a refusal with a message', refused(0, 'No such test'), 'No such test'],
+    ['no answer', networkError(), FailureMessages.testNotStarted],
+  ])(
+    'stays, says so and still reports the start, when the questions meet %s',
+    async (_case, reply, shown) => {
+      net.on('POST', '/planning/tracking/test/creation', ok({ trackingTest: test }));
+      net.on('POST', '/planning/tracking/test/question', reply);
+      await open([row(1, 'inprogress', true)]);
+      await fireEvent.press(screen.getByTestId('subtopic-take-test'));
+      expect(screen.queryByTestId('landed-Instructions')).toBeNull();
+      expect(screen.getByTestId('subtopic-snack')).toHaveTextContent(shown, { exact: false });
+      expect(events('Planning Daily Test')).toEqual([{ test_started: true }]);
+    },
+  );
+
+  it.each([
+    [
+      'a refusal with a message',
+      refused(0, 'These subtopics open on a later day'),
+      'These subtopics open on a later day',
+    ],
+    ['no answer', networkError(), FailureMessages.testNotStarted],
+  ])('says so when the test meets %s at its creation', async (_case, reply, shown) => {
+    net.on('POST', '/planning/tracking/test/creation', reply);
     await open([row(1, 'inprogress', true)]);
     await fireEvent.press(screen.getByTestId('subtopic-take-test'));
-    expect(screen.queryByTestId('landed-Instructions')).toBeNull();
-    expect(events('Planning Daily Test')).toEqual([{ test_started: true }]);
+    expect(screen.getByTestId('subtopic-snack')).toHaveTextContent(shown, { exact: false });
+    expect(requests('/planning/tracking/test/question')).toEqual([]);
+    expect(events('Planning Daily Test')).toEqual([]);
   });
 
   it('is not offered on a completed chapter, where the tour does not start', async () => {
