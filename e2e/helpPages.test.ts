@@ -170,7 +170,6 @@ describe('referral, help, profile and the reading pages', { skip: browserSkipRea
     await page.getByTestId('help-email').fill('ravi@example.in');
     await page.getByTestId('help-message').fill(query);
     await page.getByTestId('help-submit').click();
-    await page.waitForFunction(() => true);
     await waitUntil(() => alerts.length > 0);
     assert.deepEqual(alerts, ['Message sent successfully!']);
     await page.waitForFunction(
@@ -199,7 +198,8 @@ describe('referral, help, profile and the reading pages', { skip: browserSkipRea
       submit_button: true,
     });
 
-    await page.getByTestId('header-back').click();
+    // The header of the page on top is the last one drawn.
+    await page.getByTestId('header-back').last().click();
     await visible(page, 'faq-4-answer');
     assert.equal(faqRequests.length, 2);
     assert.deepEqual(consoleErrors, []);

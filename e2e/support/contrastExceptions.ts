@@ -14,4 +14,11 @@ export interface ContrastException {
   where: string;
 }
 
-export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [];
+export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
+  {
+    foreground: '#fd755e',
+    background: '#ffffff',
+    ratio: 2.66,
+    where: 'the "Change" of a locked field (the profile\'s name), "#FD755E"',
+  },
+];

@@ -25,7 +25,7 @@ export const colors = {
   textPopupBody: '#5A5A5A',
   /** Labels and units beside a value. */
   textLabel: '#707070',
-  /** The line under a sign-in page's title. */
+  /** The line under a page's title: sign-in pages, Earn & Refer, About Us. */
   textLead: '#6F6F6F',
   /** Captions, numbers and inactive chips. */
   textMuted: '#8A8A8A',
@@ -175,6 +175,12 @@ export const colors = {
   revisedCard: 'rgba(45,193,32,0.05)',
   /** The slides' text under each picture. */
   textSlide: '#767676',
+
+  // Help pages
+  /** The green "Answer" under a closed question: green dark enough to read on white. */
+  answerLabel: '#32835B',
+  /** The FAQ's "I have a question": the link colour darkened to read on white. */
+  questionLink: '#AB4F40',
 };
 
 /** Drop shadows as the web draws them (a box shadow), beside the phone's elevation. */

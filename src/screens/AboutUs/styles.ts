@@ -6,7 +6,7 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: spacing.screen, paddingVertical: spacing.screen },
   logo: { marginBottom: spacing.lg },
-  subhead: { color: colors.textMuted, lineHeight: 22, marginBottom: spacing.xl },
+  subhead: { color: colors.textLead, lineHeight: 22, marginBottom: spacing.xl },
   heading: { marginBottom: spacing.md },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing.md },
   dot: {

@@ -5,7 +5,7 @@ import { colors, spacing } from '@/utils/theme';
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: spacing.screen, paddingVertical: spacing.xl },
-  lead: { marginTop: spacing.sm, color: colors.textMuted },
+  lead: { marginTop: spacing.sm, color: colors.textLead },
   codeBox: {
     height: 96,
     marginTop: spacing.xl,

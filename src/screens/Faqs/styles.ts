@@ -8,5 +8,5 @@ export const styles = StyleSheet.create({
   title: { marginBottom: spacing.sm },
   // The link sits at the foot of a short list and right after a long one.
   footer: { marginTop: 'auto', paddingVertical: spacing.xl, alignItems: 'center' },
-  link: { color: colors.link, textDecorationLine: 'underline' },
+  link: { color: colors.questionLink, textDecorationLine: 'underline' },
 });
