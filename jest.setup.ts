@@ -3,6 +3,10 @@ import 'react-native-gesture-handler/jestSetup';
 // Tests read the recorded analytics calls; nothing is posted to a development collector.
 process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR = '';
 
+// The app's tests run as the phone: its FormData takes a file as a {uri, type, name} descriptor,
+// which its network layer reads (Node's own FormData takes bytes only).
+globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>

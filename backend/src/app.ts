@@ -13,6 +13,7 @@ import type { Database } from './db/database.js';
 import { AnalyticsCollector } from './dev/analytics.js';
 import { DevOutbox } from './dev/outbox.js';
 import { devRoutes } from './dev/routes.js';
+import { doubtRoutes } from './doubts/routes.js';
 import { helpRoutes } from './help/routes.js';
 import { acceptJsonBodies, bodyLimits } from './http/bodies.js';
 import { answerClientError } from './http/clientErrors.js';
@@ -53,6 +54,7 @@ const routeModules: RouteModule[] = [
   planningRoutes,
   revisionRoutes,
   weeklyRoutes,
+  doubtRoutes,
 ];
 
 const clientErrors: Record<string, string> = {

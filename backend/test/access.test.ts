@@ -29,6 +29,7 @@ const signedInRequests: ['GET' | 'POST', string, unknown][] = [
   ['POST', '/api/user/coins/use', { testCoins: 1, message: 'added' }],
   ['POST', '/api/user/update/rating', { userRating: 5 }],
   ['POST', '/api/user/signup/coins', undefined],
+  ['POST', '/api/doubt/conversation', { courseId: '60084e8b9e588d1c6915c9bd', subjectId: 'x' }],
   ['POST', '/api/user/logout', undefined],
 ];
 

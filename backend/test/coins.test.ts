@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import BetterSqlite3 from 'better-sqlite3';
 
-import { signUp, startBackend } from './helpers.js';
+import { askTextDoubt, signUp, startBackend } from './helpers.js';
 import type { Backend, Envelope } from './helpers.js';
 
 interface Wallet {
@@ -74,8 +74,16 @@ describe('coins', () => {
     });
   });
 
-  it('grants the first-doubt coins once ever and marks the user record', async () => {
+  it('grants the first-doubt coins once ever, to a user holding a doubt, and marks the record', async () => {
     assert.equal((await user()).firstDoubt, false);
+    assert.equal(
+      (await grant(20, 'First doubt asked')).message,
+      'Ask your first doubt to earn these coins.',
+    );
+    assert.equal(await balance(), 0);
+    await askTextDoubt(backend, token);
+    // Asking is not the reward: the app asks for the coins.
+    assert.deepEqual([(await user()).firstDoubt, await balance()], [false, 0]);
     assert.equal((await grant(20, 'First doubt asked')).Code, 1);
     // Forty days on, in use all along.
     for (let days = 0; days < 40; days += 10) {
@@ -205,6 +213,7 @@ describe('coins', () => {
     await backend.call('POST', '/api/user/signup/coins', { token });
     await backend.call('POST', '/api/user/update/rating', { token, body: { userRating: 4 } });
     await grant(40, 'Daily Tasks');
+    await askTextDoubt(backend, token);
     await grant(20, 'First doubt asked');
     const spenders = Array.from(
       { length: 4 },
@@ -229,6 +238,7 @@ describe('coins', () => {
   });
 
   it('grants a once-only reward once when it is asked for many times at once', async () => {
+    await askTextDoubt(backend, token);
     const answers = await Promise.all(
       Array.from({ length: 8 }, () => grant(20, 'First doubt asked')),
     );

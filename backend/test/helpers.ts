@@ -148,3 +148,80 @@ export async function socialToken(
   assert.equal(answer.Code, 1, answer.message);
   return answer.data.token as string;
 }
+
+/** The UPSC course every test account follows. */
+export const UPSC_COURSE_ID = '60084e8b9e588d1c6915c9bd';
+
+/** A file part of a form: its bytes, its file name and the content type the sender claims. */
+export interface FormFile {
+  bytes: Uint8Array;
+  name: string;
+  type: string;
+}
+
+/** A form's answer: the HTTP status beside the envelope. */
+export interface FormAnswer {
+  status: number;
+  body: Envelope;
+  headers: Record<string, unknown>;
+}
+
+/** Sends a multipart form as a browser would write it; the fields and files in the order given. */
+export async function sendForm(
+  backend: Backend,
+  url: string,
+  parts: [string, string | FormFile][],
+  token?: string,
+): Promise<FormAnswer> {
+  const form = new FormData();
+  for (const [name, value] of parts) {
+    if (typeof value === 'string') form.append(name, value);
+    else
+      form.append(name, new Blob([new Uint8Array(value.bytes)], { type: value.type }), value.name);
+  }
+  const encoded = new Request('http://127.0.0.1/', { method: 'POST', body: form });
+  const headers: Record<string, string> = {
+    'content-type': encoded.headers.get('content-type') ?? '',
+  };
+  if (token) headers.authorization = token;
+  const reply = await backend.app.inject({
+    method: 'POST',
+    url,
+    headers,
+    payload: Buffer.from(await encoded.arrayBuffer()),
+  });
+  return { status: reply.statusCode, body: reply.json<Envelope>(), headers: reply.headers };
+}
+
+/** The first subject of the UPSC course as the app lists it (its `_id` keys the doubts). */
+export async function firstCourseSubject(backend: Backend, token: string): Promise<string> {
+  const subjects = await backend.call('GET', '/api/course/subjects', {
+    token,
+    query: { courseId: UPSC_COURSE_ID },
+  });
+  const [first] = subjects.data as unknown as { _id: string }[];
+  assert.ok(first, 'the course has no subjects');
+  return first._id;
+}
+
+/** Asks a text doubt about the course's first subject, as the app sends one. */
+export async function askTextDoubt(
+  backend: Backend,
+  token: string,
+  question = 'What does Article 21 protect?',
+): Promise<Envelope> {
+  const subjectId = await firstCourseSubject(backend, token);
+  const answer = await sendForm(
+    backend,
+    '/api/doubt/add',
+    [
+      ['courseId', UPSC_COURSE_ID],
+      ['question', question],
+      ['subjectId', subjectId],
+      ['firstDoubt', 'true'],
+    ],
+    token,
+  );
+  assert.equal(answer.body.Code, 1, answer.body.message);
+  return answer.body;
+}

@@ -1,9 +1,15 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setAuthToken } from '@/actions/auth';
 import { computeResult, saveResult, setQuestionOption } from '@/actions/assessment';
 import { createTest, getTestQuestion, submitTestResult } from '@/actions/assessmentApi';
-import { updateDailyTask } from '@/actions/home';
+import { addDoubtMessage, getDoubtMessages } from '@/actions/doubts';
+import { getSubjects, updateDailyTask } from '@/actions/home';
 import {
   getPlanningData,
   getSubjectList,
@@ -199,6 +205,39 @@ it("opens the day's subtopics, passes their test and completes them", async () =
   ).toEqual(['completed', 'completed']);
   await store.dispatch(getUserData());
   expect(state().user.userInfo?.userStreak).toContain(todayKey(START));
+});
+
+it('asks a doubt with a picture read from the phone, and finds it in the conversation', async () => {
+  const folder = mkdtempSync(path.join(tmpdir(), 'mentrova-doubt-'));
+  const file = (name: string, bytes: Buffer) => {
+    writeFileSync(path.join(folder, name), bytes);
+    return pathToFileURL(path.join(folder, name)).href;
+  };
+  const png = file('photo.png', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1]));
+  const notPng = file('notes.png', Buffer.from('not a picture'));
+  try {
+    expect(await store.dispatch(getSubjects())).toBe(true);
+    const courseId = state().user.userInfo?.courseId?.[0];
+    const subject = at(state().home.subjects ?? [], 0);
+    const subjectId = String(subject._id);
+
+    const refused = await addDoubtMessage(courseId, subjectId, 'Kept?', {
+      uri: notPng,
+      type: 'image/png',
+      name: 'photo.jpg',
+    });
+    expect(refused).toBe(false);
+
+    const sent = await addDoubtMessage(courseId, subjectId, '  Article 21?', {
+      uri: png,
+      type: 'image/png',
+      name: 'photo.jpg',
+    });
+    expect(sent).toMatchObject({ question: '  Article 21?', questionImage: [expect.any(String)] });
+    expect(await getDoubtMessages(courseId, subjectId)).toEqual([sent]);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
 });
 
 it('opens the next subtopics early for coins, and refuses a spend the balance cannot cover', async () => {

@@ -6,7 +6,14 @@ import { log } from '@/utils/log';
 
 import { answerSchemaFor, pathOf } from './endpoints';
 import type { EndpointShape, EndpointUrl, Shape } from './endpoints';
-import type { ApiResponse, ApiResult, CancelHandle, LoaderKind, RequestOptions } from './types';
+import type {
+  ApiResponse,
+  ApiResult,
+  CancelHandle,
+  FormFields,
+  LoaderKind,
+  RequestOptions,
+} from './types';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -67,7 +74,15 @@ function urlWithoutCredentials(url: string | undefined): string | undefined {
   return kept.length ? `${path}?${kept.join('&')}` : path;
 }
 
+// The names of the fields of each form sent, for describing it in reports.
+const formFieldNames = new WeakMap<FormData, string[]>();
+
+const isForm = (data: unknown): data is FormData =>
+  typeof FormData !== 'undefined' && data instanceof FormData;
+
 function bodyWithoutCredentials(data: unknown): unknown {
+  // What a user wrote or picked stays out of reports: a form is described by its fields' names.
+  if (isForm(data)) return { form: formFieldNames.get(data) ?? [] };
   if (typeof data !== 'string') return withoutCredentials(data);
   try {
     return JSON.stringify(withoutCredentials(JSON.parse(data)));
@@ -195,6 +210,7 @@ export type ApiRequest<U extends EndpointUrl> = {
   url: U;
   method: Shape<U>['method'];
 } & Field<Shape<U>, 'body', 'data'> &
+  Field<Shape<U>, 'form', 'form'> &
   Field<Shape<U>, 'params', 'params'> &
   RequestOptions & {
     /** Hand back what a refusal carried besides its message (unchecked) as its `data`. */
@@ -207,13 +223,48 @@ function isEnvelope(body: unknown): body is ApiResponse {
   return !!body && typeof body === 'object' && typeof (body as ApiResponse).Code === 'number';
 }
 
+/**
+ * The form of a multipart request, its parts in the order of the record. A file goes in as the
+ * platform's network layer takes it: a browser's `FormData` takes the bytes and a file name, the
+ * phone's the {uri, type, name} descriptor (and no third argument).
+ */
+function formBody(fields: FormFields): FormData {
+  const body = new FormData();
+  const names: string[] = [];
+  for (const [name, value] of Object.entries(fields)) {
+    if (value === undefined) continue;
+    names.push(name);
+    if (typeof value === 'string') body.append(name, value);
+    else body.append(name, value.part as Blob, value.fileName);
+  }
+  formFieldNames.set(body, names);
+  return body;
+}
+
+/**
+ * The request as the HTTP client sends it. A form goes out as multipart/form-data: the client's
+ * JSON content type is taken off it (with it the HTTP client would send the form as JSON), and
+ * the network layer writes the multipart type with its boundary.
+ */
+function outgoing(request: ApiRequest<EndpointUrl>) {
+  const {
+    form,
+    withRefusalData: _withRefusalData,
+    ...rest
+  } = request as ApiRequest<EndpointUrl> & {
+    form?: FormFields;
+  };
+  if (!form) return rest;
+  return { ...rest, data: formBody(form), headers: { 'Content-Type': false } };
+}
+
 /** Sends a request; the awaitable never fails: every outcome is an `ApiResult`. */
 export async function apiClient<U extends EndpointUrl>(
   request: ApiRequest<U>,
 ): Promise<ApiResult<Shape<U>['data']>> {
   let answer: AxiosResponse | FailureRecord;
   try {
-    answer = await http.request(request);
+    answer = await http.request(outgoing(request as ApiRequest<EndpointUrl>));
   } catch (error) {
     log('Request failed', String(error));
     return UNREADABLE;

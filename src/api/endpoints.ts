@@ -1,5 +1,7 @@
 import type { ZodType } from 'zod';
 
+import type { FormFields } from './types';
+
 /**
  * The backend's requests by path: method, body or query, and the `data` of a success. Each feature
  * declares its own endpoints by augmenting this interface next to its actions, and registers the
@@ -28,6 +30,8 @@ export interface Endpoints {}
 export interface EndpointShape {
   method: 'GET' | 'POST';
   body?: unknown;
+  /** A request sent as a multipart form in place of a JSON body (see `FormFields`). */
+  form?: FormFields;
   params?: Record<string, string | number | boolean | undefined>;
   data: unknown;
 }

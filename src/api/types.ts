@@ -34,3 +34,23 @@ export type ApiResult<D> =
       /** What a refusal carried besides its message, unchecked, when the request asked for it. */
       data?: unknown;
     };
+
+/**
+ * A file part of a multipart form, as the platform's network layer takes it (`filePart` of
+ * `@/platform/filePart` makes one): on the web the file's bytes, on the phone the {uri, type,
+ * name} descriptor its network layer reads the file from.
+ */
+export interface FormFile {
+  part: Blob | { uri: string; type: string; name: string };
+  /** The file name the part goes out under. */
+  fileName: string;
+}
+
+/** A part of a multipart form: a text field or a file. */
+export type FormValue = string | FormFile;
+
+/**
+ * The fields of a multipart form, sent in the order the record lists them; a field left
+ * undefined is not sent at all.
+ */
+export type FormFields = Record<string, FormValue | undefined>;

@@ -5,7 +5,7 @@ import type { Migration } from '../db/migration.js';
  * answered as seeded.
  */
 export const pageReplacementsMigration: Migration = {
-  name: '014-content-page-replacements',
+  name: '015-content-page-replacements',
   up: (db) =>
     db.exec(`
       CREATE TABLE content_page_replacements (

@@ -1,5 +1,6 @@
 import { sessionLastUseMigration } from '../accounts/schema.js';
 import { assessmentResultsMigration } from '../assessment/schema.js';
+import { doubtsMigration } from '../doubts/schema.js';
 import { courseContentMigration, subjectMasterIdsMigration } from '../content/schema.js';
 import { pageReplacementsMigration } from '../content-pages/schema.js';
 import { helpRequestsMigration } from '../help/schema.js';
@@ -129,6 +130,7 @@ export const migrations: Migration[] = [
   limitHitsMigration,
   openTrackingTestsMigration,
   quizReopenCreditsMigration,
+  doubtsMigration,
   helpRequestsMigration,
   pageReplacementsMigration,
 ];

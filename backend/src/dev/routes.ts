@@ -4,12 +4,15 @@ import { z } from 'zod';
 import { pageTypeField } from '../content-pages/routes.js';
 import { replacePageHtml } from '../content-pages/service.js';
 import type { AppContext } from '../context.js';
+import { MAX_PICTURE_BYTES } from '../doubts/pictures.js';
+import { answerDoubt } from '../doubts/service.js';
 import { listHelpRequests } from '../help/service.js';
 import { isLoopback } from '../http/address.js';
 import { bodyLimits } from '../http/bodies.js';
 import { JsonData, noSuchRequest, refuse } from '../http/envelope.js';
-import { mobileNoField } from '../http/fields.js';
+import { idField, mobileNoField } from '../http/fields.js';
 import { publicRoute } from '../http/route.js';
+import { publicUpload, uploadScope } from '../http/upload.js';
 
 /** The development requests exist for this machine only; to anybody else they are not there. */
 function requireLoopback(request: FastifyRequest): void {
@@ -36,6 +39,8 @@ const analyticsBody = z.object({
     .min(1, 'Send at least one event')
     .max(100, 'Send at most 100 events at once'),
 });
+
+const answerFields = z.strictObject({ doubtId: idField, reply: z.string().max(2000).optional() });
 
 /** Registered only in development mode. */
 export function devRoutes(api: FastifyInstance, ctx: AppContext): void {
@@ -94,5 +99,20 @@ export function devRoutes(api: FastifyInstance, ctx: AppContext): void {
       { method: 'GET', url: '/dev/analytics' },
       () => new JsonData(`{"events":${ctx.analytics.listJson()}}`),
     );
+
+    // A mentor's answer to a doubt: text in "reply", a picture in "answerImage", or both.
+    uploadScope(dev, (scope) => {
+      publicUpload(
+        scope,
+        {
+          url: '/dev/doubt/answer',
+          fields: answerFields,
+          fileField: 'answerImage',
+          maxFileBytes: MAX_PICTURE_BYTES,
+          message: 'Doubt answered',
+        },
+        ({ fields, file }) => answerDoubt(ctx, fields, file),
+      );
+    });
   });
 }

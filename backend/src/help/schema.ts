@@ -2,7 +2,7 @@ import type { Migration } from '../db/migration.js';
 
 /** The help requests users send from the app, kept with the account that sent them. */
 export const helpRequestsMigration: Migration = {
-  name: '013-help-requests',
+  name: '014-help-requests',
   up: (db) =>
     db.exec(`
       CREATE TABLE help_requests (

@@ -2,6 +2,7 @@ import { REOPEN_QUIZ_PRICE, REWARD_COINS } from '../../../src/rules/coins.js';
 import type { RewardName as RewardReason } from '../../../src/rules/coins.js';
 import type { AppContext } from '../context.js';
 import { calendarDay } from '../days.js';
+import { holdsDoubt } from '../doubts/service.js';
 import { prepared, writeTransaction } from '../db/database.js';
 import type { Database } from '../db/database.js';
 import { cachedRead, frozen } from '../db/readCache.js';
@@ -33,11 +34,24 @@ export const WALLET_MOVEMENTS = 100;
  */
 type RewardLimit = 'once' | 'daily' | 'dailyQuiz' | 'perReferral';
 
+/** What a user must have done before a reward is theirs, checked by the server. */
+const preconditions = {
+  askedDoubt: {
+    holds: holdsDoubt,
+    refusal: 'Ask your first doubt to earn these coins.',
+  },
+} as const satisfies Record<
+  string,
+  { holds: (db: Database, userId: string) => boolean; refusal: string }
+>;
+
 interface Reward {
   coins: number;
   limit: RewardLimit;
   /** The app may ask for it through "/user/coins/add"; the others are granted by the server. */
   askable: boolean;
+  /** What the user must have done first; the app's word for it counts for nothing. */
+  earnedBy?: keyof typeof preconditions;
 }
 
 // The amounts are the shared table's; how often each may be had, and whether the app may ask for
@@ -45,7 +59,12 @@ interface Reward {
 export const rewards = {
   'Daily Tasks': { coins: REWARD_COINS['Daily Tasks'], limit: 'daily', askable: true },
   'Daily Quiz': { coins: REWARD_COINS['Daily Quiz'], limit: 'dailyQuiz', askable: true },
-  'First doubt asked': { coins: REWARD_COINS['First doubt asked'], limit: 'once', askable: true },
+  'First doubt asked': {
+    coins: REWARD_COINS['First doubt asked'],
+    limit: 'once',
+    askable: true,
+    earnedBy: 'askedDoubt',
+  },
   'Signup bonus': { coins: REWARD_COINS['Signup bonus'], limit: 'once', askable: false },
   'App Rating': { coins: REWARD_COINS['App Rating'], limit: 'once', askable: false },
   'Referral bonus': { coins: REWARD_COINS['Referral bonus'], limit: 'once', askable: false },
@@ -245,7 +264,11 @@ const rewardFlags: Partial<Record<RewardName, UserPatch>> = {
 /** Grants a reward with its marks in one transaction and answers the new wallet. */
 export function reward(ctx: AppContext, userId: string, name: RewardName, patch: UserPatch = {}) {
   const { db } = ctx;
+  const { earnedBy }: Reward = rewards[name];
   return writeTransaction(db, () => {
+    if (earnedBy && !preconditions[earnedBy].holds(db, userId)) {
+      throw refuse(preconditions[earnedBy].refusal);
+    }
     grantReward(db, userId, name, ctx.now(), ctx.settings.timeZone);
     updateUser(db, userId, { ...rewardFlags[name], ...patch });
     return { wallet: walletOf(db, userId) };

@@ -4,6 +4,7 @@
 import { accountAnswers } from '@/actions/account';
 import { assessmentAnswers } from '@/actions/assessmentApi';
 import { contentAnswers } from '@/actions/content';
+import { doubtAnswers } from '@/actions/doubts';
 import { homeAnswers } from '@/actions/home';
 import { planningAnswers } from '@/actions/planning';
 import { revisionAnswers } from '@/actions/revision';
@@ -17,6 +18,7 @@ const registered = {
   ...accountAnswers,
   ...assessmentAnswers,
   ...contentAnswers,
+  ...doubtAnswers,
   ...homeAnswers,
   ...planningAnswers,
   ...revisionAnswers,

@@ -20,6 +20,7 @@ declare module '@/api/endpoints' {
     [verify: `/test/otp/verify?${string}`]: { method: 'GET'; data: unknown };
     'test/no-slash': { method: 'POST'; data: unknown };
     '/test/list': { method: 'GET'; data: z.output<typeof listAnswer> };
+    '/test/form': { method: 'POST'; form: { note?: string; page: string }; data: unknown };
   }
 }
 
@@ -179,6 +180,18 @@ describe('response step', () => {
       request: { url: '/test/echo', method: 'get', params: { q: 'x' } },
       error: { Code: 0, message: 'Invalid subject' },
     });
+  });
+
+  it('reports a refused form by its fields’ names, never what the user wrote', async () => {
+    network.on('POST', '/test/form', refused(0, 'Too long'));
+    await apiClient({
+      method: 'POST',
+      url: '/test/form',
+      form: { note: 'my private question', page: '2' },
+    });
+    const described = JSON.stringify(apiErrors()[0]?.properties);
+    expect(described).toContain('"form":["note","page"]');
+    expect(described).not.toContain('my private question');
   });
 
   it('reports a body that is not an envelope, and the caller gets no Code', async () => {

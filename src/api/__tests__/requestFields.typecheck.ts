@@ -11,6 +11,7 @@ declare module '@/api/endpoints' {
     '/typecheck/optional': { method: 'GET'; params?: { page?: number }; data: unknown };
     '/typecheck/bare': { method: 'POST'; data: unknown };
     '/typecheck/answer': { method: 'GET'; data: { count: number } };
+    '/typecheck/form': { method: 'POST'; form: { name: string }; data: unknown };
   }
 }
 
@@ -41,6 +42,20 @@ export const bodyOfNoEndpoint: ApiRequest<'/typecheck/bare'> = {
   method: 'POST',
   url: '/typecheck/bare',
   // @ts-expect-error the endpoint declares no body
+  data: { name: 'x' },
+};
+
+// @ts-expect-error the endpoint declares a form
+export const withoutForm: ApiRequest<'/typecheck/form'> = {
+  method: 'POST',
+  url: '/typecheck/form',
+};
+
+export const formAsJson: ApiRequest<'/typecheck/form'> = {
+  method: 'POST',
+  url: '/typecheck/form',
+  form: { name: 'x' },
+  // @ts-expect-error a form's fields do not go as a JSON body
   data: { name: 'x' },
 };
 

@@ -3,12 +3,43 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { http } from '../client';
 
+/** A part of a multipart form as it crossed the HTTP boundary. */
+export interface SentFormPart {
+  /** The part's content disposition: its field's name and, for a file, the file name. */
+  disposition: string;
+  /** A file's content type. */
+  type?: string;
+  /** A text field's value. */
+  value?: string;
+  /** Where the phone's network layer reads a file from. */
+  uri?: string;
+}
+
+/** The phone's form, whose parts its network layer writes. */
+export interface PhoneForm {
+  getParts(): ({ headers: Record<string, string> } & ({ string: string } | { uri: string }))[];
+}
+
+export const isPhoneForm = (data: unknown): data is PhoneForm =>
+  !!data && typeof (data as Partial<PhoneForm>).getParts === 'function';
+
+function formParts(form: PhoneForm): SentFormPart[] {
+  return form.getParts().map((part) => ({
+    disposition: part.headers['content-disposition'] ?? '',
+    ...(part.headers['content-type'] ? { type: part.headers['content-type'] } : {}),
+    ...('string' in part ? { value: part.string } : { uri: part.uri }),
+  }));
+}
+
 /** A request as it crossed the HTTP boundary. */
 export interface SentRequest {
   method: string;
   url: string;
   params: unknown;
+  /** A JSON body as sent; for a multipart form, the form itself (its parts are in `form`). */
   body: unknown;
+  /** The parts of a multipart form, in the order sent. */
+  form?: SentFormPart[];
   headers: Record<string, unknown>;
   loader: boolean | undefined;
   /** The time limit the HTTP layer ends the request at, in ms. */
@@ -70,6 +101,7 @@ export function stubHttp() {
       url: config.url ?? '',
       params: config.params,
       body: parseBody(config.data),
+      ...(isPhoneForm(config.data) ? { form: formParts(config.data) } : {}),
       headers: config.headers.toJSON() as Record<string, unknown>,
       loader: config.loader,
       timeout: config.timeout,

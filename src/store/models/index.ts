@@ -8,3 +8,4 @@ export * from './revision';
 export * from './home';
 export * from './popups';
 export * from './tour';
+export * from './doubt';
