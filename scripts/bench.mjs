@@ -1,5 +1,5 @@
-// Figures of the web build (bundle size, time to the first rendered view), then every
-// scripts/bench/bench-*.ts in turn.
+// Figures of the web build (bundle size, its entry beside the library floor, start-up, a long
+// list's scrolling, the test engine, Revision, Lighthouse), then every scripts/bench/bench-*.ts.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -41,11 +41,18 @@ function runScript(name, args = []) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+// First paint, the splash drawn, and the splash's end.
 runScript('first-view.ts', [String(runs)]);
+// The entry chunk beside the export of an app made of the runtime libraries alone.
+runScript('start-up-js.ts');
+// Planning with 300 chapters scrolled: the share of frames over 20 ms, beside 20 chapters.
+runScript('list-scroll.ts');
 // The test engine: scoring 1,000 questions, submit to the shown result, the TeX chunk's share.
 runScript('test-engine.ts', [String(runs)]);
 // Revision: the screen with 20 topics shown, and the stand-in's revision list.
 runScript('revision.ts', [String(runs)]);
+// Lighthouse's mobile preset on the served build.
+runScript('lighthouse.ts');
 for (const extra of fs
   .readdirSync(path.join(root, 'scripts/bench'))
   .filter((f) => f.startsWith('bench-'))) {

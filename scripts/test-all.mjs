@@ -18,6 +18,8 @@ const steps = [
     ],
   ],
   ['backend tests', 'npm', ['run', '--silent', 'test:backend']],
+  // Code that only works on the web fails here, before it reaches a phone.
+  ['Android bundle', process.execPath, ['scripts/export-android.mjs']],
   ['end-to-end tests', 'npm', ['run', '--silent', 'test:e2e']],
 ];
 

@@ -19,6 +19,7 @@ import { SplashScreen } from '@/components/SplashScreen';
 import { TourHost } from '@/navigation/tour';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { initMoengageInApp } from '@/navigation/campaigns';
+import { OnBoarding } from '@/navigation/routes';
 import { PopupId } from '@/store';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -63,6 +64,8 @@ export function AppRoot() {
 
   // The start-up work: none of it waits for another, and the splash waits for none of it.
   useEffect(() => {
+    // The slides, a first screen of their own chunk, load while the splash shows.
+    if (!store.getState().auth.token) OnBoarding.prefetch();
     initializeSegment();
     void dispatch(initializeAlreadyTaken());
     void dispatch(initializeSurveyData());

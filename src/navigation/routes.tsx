@@ -13,7 +13,6 @@ import { Faqs } from '@/screens/Faqs';
 import { HelpAndSupport } from '@/screens/HelpAndSupport';
 import { Instructions } from '@/screens/Instructions';
 import { Login } from '@/screens/Login';
-import { OnBoarding } from '@/screens/OnBoarding';
 import { PrivacyPolicy } from '@/screens/PrivacyPolicy';
 import { Profile } from '@/screens/Profile';
 import { Quiz } from '@/screens/Quiz';
@@ -36,8 +35,17 @@ import {
   subTopicHeaderOption,
 } from './headerOptions';
 import { HomeDrawerNavigator } from './HomeDrawerNavigator';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRoute } from './routeTable';
+
+/**
+ * The slides are the only users of the carousel library: they arrive on their own, fetched while
+ * the splash shows.
+ */
+export const OnBoarding = lazyScreen<ScreenPropsOf<'OnBoarding'>>(() =>
+  import('@/screens/OnBoarding/OnBoarding').then((loaded) => ({ default: loaded.OnBoarding })),
+);
 
 // A screen takes the props of its route ("Home", the drawer, takes none).
 type PropsOf<K> = K extends ScreenRouteName ? ScreenPropsOf<K> : object;

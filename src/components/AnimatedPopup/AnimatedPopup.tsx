@@ -14,7 +14,7 @@ import { trackCoinsEarned } from '@/analytics';
 import { SmallCrossIcon, StarIcon } from '@/assets/images/TestIcons';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
-import { LoopingAnimation } from '@/components/LoopingAnimation';
+import { LottieAnimation } from '@/components/LottieAnimation';
 import { ModalFrame } from '@/components/ModalFrame';
 import { navigateRoot } from '@/routing/navigationService';
 import { openStoreListing } from '@/platform/storeListing';
@@ -119,7 +119,7 @@ function PopupBody({ entry, closeModal }: { entry: AnimDataEntry; closeModal: ()
         <SmallCrossIcon />
       </Pressable>
       <View style={styles.circle}>
-        <LoopingAnimation source={entry.animationPath} style={styles.animation} />
+        <LottieAnimation source={entry.animationPath} loop style={styles.animation} />
       </View>
       <AppText
         variant="subtitle"

@@ -1,15 +1,4 @@
-import type { AnimationObject } from 'lottie-react-native';
-
-import bestWishes from '@/assets/animations/bestWishes.json';
-import completed from '@/assets/animations/completed.json';
-import emoji from '@/assets/animations/emoji.json';
-import excellent from '@/assets/animations/excellent.json';
-import oops from '@/assets/animations/oops.json';
-import rating from '@/assets/animations/rating.json';
-import reward from '@/assets/animations/reward.json';
-import streak from '@/assets/animations/streak.json';
-import trophy from '@/assets/animations/trophy.json';
-import welcome from '@/assets/animations/welcome.json';
+import type { AnimationLoader } from '@/components/LottieAnimation';
 import { colors } from '@/utils/theme';
 
 export interface AnimDataEntry {
@@ -17,7 +6,8 @@ export interface AnimDataEntry {
   /** The popups' text colour when absent. */
   titleColor?: string;
   description: string;
-  animationPath: AnimationObject;
+  /** Fetched when the popup is first shown. */
+  animationPath: AnimationLoader;
   confettiAnimation?: boolean;
   /** The held result's score follows the description. */
   score?: boolean;
@@ -28,7 +18,18 @@ export interface AnimDataEntry {
   open?: boolean;
 }
 
-const asAnimation = (document: unknown) => document as AnimationObject;
+const animations = {
+  bestWishes: () => import('@/assets/animations/bestWishes.json'),
+  completed: () => import('@/assets/animations/completed.json'),
+  emoji: () => import('@/assets/animations/emoji.json'),
+  excellent: () => import('@/assets/animations/excellent.json'),
+  oops: () => import('@/assets/animations/oops.json'),
+  rating: () => import('@/assets/animations/rating.json'),
+  reward: () => import('@/assets/animations/reward.json'),
+  streak: () => import('@/assets/animations/streak.json'),
+  trophy: () => import('@/assets/animations/trophy.json'),
+  welcome: () => import('@/assets/animations/welcome.json'),
+} satisfies Record<string, AnimationLoader>;
 
 /**
  * The animated popups by their id. The ids are fixed numbers that callers raise, not positions:
@@ -39,18 +40,18 @@ export const AnimData: Readonly<Record<number, AnimDataEntry>> = {
     title: 'All the best!',
     description:
       'Please read the instructions and complete the test to know the weaker areas of your preparation',
-    animationPath: asAnimation(bestWishes),
+    animationPath: animations.bestWishes,
   },
   2: {
     title: 'Congrats!',
     description: 'On completing assessment test. You have been rewarded with 20',
-    animationPath: asAnimation(reward),
+    animationPath: animations.reward,
   },
   3: {
     title: 'Wohoooo!',
     titleColor: colors.positive,
     description: 'You have scored ',
-    animationPath: asAnimation(trophy),
+    animationPath: animations.trophy,
     score: true,
   },
   4: {
@@ -58,46 +59,46 @@ export const AnimData: Readonly<Record<number, AnimDataEntry>> = {
     titleColor: colors.accent,
     description:
       'Your score is better than 40% of the candidates! Continue with our platform to improve your scores.',
-    animationPath: asAnimation(emoji),
+    animationPath: animations.emoji,
   },
   5: {
     title: 'Oops!',
     titleColor: colors.brand,
     description: 'You need to improve.\n Continue with our platform to improve your scores.',
-    animationPath: asAnimation(oops),
+    animationPath: animations.oops,
   },
   6: {
     title: 'Welcome onboard!',
     description:
       'We are happy that you are with us, now tight your seat belt and ready to improve your score.',
-    animationPath: asAnimation(welcome),
+    animationPath: animations.welcome,
     confettiAnimation: true,
   },
   8: {
     title: 'Chapter completed!',
     description:
       'You are the right path, your score improved by 5% which increased your chances of selection.',
-    animationPath: asAnimation(completed),
+    animationPath: animations.completed,
     confettiAnimation: true,
   },
   9: {
     title: '7-Day streak complete!',
     description: 'You won 100 by continuing 7 days on mentrova and we hope you enjoy learning.',
-    animationPath: asAnimation(streak),
+    animationPath: animations.streak,
     confettiAnimation: true,
   },
   10: {
     title: 'Longest streak!',
     titleColor: colors.link,
     description: 'You won 50 by beating your longest streak, keep it up with the good work.',
-    animationPath: asAnimation(streak),
+    animationPath: animations.streak,
     confettiAnimation: true,
   },
   11: {
     title: 'Excellent!',
     description:
       'You are the right path, your score improved by 5% which increased your chances of selection.',
-    animationPath: asAnimation(excellent),
+    animationPath: animations.excellent,
     confettiAnimation: true,
   },
   12: {
@@ -105,7 +106,7 @@ export const AnimData: Readonly<Record<number, AnimDataEntry>> = {
     titleColor: colors.link,
     description:
       'You have just asked your first doubt. This student-mentor relationship is official now! How much do you like us?',
-    animationPath: asAnimation(rating),
+    animationPath: animations.rating,
     confettiAnimation: true,
     rating: true,
     open: true,
@@ -114,14 +115,14 @@ export const AnimData: Readonly<Record<number, AnimDataEntry>> = {
     title: 'Daily Task Completed',
     description:
       'You won 40 coins by completing daily tasks, win more coins by doing more daily tasks.',
-    animationPath: asAnimation(completed),
+    animationPath: animations.completed,
     confettiAnimation: true,
   },
   14: {
     title: 'All weak topics completed',
     description:
       'Congratulations! You’ve covered all your weak areas. Take the assessment test to start your revision.',
-    animationPath: asAnimation(completed),
+    animationPath: animations.completed,
     confettiAnimation: true,
     assessment: true,
     open: true,
@@ -130,7 +131,7 @@ export const AnimData: Readonly<Record<number, AnimDataEntry>> = {
     title: 'Rate Us!',
     titleColor: colors.link,
     description: 'Please rate us to get 50 coins',
-    animationPath: asAnimation(rating),
+    animationPath: animations.rating,
     rating: true,
     open: true,
   },

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import confetti from '@/assets/images/confetti.json';
 import { DimmedModal } from '@/components/DimmedModal';
-import { LoopingAnimation } from '@/components/LoopingAnimation';
+import { LottieAnimation } from '@/components/LottieAnimation';
 
 import { styles } from './styles';
+
+const confetti = () => import('@/assets/images/confetti.json');
 
 export interface ModalFrameProps {
   show: boolean;
@@ -33,7 +34,7 @@ export function ModalFrame({
       <View style={styles.column}>
         <Pressable style={styles.space} onPress={closeModal} testID="modal-frame-above">
           {confettiAnimation ? (
-            <LoopingAnimation source={confetti} style={styles.confetti} />
+            <LottieAnimation source={confetti} loop style={styles.confetti} />
           ) : null}
         </Pressable>
         <View style={[styles.box, style]}>{children}</View>

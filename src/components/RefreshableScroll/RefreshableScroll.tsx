@@ -60,6 +60,9 @@ export function RefreshableScroll<ItemT>(props: RefreshableScrollProps<ItemT>) {
     } = props;
     return (
       <FlatList
+        // Three screens of rows above and below the visible ones (the default is ten): fewer
+        // mounted rows keep a long list's scrolling within its frames.
+        windowSize={7}
         {...listProps}
         ref={scrollRef}
         nestedScrollEnabled

@@ -1,5 +1,5 @@
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setWalletDetails, setUserData } from '@/actions/user';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
@@ -51,6 +51,8 @@ async function showHome() {
 const stackRoutes = () => rootNavigationRef.getRootState()?.routes.map((route) => route.name);
 const grant = (totalCoin: number) =>
   act(async () => store.dispatch(setWalletDetails({ totalCoin }, 'earn')));
+// The player and its animation load on demand: a play starts a moment after it is asked for.
+const loadsSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   store = createTestStore();
@@ -84,10 +86,11 @@ describe('the coin counter', () => {
     expect(playerStarts).toEqual([]);
 
     await grant(10);
-    expect(playerStarts).toEqual(['coin-earn']);
+    await waitFor(() => expect(playerStarts).toEqual(['coin-earn']));
     // A second grant while it plays: the value stays "earn" and nothing starts again.
     await grant(20);
     await act(async () => store.dispatch(setWalletDetails({ totalCoin: 0 }, 'spend')));
+    await loadsSettled();
     expect(playerStarts).toEqual(['coin-earn']);
     expect(screen.getByTestId('coin-animation-earn')).toBeTruthy();
 
@@ -96,7 +99,7 @@ describe('the coin counter', () => {
     expect(screen.queryByTestId('coin-animation-earn')).toBeNull();
 
     await act(async () => store.dispatch(setWalletDetails({ totalCoin: 0 }, 'spend')));
-    expect(playerStarts).toEqual(['coin-earn', 'coin-spend']);
+    await waitFor(() => expect(playerStarts).toEqual(['coin-earn', 'coin-spend']));
     expect(screen.getByTestId('coin-animation-spend')).toBeTruthy();
   });
 });

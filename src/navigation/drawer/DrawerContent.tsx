@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
@@ -15,9 +16,35 @@ import type { MainStackParamList } from '@/routing/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PopupId } from '@/store';
 import { colors } from '@/utils/theme';
+import { useStableCallback } from '@/utils/useStableCallback';
 
 import { drawerMenuItems, drawerName } from './drawerMenuItems';
+import type { DrawerMenuItem } from './drawerMenuItems';
 import { styles } from './styles';
+
+const MenuRow = memo(function MenuRow({
+  item,
+  onOpen,
+}: {
+  item: DrawerMenuItem;
+  onOpen: (item: DrawerMenuItem) => void;
+}) {
+  const { navigationName, navigateTo, icon: Icon } = item;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={navigationName}
+      onPress={() => onOpen(item)}
+      style={styles.row}
+      testID={`drawer-row-${navigateTo}`}
+    >
+      <Icon />
+      <AppText variant="label" style={styles.rowText}>
+        {navigationName}
+      </AppText>
+    </Pressable>
+  );
+});
 
 export interface DrawerContentProps {
   navigation: DrawerContentComponentProps['navigation'];
@@ -36,6 +63,10 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
     navigation.dispatch(DrawerActions.closeDrawer());
   };
   const openProfile = () => open('Profile');
+  const openMenuItem = useStableCallback((item: DrawerMenuItem) => {
+    trackNavClicked(item.navigationName);
+    open(item.navigateTo);
+  });
   const confirmLogout = () => {
     trackNavClicked('Logout');
     dispatch(setPopup(PopupId.logoutConfirm));
@@ -83,23 +114,8 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
           </View>
         </View>
         <View style={styles.separator} />
-        {drawerMenuItems.map(({ navigationName, navigateTo, icon: Icon }) => (
-          <Pressable
-            key={navigationName}
-            accessibilityRole="button"
-            accessibilityLabel={navigationName}
-            onPress={() => {
-              trackNavClicked(navigationName);
-              open(navigateTo);
-            }}
-            style={styles.row}
-            testID={`drawer-row-${navigateTo}`}
-          >
-            <Icon />
-            <AppText variant="label" style={styles.rowText}>
-              {navigationName}
-            </AppText>
-          </Pressable>
+        {drawerMenuItems.map((item) => (
+          <MenuRow key={item.navigationName} item={item} onOpen={openMenuItem} />
         ))}
         <View style={styles.spacer} />
         <Pressable

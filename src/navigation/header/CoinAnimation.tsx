@@ -1,17 +1,17 @@
-import { useState } from 'react';
-import { View } from 'react-native';
-import LottieView from 'lottie-react-native';
+import { useCallback, useState } from 'react';
 
 import { setAnimate } from '@/actions/user';
-import coinEarn from '@/assets/images/coin-earn.json';
-import coinSpend from '@/assets/images/coin-spend.json';
+import { LottieAnimation } from '@/components/LottieAnimation';
+import type { AnimationLoader } from '@/components/LottieAnimation';
 import type { CoinAnimation as CoinAnimationKind } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import './prepareLottie';
 import { styles } from './styles';
 
-const fill = { width: '100%', height: '100%' } as const;
+const animations: Record<CoinAnimationKind, AnimationLoader> = {
+  earn: () => import('@/assets/images/coin-earn.json'),
+  spend: () => import('@/assets/images/coin-spend.json'),
+};
 
 /**
  * Plays once over the coin icon when coins are earned or spent. A play starts only when the
@@ -24,6 +24,9 @@ export function CoinAnimation() {
   const [playing, setPlaying] = useState<CoinAnimationKind | null>(animate);
   const [seen, setSeen] = useState<CoinAnimationKind | null>(animate);
 
+  // A file the player cannot load ends like a finished play, so the next grant still shows.
+  const finish = useCallback(() => dispatch(setAnimate()), [dispatch]);
+
   if (animate !== seen) {
     setSeen(animate);
     if (animate === null) setPlaying(null);
@@ -32,20 +35,12 @@ export function CoinAnimation() {
 
   if (!playing || !animate) return null;
 
-  // A file the player cannot load ends like a finished play, so the next grant still shows.
-  const finish = () => dispatch(setAnimate());
-
   return (
-    <View style={styles.coinAnimation} pointerEvents="none" testID={`coin-animation-${playing}`}>
-      <LottieView
-        source={playing === 'earn' ? coinEarn : coinSpend}
-        autoPlay
-        loop={false}
-        onAnimationFinish={finish}
-        onAnimationFailure={finish}
-        style={fill}
-        webStyle={fill}
-      />
-    </View>
+    <LottieAnimation
+      source={animations[playing]}
+      onFinish={finish}
+      style={styles.coinAnimation}
+      testID={`coin-animation-${playing}`}
+    />
   );
 }

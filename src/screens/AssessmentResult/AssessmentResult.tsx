@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { clearAssessmentData } from '@/actions/assessment';
@@ -34,7 +34,7 @@ function trackChoice(name: TestType | undefined, viewAnswers: boolean) {
   else if (name === 'subtopic-test') trackPlanningTestScoreAction(viewAnswers);
 }
 
-function SubjectCircle({ subject }: { subject: SubjectResult }) {
+const SubjectCircle = memo(function SubjectCircle({ subject }: { subject: SubjectResult }) {
   const filled = subject.totalSubjectMarks
     ? (subject.currentMarks / subject.totalSubjectMarks) * 100
     : 0;
@@ -59,7 +59,7 @@ function SubjectCircle({ subject }: { subject: SubjectResult }) {
       </AppText>
     </View>
   );
-}
+});
 
 export function AssessmentResult({ navigation, route }: AssessmentResultProps) {
   const name = route.params?.name;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -26,8 +27,11 @@ export interface ChapterListItemProps {
   last?: boolean;
 }
 
-/** One chapter: its status marker, title and number, and the badge that opens its subtopics. */
-export function ChapterListItem({
+/**
+ * One chapter: its status marker, title and number, and the badge that opens its subtopics. Drawn
+ * again only when its own props change, not on every step of the list's scrolling.
+ */
+export const ChapterListItem = memo(function ChapterListItem({
   state = 'inprogress',
   name,
   showSnack,
@@ -105,4 +109,4 @@ export function ChapterListItem({
       </Pressable>
     </View>
   );
-}
+});

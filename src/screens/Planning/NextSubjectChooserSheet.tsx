@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { updateWeakSubject } from '@/actions/user';
@@ -26,12 +26,43 @@ export function isNextSubjectDue(
 
 const noClose = () => undefined;
 
+interface Pick {
+  id: string;
+  position: number;
+}
+
+interface SubjectOptionProps {
+  subject: PlanningSubject;
+  position: number;
+  picked: boolean;
+  onPick: (pick: Pick) => void;
+}
+
+const SubjectOption = memo(function SubjectOption({
+  subject,
+  position,
+  picked,
+  onPick,
+}: SubjectOptionProps) {
+  return (
+    <View style={styles.subject}>
+      <AppButton
+        text={subject.name?.name ?? ''}
+        type={picked ? 'primary' : 'secondary'}
+        onPress={() => onPick({ id: subject.name?._id, position })}
+        style={styles.button}
+        testID={`next-subject-${subject.name?._id}`}
+      />
+    </View>
+  );
+});
+
 /** The choice of the next subject once one is finished; it cannot be closed without one. */
 export function NextSubjectChooserSheet({ onSubjectChange }: NextSubjectChooserSheetProps) {
   const dispatch = useAppDispatch();
   const subjects = useAppSelector((state) => state.planning.subjectList);
   const user = useAppSelector((state) => state.user.userInfo);
-  const [picked, setPicked] = useState<{ id: string; position: number } | null>(null);
+  const [picked, setPicked] = useState<Pick | null>(null);
 
   const finished = user?.specializedSubject ?? [];
   const offered = (subjects ?? [])
@@ -51,15 +82,13 @@ export function NextSubjectChooserSheet({ onSubjectChange }: NextSubjectChooserS
           Where would you like to start next?
         </AppText>
         {offered.map(({ subject, position }) => (
-          <View key={subject._id} style={styles.subject}>
-            <AppButton
-              text={subject.name?.name ?? ''}
-              type={picked?.id === subject.name?._id ? 'primary' : 'secondary'}
-              onPress={() => setPicked({ id: subject.name?._id, position })}
-              style={styles.button}
-              testID={`next-subject-${subject.name?._id}`}
-            />
-          </View>
+          <SubjectOption
+            key={subject._id}
+            subject={subject}
+            position={position}
+            picked={picked?.id === subject.name?._id}
+            onPick={setPicked}
+          />
         ))}
         <View style={styles.continue}>
           <AppButton

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
@@ -58,11 +58,14 @@ export function Planning({ navigation }: HomeTabScreenProps<'Planning'>) {
 
   usePlanningReactions(selected, tellIfNotLoaded);
 
-  const selectSubject = (subject: PlanningSubject) => {
-    trackSubjectSelection(subject.name?.name ?? '');
-    if (open !== undefined && subject.name?._id === open) setSelected(open);
-    else setSnack(PlanningMessages.subjectLocked);
-  };
+  const selectSubject = useCallback(
+    (subject: PlanningSubject) => {
+      trackSubjectSelection(subject.name?.name ?? '');
+      if (open !== undefined && subject.name?._id === open) setSelected(open);
+      else setSnack(PlanningMessages.subjectLocked);
+    },
+    [open],
+  );
 
   const startFromScratch = async () => {
     const first = firstSubjectId(subjectList);
@@ -119,7 +122,7 @@ export function Planning({ navigation }: HomeTabScreenProps<'Planning'>) {
               active={!!selected && subject.name?._id === selected}
               locked={subject.name?._id !== open}
               toured={isFocused && !!selected && subject.name?._id === selected}
-              onPress={() => selectSubject(subject)}
+              onPress={selectSubject}
             />
           ))}
         </ScrollView>

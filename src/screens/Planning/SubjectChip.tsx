@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { LockIcon } from '@/assets/images/LockIcon';
@@ -15,17 +16,23 @@ export interface SubjectChipProps {
   locked: boolean;
   /** Whether this chip is the planning tour's first step (the selected chip of the focused tab). */
   toured: boolean;
-  onPress: () => void;
+  onPress: (subject: PlanningSubject) => void;
 }
 
-export function SubjectChip({ subject, active, locked, toured, onPress }: SubjectChipProps) {
+export const SubjectChip = memo(function SubjectChip({
+  subject,
+  active,
+  locked,
+  toured,
+  onPress,
+}: SubjectChipProps) {
   const label = subject.name?.name ?? '';
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
-      onPress={onPress}
+      onPress={() => onPress(subject)}
       style={styles.touch}
       testID={`subject-chip-${subject._id}`}
     >
@@ -51,4 +58,4 @@ export function SubjectChip({ subject, active, locked, toured, onPress }: Subjec
       </TourStep>
     </Pressable>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { CrossMarkIcon, TickMarkIcon } from '@/assets/images/TestIcons';
@@ -16,10 +17,17 @@ export interface OptionRowProps {
   index: number;
   state: OptionState;
   isMath: boolean;
-  onPress: () => void;
+  onPress: (optionId: string) => void;
 }
 
-export function OptionRow({ option, index, state, isMath, onPress }: OptionRowProps) {
+/** One answer; the countdown draws the question every second, the options only when they change. */
+export const OptionRow = memo(function OptionRow({
+  option,
+  index,
+  state,
+  isMath,
+  onPress,
+}: OptionRowProps) {
   const look = optionLooks[state ?? 'none'];
   const letter = getAlphabet(index);
   const label = (
@@ -51,7 +59,7 @@ export function OptionRow({ option, index, state, isMath, onPress }: OptionRowPr
       accessibilityRole="button"
       accessibilityLabel={`Option ${letter}`}
       accessibilityState={{ selected: state === 'active' }}
-      onPress={onPress}
+      onPress={() => onPress(option._id)}
       style={option.optionImage ? styles.halfOption : styles.fullOption}
       testID={`option-${index}`}
     >
@@ -82,4 +90,4 @@ export function OptionRow({ option, index, state, isMath, onPress }: OptionRowPr
       )}
     </Pressable>
   );
-}
+});

@@ -18,6 +18,7 @@ import { backButton } from '@/platform/backButton';
 import type { SharedScreenProps } from '@/routing/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useCountdown } from '@/utils/useCountdown';
+import { useStableCallback } from '@/utils/useStableCallback';
 
 import { handOffResult, quitTest } from './handOff';
 import { OptionRow } from './OptionRow';
@@ -119,10 +120,10 @@ export function QuizModule({ navigation, route }: QuizModuleProps) {
 
   const handleEnd = () => setDialog(review ? 'quit' : 'submit');
 
-  const handleOption = (optionId: string) => {
+  const handleOption = useStableCallback((optionId: string) => {
     if (review || !question) return;
     dispatch(setQuestionOption(question._id, optionId, question.optionAns.length > 1));
-  };
+  });
 
   const handleQuestionChosen = (questionNumber: number) => {
     setPanelOpen(false);
@@ -248,7 +249,7 @@ export function QuizModule({ navigation, route }: QuizModuleProps) {
                 index={index}
                 state={question ? optionState(question, option._id, entry, review) : null}
                 isMath={question?.questionType === 'math'}
-                onPress={() => handleOption(option._id)}
+                onPress={handleOption}
               />
             ))}
           </View>

@@ -1,14 +1,13 @@
-import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import type { RevisionSubtopic } from '@/store';
 
-import { AnimatedLine } from './AnimatedLine';
 import { styles } from './BarChart.styles';
+import { BarChartRow } from './BarChartRow';
 import { ChartLockOverlay } from './ChartLockOverlay';
 import type { ChartLabel } from './chartRules';
-import { Tooltip } from './Tooltip';
 
 const SCALE = ['0', '25', '50', '75', '100'] as const;
 
@@ -21,11 +20,11 @@ export interface BarChartProps {
 export function BarChart({ data, locked }: BarChartProps) {
   const [label, setLabel] = useState<ChartLabel | null>(null);
 
-  const tapName = (index: number, name: string) => {
-    setLabel(
-      label?.type === 'name' && label.index === index ? null : { index, type: 'name', text: name },
+  const tapName = useCallback((index: number, name: string) => {
+    setLabel((open) =>
+      open?.type === 'name' && open.index === index ? null : { index, type: 'name', text: name },
     );
-  };
+  }, []);
 
   return (
     <View style={styles.block} testID="revision-chart">
@@ -45,43 +44,17 @@ export function BarChart({ data, locked }: BarChartProps) {
         {locked ? (
           <ChartLockOverlay />
         ) : (
-          data.map((topic, position) => {
-            const name = topic.name?.name ?? '';
-            return (
-              <View key={topic._id} style={styles.row}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={name}
-                  onPress={() => tapName(position, name)}
-                  style={styles.nameColumn}
-                  testID={`chart-name-${position}`}
-                >
-                  {label?.type === 'name' && label.index === position ? (
-                    <Tooltip
-                      text={name}
-                      style={styles.nameLabel}
-                      testID={`name-label-${position}`}
-                    />
-                  ) : null}
-                  <AppText variant="caption" numberOfLines={1} style={styles.name}>
-                    {name}
-                  </AppText>
-                </Pressable>
-                <View style={styles.barColumn}>
-                  <AnimatedLine
-                    data={{
-                      planPercent: topic.score ?? 0,
-                      revisionPercent: topic.revisionScore ?? 0,
-                      index: position + 1,
-                    }}
-                    tooltip={label}
-                    showTooltip={label?.type !== 'name' && label?.index === position + 1}
-                    setTooltip={setLabel}
-                  />
-                </View>
-              </View>
-            );
-          })
+          data.map((topic, position) => (
+            <BarChartRow
+              key={topic._id}
+              topic={topic}
+              position={position}
+              nameShown={label?.type === 'name' && label.index === position}
+              barLabel={label?.type !== 'name' && label?.index === position + 1 ? label : null}
+              onTapName={tapName}
+              setLabel={setLabel}
+            />
+          ))
         )}
       </View>
     </View>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { BookInfoCard } from '@/components/BookInfoCard';
@@ -14,7 +15,7 @@ export interface RevisionTopicItemProps {
 }
 
 /** A pending topic: its book and the track that marks it as revised. */
-export function RevisionTopicItem({
+export const RevisionTopicItem = memo(function RevisionTopicItem({
   data,
   completed = false,
   topicIndex,
@@ -31,4 +32,4 @@ export function RevisionTopicItem({
       <Swiper data={data} locked={locked} completed={completed} topicIndex={topicIndex} />
     </View>
   );
-}
+});

@@ -3,13 +3,7 @@ import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getBooks, getSubtopicData, getTestQuestion, takeTest } from '@/actions/planning';
-import {
-  bookDataOf,
-  dayWaitAfter,
-  isFreeToday,
-  statusWord,
-  subtopicTestPlan,
-} from '@/actions/planningRules';
+import { dayWaitAfter, subtopicTestPlan } from '@/actions/planningRules';
 import { trackTestStarted } from '@/analytics/planningEvents';
 import { AppButton } from '@/components/AppButton';
 import { GradientView } from '@/components/GradientView';
@@ -23,8 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { FailureMessages, failureText } from '@/utils/failureMessages';
 import { colors } from '@/utils/theme';
 
-import { MessageTooltip } from './MessageTooltip';
-import { SubtopicListItem } from './SubtopicListItem';
+import { SubtopicRow } from './SubtopicRow';
 import { styles } from './styles';
 import { useSubtopicReactions } from './useSubtopicReactions';
 
@@ -95,23 +88,14 @@ export function Subtopic({ navigation, route }: MainScreenProps<'Subtopic'>) {
   };
 
   const renderRow = ({ item, index }: { item: PlanningSubtopic; index: number }) => (
-    <>
-      <SubtopicListItem
-        state={statusWord(item)}
-        isLocked={!isFreeToday(item)}
-        name={item.name}
-        data={bookDataOf(item)}
-        last={index === rows.length - 1}
-        setSnackError={setSnack}
-        testID={`subtopic-${index}`}
-      />
-      <MessageTooltip
-        topicId={topicId}
-        index={index}
-        setError={setSnack}
-        show={dayWaitAfter(rows, index)}
-      />
-    </>
+    <SubtopicRow
+      item={item}
+      index={index}
+      last={index === rows.length - 1}
+      topicId={topicId}
+      waitAfter={dayWaitAfter(rows, index)}
+      setSnack={setSnack}
+    />
   );
 
   return (

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import { toggleRefusal } from '@/actions/planningRules';
@@ -21,7 +21,7 @@ export interface SubtopicListItemProps {
 }
 
 /** One subtopic: its marker, title and, once opened, the book that goes with it. */
-export function SubtopicListItem({
+export const SubtopicListItem = memo(function SubtopicListItem({
   state = 'inprogress',
   isLocked,
   name,
@@ -73,4 +73,4 @@ export function SubtopicListItem({
       </View>
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -11,11 +11,38 @@ import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 
 import { styles } from './styles';
-import type { SurveyStep } from './surveySteps';
+import type { SurveyOption, SurveyStep } from './surveySteps';
 
 const ENTRANCE_DELAY = 300;
 const ENTRANCE_DURATION = 500;
 const ENTRANCE_RISE = 100;
+
+interface OptionButtonProps {
+  option: SurveyOption;
+  index: number;
+  isChosen: boolean;
+  onChoose: (option: string) => void;
+}
+
+const OptionButton = memo(function OptionButton({
+  option: { option, Image1, ActiveImage },
+  index,
+  isChosen,
+  onChoose,
+}: OptionButtonProps) {
+  return (
+    <AppButton
+      text={option}
+      type={isChosen ? 'primary' : 'secondary'}
+      Icon={isChosen ? (ActiveImage ?? Image1) : Image1}
+      onPress={() => onChoose(option)}
+      btnStyle={styles.optionTouch}
+      style={[styles.option, !isChosen && styles.optionTouch]}
+      textStyle={styles.optionText}
+      testID={`survey-option-${index}`}
+    />
+  );
+});
 
 interface SurveyStepViewProps {
   step: SurveyStep;
@@ -50,22 +77,15 @@ export function SurveyStepView({ step, chosen, onChoose }: SurveyStepViewProps) 
       </AppText>
       {step.subHead ? <AppText style={styles.subHead}>{step.subHead}</AppText> : null}
       <Animated.View style={[styles.options, entranceStyle]} testID="survey-options">
-        {step.options.map(({ option, Image1, ActiveImage }, index) => {
-          const isChosen = option === chosen;
-          return (
-            <AppButton
-              key={option}
-              text={option}
-              type={isChosen ? 'primary' : 'secondary'}
-              Icon={isChosen ? (ActiveImage ?? Image1) : Image1}
-              onPress={() => onChoose(option)}
-              btnStyle={styles.optionTouch}
-              style={[styles.option, !isChosen && styles.optionTouch]}
-              textStyle={styles.optionText}
-              testID={`survey-option-${index}`}
-            />
-          );
-        })}
+        {step.options.map((option, index) => (
+          <OptionButton
+            key={option.option}
+            option={option}
+            index={index}
+            isChosen={option.option === chosen}
+            onChoose={onChoose}
+          />
+        ))}
       </Animated.View>
       {Icon ? (
         <View style={[styles.picture, step.iconStyle]} testID="survey-picture">

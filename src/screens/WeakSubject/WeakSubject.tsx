@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { editResult } from '@/actions/assessment';
@@ -15,6 +15,32 @@ import { styles } from './styles';
 type WeakSubjectProps = MainScreenProps<'WeakSubject'>;
 
 const NO_SUBJECTS: readonly SubjectResult[] = [];
+
+interface SubjectOptionProps {
+  subject: SubjectResult;
+  index: number;
+  selected: boolean;
+  onChoose: (subject: SubjectResult) => void;
+}
+
+const SubjectOption = memo(function SubjectOption({
+  subject,
+  index,
+  selected,
+  onChoose,
+}: SubjectOptionProps) {
+  return (
+    <View style={styles.subject}>
+      <AppButton
+        text={subject.name ?? ''}
+        type={selected ? 'primary' : 'secondary'}
+        onPress={() => onChoose(subject)}
+        style={styles.subjectBody}
+        testID={`weak-subject-${index}${selected ? '-chosen' : ''}`}
+      />
+    </View>
+  );
+});
 
 /** "Where to start": the user picks the one weak subject the study plan starts with. */
 export function WeakSubject({ navigation, route }: WeakSubjectProps) {
@@ -49,20 +75,15 @@ export function WeakSubject({ navigation, route }: WeakSubjectProps) {
         Which subject you want to start your preparation with?
       </AppText>
       <View style={styles.subjects}>
-        {subjects.map((subject, index) => {
-          const selected = chosen !== null && chosen.subjectId === subject.subjectId;
-          return (
-            <View key={subject.subjectId ?? `subject-${index}`} style={styles.subject}>
-              <AppButton
-                text={subject.name ?? ''}
-                type={selected ? 'primary' : 'secondary'}
-                onPress={() => setChosen(subject)}
-                style={styles.subjectBody}
-                testID={`weak-subject-${index}${selected ? '-chosen' : ''}`}
-              />
-            </View>
-          );
-        })}
+        {subjects.map((subject, index) => (
+          <SubjectOption
+            key={subject.subjectId ?? `subject-${index}`}
+            subject={subject}
+            index={index}
+            selected={chosen !== null && chosen.subjectId === subject.subjectId}
+            onChoose={setChosen}
+          />
+        ))}
       </View>
       <View style={styles.next}>
         <AppButton

@@ -1,2 +1,0 @@
-export { LoopingAnimation } from './LoopingAnimation';
-export type { LoopingAnimationProps } from './types';

@@ -1,0 +1,2 @@
+export { LottieAnimation } from './LottieAnimation';
+export type { AnimationLoader, LottieAnimationProps } from './types';

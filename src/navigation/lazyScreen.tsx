@@ -1,0 +1,36 @@
+import { Suspense, lazy } from 'react';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/utils/theme';
+
+/**
+ * A screen fetched the first time it is shown (or `prefetch`ed), so the libraries only it uses
+ * stay out of the bundle that runs before the first view. Until it arrives, a blank screen shows.
+ */
+export function lazyScreen<Props extends object>(
+  load: () => Promise<{ default: ComponentType<Props> }>,
+): ComponentType<Props> & { prefetch: () => void } {
+  let loading: Promise<{ default: ComponentType<Props> }> | null = null;
+  const fetchOnce = () => {
+    loading ??= load().catch((error: unknown) => {
+      // A later visit tries again (the connection may be back).
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+  const Screen = lazy(fetchOnce);
+  const Shown = (props: Props) => (
+    <Suspense fallback={<View style={styles.blank} />}>
+      <Screen {...props} />
+    </Suspense>
+  );
+  return Object.assign(Shown, {
+    prefetch: () => {
+      fetchOnce().catch(() => undefined);
+    },
+  });
+}
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.background } });
