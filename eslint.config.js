@@ -25,6 +25,12 @@ const colourLiterals = [
   'JSXAttribute[name.name=/(?:^c|C)olor$|^(?:fill|stroke)$/] > Literal[value=/^(?!transparent$|currentColor$|none$)[a-zA-Z]+$/]',
 ].map((selector) => ({ selector, message: colourLiteral }));
 
+// The backend client never throws: every outcome is a value the action handles.
+const tryAroundClient = {
+  selector: "TryStatement:has(CallExpression[callee.name='apiClient'])",
+  message: 'apiClient never throws; handle its result instead of catching around it.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -85,7 +91,7 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
     ],
-    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, tryAroundClient] },
   },
   {
     // Test screens and fixtures draw plain text of their own.

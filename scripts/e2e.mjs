@@ -30,9 +30,13 @@ const files = fs
   .filter((name) => name.endsWith('.test.ts'))
   .map((name) => path.join('e2e', name));
 
+// Each file starts its own stand-in on a free port with its own database, so files can run side by
+// side; E2E_CONCURRENCY raises how many at once (one by default, as on a small CI machine).
+const concurrency = Math.max(1, Number.parseInt(process.env.E2E_CONCURRENCY ?? '1', 10) || 1);
+
 const result = spawnSync(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+  ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...files],
   { cwd: root, stdio: 'inherit' },
 );
 process.exit(result.status ?? 1);

@@ -3,6 +3,8 @@
 //
 //   npx tsx scripts/screenshots/walk.ts --web dist --out /tmp/shots-before
 //
+// With --dev (for an export made with `expo export --dev`) it also walks the component gallery.
+//
 // Only what the build draws may differ between two runs: the page's clock is fixed, the
 // question countdowns and the looping animations are masked, and every picture is taken once two
 // frames in a row agree.
@@ -38,6 +40,8 @@ const { values } = parseArgs({
     web: { type: 'string', default: 'dist' },
     out: { type: 'string' },
     only: { type: 'string' },
+    // A development export also shows the component gallery ("?gallery").
+    dev: { type: 'boolean', default: false },
   },
 });
 if (!values.out) throw new Error('--out <folder> is required');
@@ -55,6 +59,7 @@ const ancientIndia = history.chapters[0]!;
 interface Walk {
   name: string;
   env?: Record<string, string>;
+  devOnly?: boolean;
   run: (browser: Browser, stack: Stack) => Promise<void>;
 }
 
@@ -64,6 +69,7 @@ const walks: Walk[] = [
   { name: 'signedIn', run: walkSignedIn },
   { name: 'revision', run: walkRevision },
   { name: 'outdated', env: { MENTROVA_APP_VERSION: '25' }, run: walkOutdated },
+  { name: 'gallery', devOnly: true, run: walkGallery },
 ];
 
 const COUNTDOWNS = ['quiz-time', 'quiz-panel-time', 'quiz-page-time', 'otp-countdown'];
@@ -343,11 +349,35 @@ async function walkOutdated(browser: Browser, stack: Stack) {
   await context.close();
 }
 
+const GALLERY_SECTIONS = [
+  'gradient-view',
+  'app-button',
+  'form-input',
+  'snack-bar',
+  'bottom-sheet-modal',
+  'modal-frame',
+  'circular-progress-bar',
+  'status-progress-circle',
+  'utilities',
+];
+
+async function walkGallery(browser: Browser, stack: Stack) {
+  const { page, context } = await preparePage(browser);
+  await page.goto(`${stack.baseUrl}/?gallery`);
+  await visible(page, 'dev-gallery');
+  for (const section of GALLERY_SECTIONS) {
+    await page.getByTestId(`gallery-${section}`).scrollIntoViewIfNeeded();
+    await shot(page, `gallery-${section}`);
+  }
+  await context.close();
+}
+
 async function main() {
   const browser = await launchBrowser();
   try {
     for (const walk of walks) {
       if (values.only && values.only !== walk.name) continue;
+      if (walk.devOnly && !values.dev) continue;
       console.log(walk.name);
       const stack = await startStack({ MENTROVA_WEB_DIR: webDir, ...walk.env });
       try {

@@ -20,14 +20,8 @@ import {
   submitUserResponse,
   takeTest,
 } from '@/actions/planning';
-import {
-  getUserData,
-  getUserWalletDetails,
-  grantCoins,
-  setUserData,
-  todayKey,
-  useCoins as spendCoins,
-} from '@/actions/user';
+import { getUserData, setUserData, todayKey } from '@/actions/user';
+import { getUserWalletDetails, grantCoins, useCoins as spendCoins } from '@/actions/wallet';
 import { http } from '@/api/client';
 import { DailyTaskId } from '@/store';
 import type {

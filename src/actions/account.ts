@@ -5,12 +5,12 @@ import { setAuthToken } from '@/actions/auth';
 import { checkSurveyAssessment } from '@/actions/survey';
 import type { SurveyAssessmentPatch } from '@/actions/survey';
 import { setPopup } from '@/actions/ui';
-import { setUserData, updateUserData, userRecord } from '@/actions/user';
+import { setUserData, updateUserData } from '@/actions/user';
 import { trackLoginSource, trackSignupSource } from '@/analytics/onboardingEvents';
 import { answerSchemas, apiClient } from '@/api';
 import type { RequestOptions } from '@/api';
 import { config } from '@/config';
-import { AnimatedPopupId } from '@/store';
+import { AnimatedPopupId, userRecordSchema } from '@/store';
 import type { AppThunk, UserRecord } from '@/store';
 import { log } from '@/utils/log';
 
@@ -51,7 +51,7 @@ interface SignupBody extends SurveyAssessmentPatch {
   courseId: string[];
 }
 
-const signedIn = z.looseObject({ user: userRecord, Token: z.string().min(1) });
+const signedIn = z.looseObject({ user: userRecordSchema, Token: z.string().min(1) });
 type SignedIn = z.output<typeof signedIn>;
 
 declare module '@/api/endpoints' {
@@ -168,27 +168,23 @@ export const handleLogin =
     options?: RequestOptions,
   ): AppThunk<Promise<true | string | false | undefined>> =>
   async (dispatch) => {
-    try {
-      const method = form.authType ?? 'phone';
-      const answer = await apiClient({
-        method: 'POST',
-        url: '/user/login',
-        data: loginBody(form),
-        ...options,
-      });
-      if (!answer.ok) return answer.Code === null ? undefined : answer.message || false;
-      const { user, Token } = answer.data;
-      dispatch(clearAssessmentData());
-      void clearLocalData();
-      dispatch(setUserData(user));
-      void dispatch(setAuthToken(Token));
-      // After the token: the profile update must go out signed in as this user.
-      dispatch(checkIfOldUser(user));
-      trackLoginSource(method);
-      return true;
-    } catch {
-      return false;
-    }
+    const method = form.authType ?? 'phone';
+    const answer = await apiClient({
+      method: 'POST',
+      url: '/user/login',
+      data: loginBody(form),
+      ...options,
+    });
+    if (!answer.ok) return answer.Code === null ? undefined : answer.message || false;
+    const { user, Token } = answer.data;
+    dispatch(clearAssessmentData());
+    void clearLocalData();
+    dispatch(setUserData(user));
+    void dispatch(setAuthToken(Token));
+    // After the token: the profile update must go out signed in as this user.
+    dispatch(checkIfOldUser(user));
+    trackLoginSource(method);
+    return true;
   };
 
 function signupBody(form: AuthFormData, patch: SurveyAssessmentPatch): SignupBody {
@@ -215,32 +211,27 @@ export const handleSignup =
     options?: RequestOptions,
   ): AppThunk<Promise<true | 409 | false | undefined>> =>
   async (dispatch, getState) => {
-    try {
-      const method = form.authType ?? 'phone';
-      const patch = dispatch(checkSurveyAssessment());
-      const answer = await apiClient({
-        method: 'POST',
-        url: '/user/signup',
-        data: signupBody(form, patch),
-        ...options,
-      });
-      if (answer.Code === 409) return 409;
-      if (answer.Code === null) {
-        log('The sign-up got no readable answer');
-        return undefined;
-      }
-      if (!answer.ok) return false;
-      const { user, Token } = answer.data;
-      // The account now holds the guest's result: the device copy must not reach anyone else.
-      if (patch.isAssessmentComplete) void clearLocalData();
-      if (getState().assessment.result) dispatch(setShowAnswers(true));
-      dispatch(setUserData(user));
-      void dispatch(setAuthToken(Token));
-      setTimeout(() => dispatch(setPopup(AnimatedPopupId.welcome, 'anim')), WELCOME_DELAY_MS);
-      trackSignupSource(method);
-      return true;
-    } catch (error) {
-      log(error);
-      return false;
+    const method = form.authType ?? 'phone';
+    const patch = dispatch(checkSurveyAssessment());
+    const answer = await apiClient({
+      method: 'POST',
+      url: '/user/signup',
+      data: signupBody(form, patch),
+      ...options,
+    });
+    if (answer.Code === 409) return 409;
+    if (answer.Code === null) {
+      log('The sign-up got no readable answer');
+      return undefined;
     }
+    if (!answer.ok) return false;
+    const { user, Token } = answer.data;
+    // The account now holds the guest's result: the device copy must not reach anyone else.
+    if (patch.isAssessmentComplete) void clearLocalData();
+    if (getState().assessment.result) dispatch(setShowAnswers(true));
+    dispatch(setUserData(user));
+    void dispatch(setAuthToken(Token));
+    setTimeout(() => dispatch(setPopup(AnimatedPopupId.welcome, 'anim')), WELCOME_DELAY_MS);
+    trackSignupSource(method);
+    return true;
   };

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { loadTrackingQuestions } from '@/actions/trackingQuestions';
 import { setPopup } from '@/actions/ui';
-import { grantCoins } from '@/actions/user';
+import { grantCoins } from '@/actions/wallet';
 import { trackIfTaskCompleted } from '@/analytics/homeEvents';
 import { answerSchemas, apiClient } from '@/api';
 import type { RequestOptions } from '@/api';
@@ -27,7 +27,6 @@ import type {
   TrackingTest,
 } from '@/store';
 import { localMidnight } from '@/utils/date';
-import { log } from '@/utils/log';
 
 const courseSubjects = z.array(courseSubjectSchema);
 const dailyTestAnswer = z.looseObject({ trackingTest: testRecordSchema });
@@ -166,21 +165,16 @@ export const setDailyQuiz =
 export const getSubjects =
   (options: RequestOptions = {}): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    try {
-      const courseId = getState().user.userInfo?.courseId?.[0];
-      const answer = await apiClient({
-        method: 'GET',
-        url: '/course/subjects',
-        params: courseId ? { courseId } : {},
-        ...options,
-      });
-      if (!answer.ok) return false;
-      dispatch(setSubjects(answer.data));
-      return true;
-    } catch (error) {
-      log(error);
-      return false;
-    }
+    const courseId = getState().user.userInfo?.courseId?.[0];
+    const answer = await apiClient({
+      method: 'GET',
+      url: '/course/subjects',
+      params: courseId ? { courseId } : {},
+      ...options,
+    });
+    if (!answer.ok) return false;
+    dispatch(setSubjects(answer.data));
+    return true;
   };
 
 /** Creates a subject's weekly test: the test record, the backend's refusal text, or false. */
@@ -190,30 +184,20 @@ export const createDailyTest =
     options: RequestOptions = {},
   ): AppThunk<Promise<TrackingTest | string | false>> =>
   async () => {
-    try {
-      const answer = await apiClient({
-        method: 'POST',
-        url: '/planning/daily/test/creation',
-        data: { masterSubjectId },
-        ...options,
-      });
-      if (answer.ok) return answer.data.trackingTest;
-      return answer.Code === 0 ? (answer.message ?? false) : false;
-    } catch (error) {
-      log(error);
-      return false;
-    }
+    const answer = await apiClient({
+      method: 'POST',
+      url: '/planning/daily/test/creation',
+      data: { masterSubjectId },
+      ...options,
+    });
+    if (answer.ok) return answer.data.trackingTest;
+    return answer.Code === 0 ? (answer.message ?? false) : false;
   };
 
 /** Loads a created weekly test into the test engine. */
 export const getDailyTestQuestion =
   (test: TrackingTest, options: RequestOptions = {}): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    try {
-      if (!test?._id) return false;
-      return (await dispatch(loadTrackingQuestions(test._id, test, options))) === true;
-    } catch (error) {
-      log(error);
-      return false;
-    }
+    if (!test?._id) return false;
+    return (await dispatch(loadTrackingQuestions(test._id, test, options))) === true;
   };

@@ -1,20 +1,11 @@
-import { z } from 'zod';
-
 import { loadTrackingQuestions } from '@/actions/trackingQuestions';
 import { updateDailyTask } from '@/actions/home';
-import { addStreak, getUserData, storeChangedWallet, updateUserInfo } from '@/actions/user';
-import { answerSchemas, apiClient } from '@/api';
-import type { ApiResult, RequestOptions } from '@/api';
+import { addStreak, getUserData, updateUserInfo } from '@/actions/user';
+import { storeChangedWallet } from '@/actions/wallet';
+import { apiClient } from '@/api';
+import type { RequestOptions } from '@/api';
 import { config } from '@/config';
-import {
-  DailyTaskId,
-  PlanningActionTypes,
-  planningBookSchema,
-  planningSubjectSchema,
-  planningSubtopicSchema,
-  planningTopicSchema,
-  testRecordSchema,
-} from '@/store';
+import { DailyTaskId, PlanningActionTypes } from '@/store';
 import type {
   AppThunk,
   RootState,
@@ -29,7 +20,6 @@ import type {
   TestResult,
   TrackingTest,
 } from '@/store';
-import { log } from '@/utils/log';
 
 import {
   firstSubjectId,
@@ -37,97 +27,16 @@ import {
   withBookFields,
   withRowsFreedAfter,
 } from './planningRules';
-import { questionList, walletAnswer } from './recordSchemas';
+// The study plan's requests and their answers' schemas, registered with the client.
+import './planningEndpoints';
+import type {
+  Answered,
+  SubtopicCompletion,
+  TrackingAnswer,
+  TrackingSubmission,
+} from './planningEndpoints';
 import { failedLoad, refusalOf } from './refusal';
 import type { LoadOutcome } from './refusal';
-
-const subjectListAnswer = z.looseObject({ subjectList: z.array(planningSubjectSchema) });
-const topicListAnswer = z.looseObject({ topicList: z.array(planningTopicSchema) });
-const subtopicListAnswer = z.looseObject({ subTopicList: z.array(planningSubtopicSchema) });
-const bookListAnswer = z.looseObject({ booksList: z.array(planningBookSchema) });
-const trackingTestAnswer = z.looseObject({ trackingTest: testRecordSchema });
-
-declare module '@/api/endpoints' {
-  interface Endpoints {
-    '/course/subject/all': {
-      method: 'GET';
-      params: { courseId: string };
-      data: z.output<typeof subjectListAnswer>;
-    };
-    '/planning/v2/topics': {
-      method: 'GET';
-      params: { masterSubjectId: string };
-      data: z.output<typeof topicListAnswer>;
-    };
-    '/planning/v2/topics/subtopics': {
-      method: 'GET';
-      params: { topicId: string };
-      data: z.output<typeof subtopicListAnswer>;
-    };
-    '/booklist/list/bookslist': {
-      method: 'GET';
-      params: { topicId: string };
-      data: z.output<typeof bookListAnswer>;
-    };
-    '/planning/tracking/test/creation': {
-      method: 'POST';
-      body: { subTopic: string[] };
-      data: z.output<typeof trackingTestAnswer>;
-    };
-    '/planning/tracking/test/question': {
-      method: 'POST';
-      body: { testId: string };
-      data: z.output<typeof questionList>;
-    };
-    '/planning/tracking/test/submit': {
-      method: 'POST';
-      body: TrackingSubmission;
-      data: unknown;
-    };
-    '/planning/tracking/subtopic/complete': {
-      method: 'POST';
-      body: SubtopicCompletion;
-      data: unknown;
-    };
-    '/user/unlock/plan': { method: 'POST'; data: z.output<typeof walletAnswer> };
-    '/user/subject/clear': { method: 'POST'; data: unknown };
-  }
-}
-
-/** The schemas of the answers read here, registered with the client. */
-export const planningAnswers = answerSchemas({
-  '/course/subject/all': subjectListAnswer,
-  '/planning/v2/topics': topicListAnswer,
-  '/planning/v2/topics/subtopics': subtopicListAnswer,
-  '/booklist/list/bookslist': bookListAnswer,
-  '/planning/tracking/test/creation': trackingTestAnswer,
-  '/planning/tracking/test/question': questionList,
-  '/user/unlock/plan': walletAnswer,
-});
-
-export interface TrackingAnswer {
-  question: string;
-  userAnswer: string[];
-}
-
-export interface SubtopicCompletion {
-  subTopic: string[];
-  /** Left out when the test ended a chapter that is not the subject's last. */
-  lastSubTopic?: boolean;
-  isLastSubtopic: boolean;
-  topicId: string;
-  subTopicPercentage: number;
-  subTopicScores: number[];
-}
-
-/** How a request ended, without what a success carried. */
-export type Answered = Pick<ApiResult<unknown>, 'ok' | 'Code' | 'message'>;
-
-export interface TrackingSubmission {
-  submittedSolutions: TrackingAnswer[];
-  todayPlanDetails: { score: number; timeTaken: string }[];
-  testId: string;
-}
 
 // ---- State creators ----
 
@@ -226,20 +135,15 @@ export const onSubtopicUnlock =
 export const getSubjectList =
   (options: RequestOptions = {}): AppThunk<Promise<LoadOutcome>> =>
   async (dispatch) => {
-    try {
-      const answer = await apiClient({
-        method: 'GET',
-        url: '/course/subject/all',
-        params: { courseId: config.upscCourseId },
-        ...options,
-      });
-      if (!answer.ok) return failedLoad(answer);
-      dispatch(setSubjectList(answer.data.subjectList));
-      return true;
-    } catch (error) {
-      log(error);
-      return undefined;
-    }
+    const answer = await apiClient({
+      method: 'GET',
+      url: '/course/subject/all',
+      params: { courseId: config.upscCourseId },
+      ...options,
+    });
+    if (!answer.ok) return failedLoad(answer);
+    dispatch(setSubjectList(answer.data.subjectList));
+    return true;
   };
 
 /**
@@ -249,63 +153,48 @@ export const getSubjectList =
 export const getPlanningData =
   (masterSubjectId?: string, options: RequestOptions = {}): AppThunk<Promise<LoadOutcome>> =>
   async (dispatch, getState) => {
-    try {
-      const asked = masterSubjectId ?? '';
-      const subjectId = asked || firstSubjectId(getState().planning.subjectList);
-      if (!subjectId) return false;
-      const answer = await apiClient({
-        method: 'GET',
-        url: '/planning/v2/topics',
-        params: { masterSubjectId: subjectId },
-        ...options,
-      });
-      if (!answer.ok) return failedLoad(answer);
-      dispatch(setPlanningData(asked, answer.data.topicList));
-      return true;
-    } catch (error) {
-      log(error);
-      return undefined;
-    }
+    const asked = masterSubjectId ?? '';
+    const subjectId = asked || firstSubjectId(getState().planning.subjectList);
+    if (!subjectId) return false;
+    const answer = await apiClient({
+      method: 'GET',
+      url: '/planning/v2/topics',
+      params: { masterSubjectId: subjectId },
+      ...options,
+    });
+    if (!answer.ok) return failedLoad(answer);
+    dispatch(setPlanningData(asked, answer.data.topicList));
+    return true;
   };
 
 export const getSubtopicData =
   (topicId: string, options: RequestOptions = {}): AppThunk<Promise<LoadOutcome>> =>
   async (dispatch) => {
-    try {
-      if (!topicId) return false;
-      const answer = await apiClient({
-        method: 'GET',
-        url: '/planning/v2/topics/subtopics',
-        params: { topicId },
-        ...options,
-      });
-      if (!answer.ok) return failedLoad(answer);
-      dispatch(setSubtopicData(topicId, answer.data.subTopicList));
-      return true;
-    } catch (error) {
-      log(error);
-      return undefined;
-    }
+    if (!topicId) return false;
+    const answer = await apiClient({
+      method: 'GET',
+      url: '/planning/v2/topics/subtopics',
+      params: { topicId },
+      ...options,
+    });
+    if (!answer.ok) return failedLoad(answer);
+    dispatch(setSubtopicData(topicId, answer.data.subTopicList));
+    return true;
   };
 
 export const getBooks =
   (topicId: string, options: RequestOptions = {}): AppThunk<Promise<LoadOutcome>> =>
   async (dispatch) => {
-    try {
-      if (!topicId) return false;
-      const answer = await apiClient({
-        method: 'GET',
-        url: '/booklist/list/bookslist',
-        params: { topicId },
-        ...options,
-      });
-      if (!answer.ok) return failedLoad(answer);
-      dispatch(setBooks(topicId, answer.data.booksList));
-      return true;
-    } catch (error) {
-      log(error);
-      return undefined;
-    }
+    if (!topicId) return false;
+    const answer = await apiClient({
+      method: 'GET',
+      url: '/booklist/list/bookslist',
+      params: { topicId },
+      ...options,
+    });
+    if (!answer.ok) return failedLoad(answer);
+    dispatch(setBooks(topicId, answer.data.booksList));
+    return true;
   };
 
 // ---- Subtopic tests ----
@@ -320,19 +209,14 @@ export const takeTest =
     options: RequestOptions = {},
   ): AppThunk<Promise<TrackingTest | string | false>> =>
   async () => {
-    try {
-      if (entries.length === 0) return false;
-      const answer = await apiClient({
-        method: 'POST',
-        url: '/planning/tracking/test/creation',
-        data: { subTopic: entries.map((entry) => entry.testSubtopicId) },
-        ...options,
-      });
-      return answer.ok ? answer.data.trackingTest : refusalOf(answer);
-    } catch (error) {
-      log(error);
-      return false;
-    }
+    if (entries.length === 0) return false;
+    const answer = await apiClient({
+      method: 'POST',
+      url: '/planning/tracking/test/creation',
+      data: { subTopic: entries.map((entry) => entry.testSubtopicId) },
+      ...options,
+    });
+    return answer.ok ? answer.data.trackingTest : refusalOf(answer);
   };
 
 /**
@@ -351,21 +235,16 @@ export const getTestQuestion =
     options: RequestOptions = {},
   ): AppThunk<Promise<true | string | false>> =>
   async (dispatch) => {
-    try {
-      if (!test?._id || !topicId) return false;
-      const record: TrackingTest = {
-        ...test,
-        topicId,
-        ...(subjectId ? { subjectId } : {}),
-        subtopicId: entries,
-        isLastSubtopic,
-        ...(isLastTopic === true ? { isLastTopic } : {}),
-      };
-      return await dispatch(loadTrackingQuestions(test._id, record, options));
-    } catch (error) {
-      log(error);
-      return false;
-    }
+    if (!test?._id || !topicId) return false;
+    const record: TrackingTest = {
+      ...test,
+      topicId,
+      ...(subjectId ? { subjectId } : {}),
+      subtopicId: entries,
+      isLastSubtopic,
+      ...(isLastTopic === true ? { isLastTopic } : {}),
+    };
+    return await dispatch(loadTrackingQuestions(test._id, record, options));
   };
 
 /** The user's picks, question by question in the order shown; an unanswered one with no picks. */
@@ -412,14 +291,9 @@ export const sendTrackingSubmission =
 export const submitUserResponse =
   (options: RequestOptions = {}): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    try {
-      const submission = trackingSubmission(getState().assessment);
-      if (!submission) return false;
-      return (await dispatch(sendTrackingSubmission(submission, options))).ok;
-    } catch (error) {
-      log(error);
-      return false;
-    }
+    const submission = trackingSubmission(getState().assessment);
+    if (!submission) return false;
+    return (await dispatch(sendTrackingSubmission(submission, options))).ok;
   };
 
 /**
@@ -494,30 +368,20 @@ export function subtopicCompletionOf(
 export const onSubtopicComplete =
   (options: RequestOptions = {}): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    try {
-      const completing = subtopicCompletionOf(getState().assessment);
-      if (!completing) return false;
-      const { completion, subjectId } = completing;
-      return (await dispatch(sendSubtopicCompletion(completion, subjectId, options))).ok;
-    } catch (error) {
-      log(error);
-      return false;
-    }
+    const completing = subtopicCompletionOf(getState().assessment);
+    if (!completing) return false;
+    const { completion, subjectId } = completing;
+    return (await dispatch(sendSubtopicCompletion(completion, subjectId, options))).ok;
   };
 
 /** Forgets the finished subjects, on the backend and here, before a new assessment. */
 export const resetWeakSubjects =
   (options: RequestOptions = {}): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    try {
-      const answer = await apiClient({ method: 'POST', url: '/user/subject/clear', ...options });
-      if (!answer.ok) return false;
-      dispatch(updateUserInfo({ specializedSubject: [], newSubject: false }));
-      return true;
-    } catch (error) {
-      log(error);
-      return false;
-    }
+    const answer = await apiClient({ method: 'POST', url: '/user/subject/clear', ...options });
+    if (!answer.ok) return false;
+    dispatch(updateUserInfo({ specializedSubject: [], newSubject: false }));
+    return true;
   };
 
 /**
@@ -527,16 +391,11 @@ export const resetWeakSubjects =
 export const onUnlockSubtopic =
   (topicId: string, index: number, options: RequestOptions = {}): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    try {
-      // Coins are not spent on rows the app could not show.
-      if (!topicId) return false;
-      const answer = await apiClient({ method: 'POST', url: '/user/unlock/plan', ...options });
-      if (!answer.ok) return false;
-      dispatch(onSubtopicUnlock(topicId, index));
-      dispatch(storeChangedWallet(answer.data.wallet, 'spend'));
-      return true;
-    } catch (error) {
-      log(error);
-      return false;
-    }
+    // Coins are not spent on rows the app could not show.
+    if (!topicId) return false;
+    const answer = await apiClient({ method: 'POST', url: '/user/unlock/plan', ...options });
+    if (!answer.ok) return false;
+    dispatch(onSubtopicUnlock(topicId, index));
+    dispatch(storeChangedWallet(answer.data.wallet, 'spend'));
+    return true;
   };

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { updateDailyTask } from '@/actions/home';
 import { getTestQuestion, takeTest } from '@/actions/planning';
-import type { Answered } from '@/actions/planning';
+import type { Answered } from '@/actions/planningEndpoints';
 import { failedLoad } from '@/actions/refusal';
 import type { LoadOutcome } from '@/actions/refusal';
 import { updateUserInfo } from '@/actions/user';
@@ -27,7 +27,6 @@ import type {
   TestResult,
   TrackingTest,
 } from '@/store';
-import { log } from '@/utils/log';
 
 const revisionListAnswer = z.looseObject({
   subTopic: z.array(revisionTopicSchema).optional(),
@@ -169,21 +168,16 @@ export const updateSubtopic =
 export const getRevisionSubtopic =
   (options: RequestOptions = {}): AppThunk<Promise<LoadOutcome>> =>
   async (dispatch) => {
-    try {
-      const answer = await apiClient({ method: 'GET', url: '/revision/list', ...options });
-      if (!answer.ok) return failedLoad(answer);
-      const topics = answer.data.subTopic;
-      // An answer without a topic list stores nothing.
-      if (topics) {
-        void dispatch(
-          setRevisionSubtopic(topics, answer.data.revisionBooklist, answer.data.locked === true),
-        );
-      }
-      return true;
-    } catch (error) {
-      log(error);
-      return undefined;
+    const answer = await apiClient({ method: 'GET', url: '/revision/list', ...options });
+    if (!answer.ok) return failedLoad(answer);
+    const topics = answer.data.subTopic;
+    // An answer without a topic list stores nothing.
+    if (topics) {
+      void dispatch(
+        setRevisionSubtopic(topics, answer.data.revisionBooklist, answer.data.locked === true),
+      );
     }
+    return true;
   };
 
 /** What the backend is told of a passed revision test: the entries covered and their scores. */
@@ -239,13 +233,8 @@ export function revisionCompletionOf(
 export const onRevisionSubtopicComplete =
   (options: RequestOptions = {}): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    try {
-      const completing = revisionCompletionOf(getState().assessment);
-      if (!completing) return false;
-      const { completion, subtopicScore } = completing;
-      return (await dispatch(sendRevisionCompletion(completion, subtopicScore, options))).ok;
-    } catch (error) {
-      log(error);
-      return false;
-    }
+    const completing = revisionCompletionOf(getState().assessment);
+    if (!completing) return false;
+    const { completion, subtopicScore } = completing;
+    return (await dispatch(sendRevisionCompletion(completion, subtopicScore, options))).ok;
   };

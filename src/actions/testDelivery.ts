@@ -6,7 +6,7 @@ import {
   subtopicCompletionOf,
   trackingSubmission,
 } from '@/actions/planning';
-import type { Answered } from '@/actions/planning';
+import type { Answered } from '@/actions/planningEndpoints';
 import { revisionCompletionOf, sendRevisionCompletion } from '@/actions/revision';
 import { setSnack } from '@/actions/ui';
 import type { RequestOptions } from '@/api';

@@ -6,9 +6,10 @@ import { assessmentAnswers } from '@/actions/assessmentApi';
 import { contentAnswers } from '@/actions/content';
 import { doubtAnswers } from '@/actions/doubts';
 import { homeAnswers } from '@/actions/home';
-import { planningAnswers } from '@/actions/planning';
+import { planningAnswers } from '@/actions/planningEndpoints';
 import { revisionAnswers } from '@/actions/revision';
 import { userAnswers } from '@/actions/user';
+import { walletAnswers } from '@/actions/wallet';
 import { clientTestAnswers } from '@/api/__tests__/client.test';
 import { matchingSchema as typeCheckAnswers } from '@/api/__tests__/requestFields.typecheck';
 import type { CompleteAnswerSchemas } from '@/api/endpoints';
@@ -23,6 +24,7 @@ const registered = {
   ...planningAnswers,
   ...revisionAnswers,
   ...userAnswers,
+  ...walletAnswers,
   ...devSignInAnswers,
   // The endpoints the client's own tests declare.
   ...clientTestAnswers,

@@ -21,7 +21,8 @@ import {
 } from '@/actions/planning';
 import { computeResult, setAssessmentQuestions, setQuestionOption } from '@/actions/assessment';
 import { subtopicTestPlan } from '@/actions/planningRules';
-import { setWalletDetails, updateUserInfo } from '@/actions/user';
+import { updateUserInfo } from '@/actions/user';
+import { setWalletDetails } from '@/actions/wallet';
 import { AssessmentActionTypes } from '@/store';
 import type {
   AppStore,

@@ -1,25 +1,26 @@
 import { logout } from '@/actions/auth';
 import {
-  addRating,
-  addSignupBonus,
   addStreak,
   getUserData,
-  getUserWalletDetails,
-  grantCoins,
   localDayKey,
-  setAnimate,
   setUserData,
-  setWalletDetails,
   todayKey,
-  updateQuizCompleted,
-  updateQuizUnlocked,
   updateStreak,
   updateTourData,
   updateUserData,
   updateUserInfo,
   updateWeakSubject,
-  useCoins,
 } from '@/actions/user';
+import {
+  addRating,
+  addSignupBonus,
+  getUserWalletDetails,
+  grantCoins,
+  setAnimate,
+  setWalletDetails,
+  useCoins,
+} from '@/actions/wallet';
+import { updateQuizCompleted, updateQuizUnlocked } from '@/actions/dailyQuizDays';
 import type { AppStore, UserRecord, WalletDetails } from '@/store';
 import { httpStatus, networkError, ok, refused, stubHttp } from '@/testing/httpStub';
 import { createTestStore } from '@/testing/store';

@@ -9,7 +9,7 @@ import Animated, {
 
 import { loadAssessment } from '@/actions/assessmentApi';
 import { resetWeakSubjects } from '@/actions/planning';
-import { addRating } from '@/actions/user';
+import { addRating } from '@/actions/wallet';
 import { trackCoinsEarned } from '@/analytics';
 import { SmallCrossIcon, StarIcon } from '@/assets/images/TestIcons';
 import { AppButton } from '@/components/AppButton';

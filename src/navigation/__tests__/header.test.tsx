@@ -1,7 +1,8 @@
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { setWalletDetails, setUserData } from '@/actions/user';
+import { setUserData } from '@/actions/user';
+import { setWalletDetails } from '@/actions/wallet';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { AuthActionTypes } from '@/store';
 import type { AppStore } from '@/store';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { setAnimate } from '@/actions/user';
+import { setAnimate } from '@/actions/wallet';
 import { LottieAnimation } from '@/components/LottieAnimation';
 import type { AnimationLoader } from '@/components/LottieAnimation';
 import type { CoinAnimation as CoinAnimationKind } from '@/store';

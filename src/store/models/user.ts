@@ -49,16 +49,59 @@ export interface UserInfo {
 /** An instant of a day list as the backend sends it: date-time text or epoch milliseconds. */
 export type DayListEntry = string | number;
 
-/** The user as the backend sends it; `setUserData` keeps only the fields of `UserInfo`. */
-export interface UserRecord extends Partial<
-  Omit<UserInfo, 'userStreak' | 'userDailyQuiz' | 'userDailyQuizCompleted' | 'ratingGiven'>
-> {
-  userStreak?: DayListEntry[];
-  userDailyQuiz?: DayListEntry[];
-  userDailyQuizCompleted?: DayListEntry[];
-  ratingCoinsRedeemed?: boolean;
-  [field: string]: unknown;
-}
+// A field of the wrong kind counts as left out (`setUserData` skips it) rather than failing the
+// whole record and with it the sign-in; only a record that is not one is unreadable.
+const lenient = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
+const entriesOf = <T extends z.ZodType>(entry: T) =>
+  lenient(
+    z
+      .array(z.unknown())
+      .transform((list) =>
+        list.filter((item): item is z.output<T> => entry.safeParse(item).success),
+      ),
+  );
+const text = lenient(z.string());
+const flag = lenient(z.boolean());
+const dayList = entriesOf(z.union([z.string(), z.number()]));
+const idList = entriesOf(z.string());
+
+/**
+ * The user as the backend sends it, checked in every answer that carries one; `setUserData`
+ * keeps only the fields of `UserInfo`, the rating flag under its own name.
+ */
+export const userRecordSchema = z.looseObject({
+  email: text,
+  fullName: text,
+  mobileNo: text,
+  referralCode: text,
+  status: z.unknown().optional(),
+  userStreak: dayList,
+  weakSubject: idList,
+  isSurveyComplete: flag,
+  isAssessmentComplete: flag,
+  notificationEnable: flag,
+  courseId: idList,
+  ratingCoinsRedeemed: flag,
+  firstDoubt: flag,
+  newSubject: flag,
+  hasRevision: flag,
+  specializedSubject: idList,
+  userDailyQuiz: dayList,
+  userDailyQuizCompleted: dayList,
+  initialTour: flag,
+  homeTour: flag,
+  planningTour: flag,
+  doubtTour: flag,
+  statTour: flag,
+  subtopicTour: flag,
+  coinsForNextPlan: lenient(z.number()),
+  revisionTour: flag,
+  freemiumTour: flag,
+  signUpCoinsRedeemed: flag,
+  createdAt: text,
+  _id: text,
+});
+export type UserRecord = z.output<typeof userRecordSchema>;
 
 /** Tour flags as `updateTourData` sends and records them: each one given is set. */
 export type TourFlags = Partial<Record<TourFlag, true>>;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUserData, setWalletDetails } from '@/actions/user';
+import { setUserData } from '@/actions/user';
+import { setWalletDetails } from '@/actions/wallet';
 import * as measuring from '@/navigation/tour/measureFrame';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import type { AppStore, PlanningSubtopic } from '@/store';
