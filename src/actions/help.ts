@@ -25,26 +25,21 @@ export async function handleSubmitHelpRequest(
   request: HelpRequest,
   options?: RequestOptions,
 ): Promise<boolean | undefined> {
-  try {
-    const answer = await apiClient({
-      method: 'POST',
-      url: '/helpsupport/add',
-      // The backend's order of the members.
-      data: { email: request.email, message: request.message, mobileNo: request.mobileNo },
-      ...options,
-    });
-    if (answer.ok) {
-      showAlert('Message sent successfully!');
-      return true;
-    }
-    if (answer.Code === null) {
-      log('The help request got no answer');
-      return undefined;
-    }
-    showAlert('Something went wrong');
-    return false;
-  } catch (error) {
-    log(error);
+  const answer = await apiClient({
+    method: 'POST',
+    url: '/helpsupport/add',
+    // The backend's order of the members.
+    data: { email: request.email, message: request.message, mobileNo: request.mobileNo },
+    ...options,
+  });
+  if (answer.ok) {
+    showAlert('Message sent successfully!');
+    return true;
+  }
+  if (answer.Code === null) {
+    log('The help request got no answer');
     return undefined;
   }
+  showAlert('Something went wrong');
+  return false;
 }
