@@ -139,11 +139,11 @@ describe('referral, help, profile and the reading pages', { skip: browserSkipRea
 
     await page.getByTestId('faq-4').click();
     await visible(page, 'faq-4-answer');
+    const listAgain = page.waitForResponse((response) => response.url().includes('/api/faq/list'));
     await pullDown(page, 'faqs');
-    await page
-      .waitForFunction((count) => count === 2, faqRequests.length, { timeout: 100 })
-      .catch(() => undefined);
-    await page.waitForTimeout(500);
+    await listAgain;
+    // The list that came back is drawn in place of the old one.
+    await page.waitForTimeout(300);
     assert.equal(faqRequests.length, 2, 'the pull asks for the list again');
     await visible(page, 'faq-4-answer');
     assert.equal(await page.getByTestId('faq-2-answer').count(), 0);
