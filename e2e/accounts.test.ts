@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { browserSkipReason, launchBrowser, openWatchedPage } from './support/browser';
 import type { WatchedPage } from './support/browser';
 import { signUpUser } from './support/session';
@@ -14,7 +15,6 @@ import {
   confirmNumberInSheet,
   isRed,
   latestCode,
-  logInByPhone,
   logOut,
   nextSignIn,
   openLogin,
@@ -70,6 +70,7 @@ describe('accounts', { skip: browserSkipReason() }, () => {
       await page.getByTestId('signup-submit').click();
       assert.equal(await isRed(page, 'signup-phone'), true, `${bad} is refused`);
     }
+    await expectAccessible(page, 'sign-up with a refused number');
     assert.equal(await codesSent(stack.baseUrl, number), 0);
 
     await page.getByTestId('signup-phone').fill(number);
@@ -81,6 +82,7 @@ describe('accounts', { skip: browserSkipReason() }, () => {
     const first = await latestCode(stack.baseUrl, number);
     await verifyCode(page, wrongCode(first));
     assert.match(await snack(page, 'otp-snack'), /Wrong code\. 4 tries left\./);
+    await expectAccessible(page, 'the code step refusing a wrong code');
 
     // "Resend" comes one tick after 00:00 sec, about 16 s after the step opened.
     await page.getByTestId('otp-resend').waitFor({ timeout: 20_000 });
@@ -103,7 +105,13 @@ describe('accounts', { skip: browserSkipReason() }, () => {
     assert.deepEqual([me.data.fullName, me.data.isSurveyComplete], ['Asha Verma', true]);
 
     await logOut(page);
-    await logInByPhone(page, stack.baseUrl, number);
+    await openLogin(page);
+    await expectAccessible(page, 'Login');
+    await page.getByTestId('phone-number-input').fill(number);
+    await page.getByTestId('phone-number-submit').click();
+    await page.getByTestId('otp-verify').waitFor();
+    await expectAccessible(page, 'the log-in code');
+    await verifyCode(page, await latestCode(stack.baseUrl, number));
     await waitForHome(page);
     assert.deepEqual(outsideRequests, []);
     await context.close();
@@ -122,6 +130,7 @@ describe('accounts', { skip: browserSkipReason() }, () => {
       await snack(page, 'signup-snack'),
       /This number is already registered\. Please log in\./,
     );
+    await expectAccessible(page, 'sign-up refused by the stand-in');
     assert.equal(await page.getByTestId('signup-name').inputValue(), 'Someone Else');
     await context.close();
   });
@@ -148,29 +157,33 @@ describe('accounts', { skip: browserSkipReason() }, () => {
     await context.close();
   });
 
-  it('signs up and logs in with Google, after a cancelled sign-in', async () => {
+  it('signs up and logs in with the second Google account, after a cancelled sign-in', async () => {
     const app = await openApp();
     const { page, context } = app;
     await openSignup(page);
-    await nextSignIn(page, 'google', 'cancel');
+    await nextSignIn(page, 'google', 'cancel', 1);
     await page.getByTestId('social-google').click();
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('social-signup-sheet').count(), 0);
     await page.getByTestId('social-google').click();
+    await page.getByTestId('social-signup-sheet').waitFor();
+    await expectAccessible(page, 'the social sign-up sheet');
     await confirmNumberInSheet(page, stack.baseUrl, '9876500040');
     await waitForHome(page);
     const me = await asSignedInUser<{ email: string }>(page, stack.baseUrl, '/user/detail');
-    assert.equal(me.data.email, 'asha.verma@example.com');
+    assert.equal(me.data.email, 'kabir.rao@example.com');
 
     await logOut(page);
     await openLogin(page);
-    await nextSignIn(page, 'google', 'cancel');
+    await nextSignIn(page, 'google', 'cancel', 1);
     await page.getByTestId('social-google').click();
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('login-screen').count(), 1);
     assert.equal(await page.getByTestId('login-snack').count(), 0);
     await page.getByTestId('social-google').click();
     await waitForHome(page);
+    const back = await asSignedInUser<{ email: string }>(page, stack.baseUrl, '/user/detail');
+    assert.equal(back.data.email, 'kabir.rao@example.com');
     await context.close();
   });
 
@@ -213,17 +226,22 @@ describe('accounts', { skip: browserSkipReason() }, () => {
     const { page, context } = app;
     await openSignup(page);
     await page.getByTestId('signup-referral-enter').click();
+    await page.getByTestId('referral-input').waitFor();
+    await expectAccessible(page, 'the referral code');
     await page.getByTestId('referral-input').fill('NOBODY99');
     await page.getByTestId('referral-apply').click();
     assert.match(await snack(page, 'signup-snack'), /Invalid Code/);
+    await expectAccessible(page, 'the referral code refused');
     await page.getByTestId('referral-close').click();
 
     await page.getByTestId('signup-referral-enter').click();
     await page.getByTestId('referral-input').fill(referralCode);
     await page.getByTestId('referral-apply').click();
     await page.getByText('Congrats!').waitFor();
+    await expectAccessible(page, 'the referral reward');
     await page.getByTestId('referral-reward-continue').click();
     await page.getByText('Code applied successfully').waitFor();
+    await expectAccessible(page, 'sign-up with a referral code');
 
     await page.getByTestId('signup-name').fill('Meera Iyer');
     await page.getByTestId('signup-phone').fill('9876500061');

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { browserSkipReason, launchBrowser, openWatchedPage } from './support/browser';
 import type { WatchedPage } from './support/browser';
 import { signUpUser, storeToken, waitForEvents } from './support/session';
@@ -82,14 +83,24 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
     ]) {
       assert.equal((await page.getByTestId(`tab-${tab}`).innerText()).trim(), label);
     }
+    await expectAccessible(page, 'the Home tab');
+    // The closed drawer is out of screen readers' reach; open, its rows are there.
+    const logoutRow = page.getByRole('button', { name: 'Logout' });
+    assert.equal(await logoutRow.count(), 0);
+    await page.getByTestId('header-menu').click();
+    await logoutRow.waitFor();
+    await page.getByTestId('drawer-close').click();
+    await logoutRow.waitFor({ state: 'detached' });
 
     for (const [index, [label, route, screen]] of MENU_ROWS.entries()) {
       await page.getByTestId('header-menu').click();
       await visible(page, 'drawer-content');
       assert.equal(await page.getByTestId('drawer-name').innerText(), 'Ashalata Ver...');
       assert.equal(await page.getByTestId('drawer-phone').innerText(), user.mobileNo);
+      if (index === 0) await expectAccessible(page, 'the drawer');
       await page.getByTestId(`drawer-row-${route}`).click();
       await visible(page, screen);
+      if (index === 0) await expectAccessible(page, `the ${route} page`);
       await page.getByTestId('header-back').click();
       await visible(page, 'placeholder-HomeScreen');
       const events = await waitForEvents(stack.baseUrl, 'Hamburger', index + 1);
@@ -99,6 +110,7 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
     await page.getByTestId('header-menu').click();
     await page.getByTestId('drawer-logout').click();
     await page.getByText('Are you sure you want to log out?').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the log-out question');
     const events = await waitForEvents(stack.baseUrl, 'Hamburger', MENU_ROWS.length + 1);
     assert.deepEqual(events.at(-1), { nav_tab_name: 'Logout' });
     assert.equal(await page.getByTestId('onboarding-screen').count(), 0);
@@ -112,6 +124,7 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
     await page.getByTestId('header-exam-chip').click();
     await visible(page, 'exam-select-popup');
     await page.getByText('Select Your Exam').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the exam selector');
     await page.getByTestId('exam-select-apply').click();
     await page.getByTestId('exam-select-popup').waitFor({ state: 'detached' });
     await page.getByTestId('header-exam-chip').click();
@@ -122,16 +135,18 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
     await page.getByTestId('header-coins').click();
     await visible(page, 'placeholder-Store');
     await page.getByText('Earn coins').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the Store page');
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });
 
-  for (const tab of ['Doubt', 'Planning']) {
+  for (const tab of ['Doubt', 'Planning', 'Stats']) {
     it(`a "mentrova://app" link naming "${tab}" opens that tab once signed in`, async () => {
       const { page, context, consoleErrors } = await openSignedIn(browser, stack, user, `/${tab}`);
       // Every tab exists from the start; the link selects one of them.
       await page.locator(`[data-testid="tab-${tab}"][aria-selected="true"]`).waitFor();
       await visible(page, tab === 'Planning' ? 'planning-screen' : `placeholder-${tab}`);
+      await expectAccessible(page, `the ${tab} tab`);
       assert.equal(await page.getByTestId('tab-HomeScreen').getAttribute('aria-selected'), 'false');
       assert.deepEqual(consoleErrors, []);
       await context.close();
@@ -162,6 +177,7 @@ describe('an out-of-date app', { skip: browserSkipReason() }, () => {
     await visible(page, 'update-app-popup');
     assert.equal(await page.getByTestId('splash').count(), 0);
     await page.getByText('Time to update !').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the update popup');
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { seedSubjects } from '../backend/seed/content/index';
+import { expectAccessible } from './support/axe';
 import { browserSkipReason, launchBrowser } from './support/browser';
 import { signUpUser } from './support/session';
 import { startStack } from './support/stack';
@@ -24,6 +25,10 @@ import { closeAnimatedPopup, startTest } from './support/testEngine';
 const history = seedSubjects.find((subject) => subject.name === 'History')!;
 const environment = seedSubjects.find((subject) => subject.name === 'Environment')!;
 const ancientIndia = history.chapters[0]!;
+const geography = seedSubjects.find((subject) => subject.name === 'Geography')!;
+// The last subject of the list: the Planning tab must follow the user's subject, not the first.
+const science = seedSubjects.find((subject) => subject.name === 'Science & Technology')!;
+const dailyPhysics = science.chapters[0]!;
 
 async function openPlanning(page: Page) {
   await page.getByTestId('tab-Planning').click();
@@ -68,16 +73,18 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
         stack.baseUrl,
         '9000000601',
         async (user) => {
-          await chooseSubject(stack.baseUrl, user, history._id);
+          await chooseSubject(stack.baseUrl, user, science._id);
           await seeAllTours(stack.baseUrl, user, ['freemiumTour']);
         },
       );
       await openPlanning(page);
       await page.getByText('Start Planning with Mentrova!').waitFor();
+      await expectAccessible(page, 'the coins introduction');
       await page.getByText("Let's explore").click();
       await page.getByText('Start Planning with Mentrova!').waitFor({ state: 'hidden' });
+      await expectAccessible(page, 'Planning');
 
-      await page.getByTestId(`chapter-open-${ancientIndia._id}`).click();
+      await page.getByTestId(`chapter-open-${dailyPhysics._id}`).click();
       await page.getByTestId('subtopic-screen').waitFor();
       for (const row of [0, 1]) await page.getByTestId(`subtopic-${row}-book`).waitFor();
       assert.equal(await page.getByTestId('subtopic-2-book').count(), 0);
@@ -86,23 +93,28 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
         .locator('img')
         .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth));
       assert.equal(covers.filter((width) => width > 0).length, 2, 'two covers drawn');
+      await expectAccessible(page, 'Subtopic');
 
       // The day's two subtopics, tested and passed in the app: the next one waits for tomorrow,
       // or for coins.
       const questions = questionsLoaded(page);
       await page.getByTestId('subtopic-take-test').click();
       await startTest(page);
+      await expectAccessible(page, 'a subtopic test');
       await answerAllRight(page, await questions);
       await page.getByTestId('assessment-result').waitFor();
       await closeAnimatedPopup(page);
+      await expectAccessible(page, 'a subtopic test’s result');
       await page.getByTestId('result-continue').click();
       const offer = page.getByTestId('unlock-offer-1');
       await offer.waitFor();
+      await expectAccessible(page, 'Subtopic with its unlock offer');
       assert.match(await offer.innerText(), /Please wait for a day to unlock next topics/);
       assert.match(await offer.innerText(), /You can spend 20/);
 
       await page.getByTestId('unlock-spend-1').click();
       await page.getByText('Insuffient coins in wallet !').waitFor();
+      await expectAccessible(page, 'Subtopic refusing the unlock');
       const balance = async () =>
         (
           await api<{ userWallet: { totalCoin: number } }>(
@@ -121,7 +133,7 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
       assert.equal(granted.Code, 1, granted.message);
       await page.reload();
       await openPlanning(page);
-      await page.getByTestId(`chapter-open-${ancientIndia._id}`).click();
+      await page.getByTestId(`chapter-open-${dailyPhysics._id}`).click();
       await page.getByTestId('unlock-spend-1').click();
       // The next row opens by itself and the offer shrinks away.
       await page.getByTestId('subtopic-2-book').waitFor();
@@ -129,7 +141,7 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
 
       await page.reload();
       await openPlanning(page);
-      await page.getByTestId(`chapter-open-${ancientIndia._id}`).click();
+      await page.getByTestId(`chapter-open-${dailyPhysics._id}`).click();
       await page.getByTestId('subtopic-2-book').waitFor();
       assert.equal(await page.getByTestId('unlock-offer-1').count(), 0);
       assert.deepEqual(watched.consoleErrors, []);
@@ -152,16 +164,21 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
       await openPlanning(page);
       await page.getByTestId('revision-banner').click();
       await page.getByTestId('revision-screen').waitFor();
+      await page.getByText("Let's explore").waitFor();
+      await expectAccessible(page, 'the revision introduction');
       await page.getByText("Let's explore").click();
       await page.getByTestId('revision-topic-2').waitFor();
+      await expectAccessible(page, 'Revision');
       assert.equal(await page.getByTestId('chart-name-1').count(), 1);
 
       await swipe(page, 1);
       await swipe(page, 2);
       await page.getByTestId('revision-test-sheet').waitFor();
+      await expectAccessible(page, 'the revision test sheet');
       await page.getByTestId('revision-sheet-close').click();
       await page.getByTestId('revision-test-sheet').waitFor({ state: 'hidden' });
       await page.getByTestId('swiper-1').getByText('Swipe to mark it as complete').waitFor();
+      await expectAccessible(page, 'Revision with topics marked and unmarked');
 
       await swipe(page, 1);
       await page.reload();
@@ -180,6 +197,7 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
       await closeAnimatedPopup(page);
       await page.getByTestId('result-continue').click();
       await page.getByTestId('revision-test-completed').waitFor();
+      await expectAccessible(page, 'Revision with its test completed');
       assert.match(await page.getByTestId('revision-test-completed').innerText(), /Test Completed/);
       assert.match(await page.getByTestId('revision-test-completed').innerText(), /Go to planning/);
       assert.equal(
@@ -227,18 +245,14 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
         async (user) => seeAllTours(stack.baseUrl, user),
       );
       await page.getByTestId('tab-HomeScreen').waitFor();
-      await page.goto(`${stack.baseUrl}/?open=Subject&subjectId=${history._id}`);
+      await page.goto(`${stack.baseUrl}/?open=Subject&subjectId=${geography._id}`);
       await page.getByTestId('subject-screen').waitFor();
-      assert.equal(await page.getByTestId('subject-heading').innerText(), 'History');
-      for (const topic of [
-        'ART & CULTURE',
-        'Ancient History',
-        'Medieval History',
-        'Modern History',
-      ]) {
+      assert.equal(await page.getByTestId('subject-heading').innerText(), 'Geography');
+      for (const topic of ['Geomorphology', 'Climatology', 'Oceanography', 'Human Geography']) {
         await page.getByText(topic, { exact: true }).waitFor();
       }
       await page.getByTestId('weekly-test').getByText('Weekly test is available').waitFor();
+      await expectAccessible(page, 'Subject');
 
       await page.getByTestId('weekly-take-test').click();
       await page.getByTestId('instructions').waitFor();
@@ -248,8 +262,10 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
         'GET',
         '/course/subjects',
       );
-      const spent = subjects.data.find((subject) => subject.masterSubjectId === history._id);
+      const spent = subjects.data.find((subject) => subject.masterSubjectId === geography._id);
       assert.equal(spent?.dailyFreeTest, 0);
+      const untouched = subjects.data.find((subject) => subject.masterSubjectId === history._id);
+      assert.equal(untouched?.dailyFreeTest, 1);
       assert.deepEqual(watched.consoleErrors, []);
       await watched.context.close();
     });
@@ -285,12 +301,12 @@ describe('the study plan in the web app', { skip: browserSkipReason() }, () => {
       const sheet = page.getByTestId('next-subject-sheet');
       await sheet.waitFor();
       assert.match(await sheet.innerText(), /Where would you like to start next\?/);
+      await expectAccessible(page, 'the next-subject sheet');
       assert.equal(await page.getByTestId(`next-subject-${environment._id}`).count(), 0);
       await page.getByTestId('bottom-sheet-above').click();
       await page.keyboard.press('Escape');
       await sheet.waitFor();
 
-      const geography = seedSubjects.find((subject) => subject.name === 'Geography')!;
       await page.getByTestId(`next-subject-${geography._id}`).click();
       await page.getByTestId('next-subject-continue').click();
       await sheet.waitFor({ state: 'hidden' });

@@ -3,24 +3,22 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { browserSkipReason, launchBrowser, openWatchedPage } from './support/browser';
 import type { WatchedPage } from './support/browser';
 import { signUpUser, storeToken } from './support/session';
+import { asSignedInUser } from './support/signIn';
 import { startStack } from './support/stack';
 import type { Stack } from './support/stack';
 import {
   closeAnimatedPopup,
   confirm,
+  heldWeakSubjects,
   openByName,
   openGuestAssessment,
   shownQuestion,
   startTest,
 } from './support/testEngine';
-
-const SHOTS = process.env.E2E_SHOTS;
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
-}
 
 // Each tick of the countdown is scheduled once the page has drawn the previous one, so the
 // page's clock moves a second at a time, letting it draw in between.
@@ -72,11 +70,21 @@ describe('the test screens', { skip: browserSkipReason() }, () => {
   it('a guest takes the assessment and sees the result by subject', async () => {
     const { page, consoleErrors, outsideRequests } = await newPage();
     await page.clock.install();
-    await openGuestAssessment(page, stack.baseUrl);
+    await openByName(page, stack.baseUrl, 'AssessmentRule');
+    await page.getByTestId('assessment-rule').waitFor();
+    await expectAccessible(page, 'the assessment rules');
+    await page.getByTestId('assessment-rule-continue').click();
+    await page.getByTestId('instructions').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('instructions-count').textContent(), '20');
     assert.equal(await page.getByTestId('instructions-time').textContent(), '20 min');
-    await startTest(page);
+    await page.getByTestId('anim-popup-title').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'Instructions with its "All the best!" popup');
+    await closeAnimatedPopup(page);
+    await expectAccessible(page, 'Instructions');
+    await page.getByTestId('instructions-take-test').click();
+    await page.getByTestId('quiz-module').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('quiz-time').textContent(), '20:00');
+    await expectAccessible(page, 'a question');
 
     // A single pick, and a second pick replacing it.
     await page.getByTestId('option-0').click();
@@ -92,21 +100,24 @@ describe('the test screens', { skip: browserSkipReason() }, () => {
     await page.getByTestId('option-2').click();
     await page.getByTestId('option-0-active').waitFor();
     await page.getByTestId('option-2-active').waitFor();
+    await expectAccessible(page, 'a question with two options picked');
 
     // A picture question marked to come back to.
     await page.getByTestId('quiz-next').click();
     await page.getByTestId('question-image').first().waitFor();
     await page.getByTestId('quiz-attempt-later').click();
+    await expectAccessible(page, 'a picture question marked for later');
 
     // The match grid and the TeX question, drawn as vectors.
     await goToQuestion(page, 7);
     await page.getByTestId('question-match').waitFor();
+    await expectAccessible(page, 'a match question');
     await goToQuestion(page, 10);
     await page.getByTestId('question-view').locator('svg').first().waitFor();
     assert.equal(await page.getByTestId('question-view').getByText('$').count(), 0);
     await page.getByTestId('option-2').click();
     await page.getByTestId('option-2-active').locator('svg').first().waitFor();
-    await shot(page, 'quiz-tex');
+    await expectAccessible(page, 'a TeX question');
 
     // This question runs out its minute.
     const before = secondsLeft(await page.getByTestId('quiz-time').textContent());
@@ -120,17 +131,18 @@ describe('the test screens', { skip: browserSkipReason() }, () => {
       await page.getByTestId('analysis-count-attemptLater').textContent(),
       'Attempt later (1)',
     );
-    await shot(page, 'quiz-panel');
+    await expectAccessible(page, 'a question with the palette open');
     await page.getByTestId('analysis-question-4').click();
     assert.deepEqual(await shownQuestion(page), { current: 4, total: 20 });
 
     await page.getByTestId('quiz-header-submit').click();
     await page.getByText('Do you want to submit the Quiz').waitFor();
+    await expectAccessible(page, 'the submit question');
     await confirm(page);
 
     await page.getByTestId('assessment-result').waitFor();
     await page.getByTestId('anim-popup-title').waitFor();
-    await shot(page, 'result-popup');
+    await expectAccessible(page, 'the result with its popup');
     await closeAnimatedPopup(page);
     const subjects = await page.getByTestId('result-subject').allTextContents();
     for (const name of ['History', 'Geography', 'Polity', 'Economy']) {
@@ -139,10 +151,11 @@ describe('the test screens', { skip: browserSkipReason() }, () => {
         `${name} in ${subjects.join(' | ')}`,
       );
     }
-    await shot(page, 'result');
+    await expectAccessible(page, 'the result');
 
     await page.getByTestId('result-continue').click();
     await page.getByText('Sign up to get your weak subject').waitFor();
+    await expectAccessible(page, 'the sign-up prompt of "Continue"');
     await page.getByTestId('signup-prompt-close').click();
     await page.getByTestId('result-get-answers').click();
     await page.getByText('Sign up to see the answers').waitFor();
@@ -161,7 +174,7 @@ describe('the test screens', { skip: browserSkipReason() }, () => {
     await startTest(page);
     await page.getByTestId('quiz-exit').click();
     await page.getByText('Do you want to quit the Quiz').waitFor();
-    await shot(page, 'quit');
+    await expectAccessible(page, 'the quit question');
     await page.getByTestId('quiz-confirm-cancel').click();
     await page.getByTestId('quiz-confirm-modal').waitFor({ state: 'hidden' });
     assert.equal(await page.getByTestId('quiz-module').isVisible(), true);
@@ -203,23 +216,30 @@ describe('the test screens', { skip: browserSkipReason() }, () => {
     await page.getByTestId('assessment-result').waitFor();
     await closeAnimatedPopup(page);
 
+    // Several subjects are weak, so the user first picks one to start with: not the first.
+    const weakSubjects = await heldWeakSubjects(page);
+    assert.ok(weakSubjects.length > 1, 'several weak subjects to choose from');
     await page.getByTestId('result-get-answers').click();
-    if (await page.getByTestId('weak-subject').isVisible()) {
-      await shot(page, 'weak-subject');
-      await page.getByTestId('weak-subject-0').click();
-      await page.getByTestId('weak-subject-0-chosen').waitFor();
-      await page.getByTestId('weak-subject-next').click();
-    }
+    await page.getByTestId('weak-subject').waitFor();
+    await page.getByTestId('weak-subject-1').click();
+    await page.getByTestId('weak-subject-1-chosen').waitFor();
+    await page.getByTestId('weak-subject-next').click();
     await page.getByTestId('quiz-module').getByText('Answers', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('quiz-counter').textContent(), 'Solution 1/20');
     await page.getByTestId('option-0-correct').waitFor();
     await page.getByTestId('quiz-next').click();
     await page.getByTestId('option-3-incorrect').waitFor();
     assert.equal(await page.getByTestId('quiz-time').count(), 0);
-    await shot(page, 'review');
+    await expectAccessible(page, 'the answers');
     await page.getByTestId('quiz-view-all').click();
     await page.getByTestId('marks-percentage-card').waitFor();
-    await shot(page, 'review-panel');
+    await expectAccessible(page, 'the answers with the palette open');
+    const detail = await asSignedInUser<{ weakSubject: string[] }>(
+      page,
+      stack.baseUrl,
+      '/user/detail',
+    );
+    assert.deepEqual(detail.data.weakSubject, [weakSubjects[1]?.subjectId]);
     assert.deepEqual(consoleErrors, []);
   });
 });

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { NodeResult, Result } from 'axe-core';
@@ -52,6 +53,13 @@ function describeNode(violation: Result, node: NodeResult): string {
   return `    ${node.target.join(' ')}${colours}\n      ${node.html.slice(0, 160)}`;
 }
 
+/** With E2E_SHOTS set to a folder, every checked screen is also saved there as a picture. */
+const SHOTS = process.env.E2E_SHOTS;
+
+function fileName(screenName: string): string {
+  return screenName.replace(/[^A-Za-z0-9]+/g, '-').replace(/^-|-$/g, '');
+}
+
 /**
  * Runs axe on the page as it is now and fails on any violation of impact serious or critical,
  * naming the screen, the rule, each offending element and (for contrast) its colours. Call it once
@@ -66,6 +74,7 @@ export async function expectAccessible(
 ): Promise<void> {
   // Animations would have axe measure colours half-way through a fade.
   await page.waitForTimeout(350);
+  if (SHOTS) await page.screenshot({ path: path.join(SHOTS, `${fileName(screenName)}.png`) });
   const builder = new AxeBuilder({ page });
   // A layer over a screen checked on its own: only what the layer draws.
   if (options.within) builder.include(options.within);

@@ -109,14 +109,6 @@ export async function logOut(page: Page): Promise<void> {
   await page.getByTestId('onboarding-screen').waitFor();
 }
 
-export async function logInByPhone(page: Page, baseUrl: string, number: string): Promise<void> {
-  await openLogin(page);
-  await page.getByTestId('phone-number-input').fill(number);
-  await page.getByTestId('phone-number-submit').click();
-  await page.getByTestId('otp-verify').waitFor();
-  await verifyCode(page, await latestCode(baseUrl, number));
-}
-
 /** Confirms a number in the social sign-up sheet with the code from the outbox. */
 export async function confirmNumberInSheet(page: Page, baseUrl: string, number: string) {
   const sheet = page.getByTestId('social-signup-sheet');

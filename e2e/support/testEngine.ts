@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 /** Opens a page that is reached only by its name, through the development entry. */
@@ -38,4 +40,17 @@ export async function shownQuestion(page: Page): Promise<{ current: number; tota
 export async function confirm(page: Page): Promise<void> {
   await page.getByTestId('quiz-confirm-yes').click();
   await page.getByTestId('quiz-confirm-modal').waitFor({ state: 'hidden' });
+}
+
+export interface HeldSubject {
+  subjectId?: string;
+  name?: string;
+}
+
+/** The weak subjects of the result the guest's device holds for the sign-up to come. */
+export async function heldWeakSubjects(page: Page): Promise<HeldSubject[]> {
+  const stored = await page.evaluate(() => window.localStorage.getItem('assessment-data'));
+  assert.ok(stored, 'the guest holds no result');
+  const held = JSON.parse(stored) as { result?: { weakSubjects?: HeldSubject[] } };
+  return held.result?.weakSubjects ?? [];
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import type { DocumentTitleOptions } from '@react-navigation/native';
 
 import { trackPage } from '@/analytics';
 import { useAppSelector } from '@/store/hooks';
@@ -30,6 +31,12 @@ function handleReady(): void {
   syncBrowserHistory();
   openDevEntry();
 }
+
+// The web page takes its title from the screen's; a screen whose header has none (Instructions,
+// Home) still names the page, by its route.
+const documentTitle: DocumentTitleOptions = {
+  formatter: (options, route) => options?.title || route?.name || 'Mentrova',
+};
 
 // A navigation to a name no shown navigator has is dropped without a report.
 function ignoreUnhandled(): void {}
@@ -65,6 +72,7 @@ export function AppNavigator() {
     <NavigationContainer
       ref={rootNavigationRef}
       linking={linkingConfig}
+      documentTitle={documentTitle}
       navigationInChildEnabled
       onReady={handleReady}
       onStateChange={handleStateChange}

@@ -31,11 +31,17 @@ const bar: StackNavigationOptions = {
   headerShadowVisible: false,
 };
 
+// A header without a title draws no heading at all: an empty one is announced as a heading
+// with nothing in it.
+const untitled = (title: string): StackNavigationOptions =>
+  title ? {} : { headerTitle: () => null };
+
 // Headers with a back arrow start their title 45 from the left edge, just after the arrow.
 function withBack(navigation: HeaderFactoryProps['navigation'], title: string) {
   return {
     ...bar,
     title,
+    ...untitled(title),
     headerLeft: () => <NavigationLeftHeader back navigation={navigation} />,
     headerLeftContainerStyle: { width: 45, flexGrow: 0, flexBasis: 45 },
     headerTitleContainerStyle: { marginStart: 0 },
@@ -77,6 +83,7 @@ export const HomeScreenHeaderOptions = ({
 }: HeaderFactoryProps): StackNavigationOptions => ({
   ...bar,
   title: '',
+  ...untitled(''),
   headerLeft: () => <NavigationLeftHeader menu upsc navigation={navigation} />,
   headerRight: () => <NavigationRightHeader coin navigation={navigation} />,
 });

@@ -27,38 +27,49 @@ export const colors = {
   textLabel: '#707070',
   /** The line under a page's title: sign-in pages, Earn & Refer, About Us. */
   textLead: '#6F6F6F',
-  /** Captions, numbers and inactive chips. */
-  textMuted: '#8A8A8A',
+  /** Captions, numbers, inactive chips and the "or" between sign-in choices; dark enough to read
+   * on white and on the sunken box. */
+  textMuted: '#6E6E6E',
   /** Subtitles of the onboarding and result pages. */
-  textSubtle: '#9A9A9A',
+  textSubtle: '#6E6E6E',
   /** Notes in the weekly-test box and the chart's tooltip. */
   textNote: '#505D6F',
-  /** Placeholders and the "or" between sign-in choices. */
+  /** Placeholders. */
   placeholder: '#A9A9A9',
-  /** An unanswered question, and an "Attempt later" not chosen. */
+  /** The disc of an unanswered question (its number is white on it). */
   textInactive: '#ACACAC',
   /** Text on the brand gradient, a coloured chip or a dark bar. */
   textOnColour: '#ffffff',
   /** The signed-in user's phone under the drawer's name. */
-  textDrawerDetail: 'rgba(46, 46, 46, 0.6)',
+  textDrawerDetail: 'rgba(46, 46, 46, 0.7)',
 
   // Actions and accents
   /** Links and toggles in text, the score that failed, the end-of-test controls. */
   link: '#FD755E',
-  /** Secondary actions ("Take later", "Skip", "Not now"), outlines of the chosen option. */
+  /** Sign-in links, the code step's links, "Remove", and the labels of the end-of-test
+   * controls on their coral tint: `link` darkened to read at 4.5:1. */
+  textLink: '#AB4F40',
+  /** Secondary actions ("Take later", "Not now"), outlines of the chosen option. */
   accent: brandOrange,
-  /** Log out, clocks and timers, wrong answers. */
+  /** Orange text actions and lines we draw ("Skip and take later", "Close", the unlock price,
+   * "Go to planning", a book's subject chip): `accent` darkened to read on white and its tint. */
+  textAction: '#AD5600',
+  /** Wrong answers, the low-score popup's title. */
   brand: brandPink,
+  /** Red text: log out, clocks and timers, the weekly test's time left, "Apply": `brand`
+   * darkened to read on white and the light orange box. */
+  textAlert: '#BF4757',
   /** The app's gradient: primary buttons, highlighted chips, tooltips. */
   brandGradient: [brandPink, brandOrange] as const,
   /** The primary button's shadow. */
   brandShadow: brandOrange,
-  /** A right answer, a code applied, "View all". */
+  /** A right answer, a code applied. */
   positive: '#48BF84',
-  /** Completion: finished steps. */
+  /** "View all" and its picture on Instructions, the FAQ's "Answer": `positive` darkened to read
+   * on white. */
+  textPositive: '#32835B',
+  /** Completion: finished steps, the success snack bar. */
   complete: '#21CE72',
-  /** The success snack bar: a green its white text reads on. */
-  successBar: '#1A7F4B',
   /** A passing score and the cut-off mark. */
   pass: '#2FCE24',
   /** A middling score on the result scale. */
@@ -177,8 +188,6 @@ export const colors = {
   textSlide: '#767676',
 
   // Help pages
-  /** The green "Answer" under a closed question: green dark enough to read on white. */
-  answerLabel: '#32835B',
   /** The FAQ's "I have a question": the link colour darkened to read on white. */
   questionLink: '#AB4F40',
 };

@@ -182,6 +182,7 @@ export function AnimatedPopup({ id, show = true, closeModal }: AnimatedPopupProp
     <ModalFrame
       show={show}
       closeModal={closeModal}
+      label={entry.title}
       confettiAnimation={entry.confettiAnimation}
       style={styles.box}
     >

@@ -22,7 +22,7 @@ export const styles = StyleSheet.create({
     marginBottom: 6,
   },
   chipLocked: { backgroundColor: colors.lockedChip },
-  chipText: { fontSize: 10, color: colors.accent },
+  chipText: { fontSize: 10, color: colors.textAction },
   chipTextLocked: { color: colors.lockedChipText },
   pair: { marginBottom: 6 },
   caption: { fontSize: 10, color: colors.textMuted },

@@ -1,2 +1,2 @@
-export { CoinsIntroPopup } from './CoinsIntroPopup';
+export { COINS_INTRO_TITLE, CoinsIntroPopup } from './CoinsIntroPopup';
 export type { CoinsIntroPopupProps } from './CoinsIntroPopup';

@@ -8,6 +8,8 @@ import { styles } from './styles';
 export interface DimmedModalProps {
   /** Called by the hardware back button. */
   closeModal: () => void;
+  /** What a screen reader announces for the dialog: its title, or what it asks. */
+  label: string;
   children?: ReactNode;
 }
 
@@ -16,7 +18,7 @@ export interface DimmedModalProps {
  * not part of the modal, so it darkens the screen at once while only the content slides; it
  * covers the window from its parent's top-left corner, so place it at the root of a screen.
  */
-export function DimmedModal({ closeModal, children }: DimmedModalProps) {
+export function DimmedModal({ closeModal, label, children }: DimmedModalProps) {
   useModalBackPress(closeModal);
   return (
     <>
@@ -26,6 +28,7 @@ export function DimmedModal({ closeModal, children }: DimmedModalProps) {
         animationType="slide"
         visible
         onRequestClose={closeModal}
+        aria-label={label}
         testID="dimmed-modal"
       >
         {children}

@@ -14,6 +14,9 @@ export interface ErrorPopupData {
   info: unknown;
 }
 
+/** The popup shows only a picture and a button; this names it for screen readers. */
+export const ERROR_POPUP_LABEL = 'Something went wrong';
+
 export interface ErrorPopupProps {
   data?: ErrorPopupData;
   /** What "Try again" does; a restart of the app when not given. */

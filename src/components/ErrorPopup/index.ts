@@ -1,2 +1,2 @@
-export { ErrorPopup } from './ErrorPopup';
+export { ERROR_POPUP_LABEL, ErrorPopup } from './ErrorPopup';
 export type { ErrorPopupData, ErrorPopupProps } from './ErrorPopup';

@@ -30,8 +30,8 @@ export function LoaderOverlay() {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={stayOpen}>
-      <View style={styles.layer} testID="loader-overlay" accessibilityLabel="Loading">
+    <Modal transparent visible animationType="none" onRequestClose={stayOpen} aria-label="Loading">
+      <View style={styles.layer} testID="loader-overlay" role="progressbar" aria-label="Loading">
         <View style={styles.picture}>
           <Animated.View style={{ transform: [{ rotate }] }}>
             <LoaderArtwork />

@@ -7,6 +7,8 @@ import { useAppDispatch } from '@/store/hooks';
 
 import { styles } from './styles';
 
+export const LOGOUT_QUESTION = 'Are you sure you want to log out?';
+
 export interface LogoutConfirmPopupProps {
   closeModal: () => void;
 }
@@ -22,7 +24,7 @@ export function LogoutConfirmPopup({ closeModal }: LogoutConfirmPopupProps) {
   return (
     <View style={styles.content}>
       <AppText variant="subtitle" style={styles.title}>
-        Are you sure you want to log out?
+        {LOGOUT_QUESTION}
       </AppText>
       <View style={styles.buttons}>
         <View style={styles.button}>

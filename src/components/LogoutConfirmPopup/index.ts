@@ -1,2 +1,2 @@
-export { LogoutConfirmPopup } from './LogoutConfirmPopup';
+export { LOGOUT_QUESTION, LogoutConfirmPopup } from './LogoutConfirmPopup';
 export type { LogoutConfirmPopupProps } from './LogoutConfirmPopup';

@@ -13,6 +13,8 @@ export interface ModalFrameProps {
   show: boolean;
   /** Called by a tap above or below the box and by the hardware back button. */
   closeModal: () => void;
+  /** The popup's name for screen readers: its title, or what it asks. */
+  label: string;
   /** Plays confetti in a loop above the box. */
   confettiAnimation?: boolean;
   children?: ReactNode;
@@ -24,13 +26,14 @@ export interface ModalFrameProps {
 export function ModalFrame({
   show,
   closeModal,
+  label,
   confettiAnimation,
   children,
   style,
 }: ModalFrameProps) {
   if (!show) return null;
   return (
-    <DimmedModal closeModal={closeModal}>
+    <DimmedModal closeModal={closeModal} label={label}>
       <View style={styles.column}>
         <Pressable style={styles.space} onPress={closeModal} testID="modal-frame-above">
           {confettiAnimation ? (

@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
   numberRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   number: { marginRight: spacing.md },
   // Also a run inside the regular resend line, hence its own family.
-  link: { fontFamily: fonts.fontBold, color: colors.link },
+  link: { fontFamily: fonts.fontBold, color: colors.textLink },
   boxes: {
     flexDirection: 'row',
     justifyContent: 'space-between',

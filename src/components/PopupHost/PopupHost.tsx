@@ -2,18 +2,25 @@ import { useCallback } from 'react';
 
 import { closePopup } from '@/actions/ui';
 import { AnimatedPopup } from '@/components/AnimatedPopup';
-import { CoinsIntroPopup } from '@/components/CoinsIntroPopup';
-import { ErrorPopup } from '@/components/ErrorPopup';
+import { COINS_INTRO_TITLE, CoinsIntroPopup } from '@/components/CoinsIntroPopup';
+import { ERROR_POPUP_LABEL, ErrorPopup } from '@/components/ErrorPopup';
 import type { ErrorPopupData } from '@/components/ErrorPopup';
-import { LogoutConfirmPopup } from '@/components/LogoutConfirmPopup';
+import { LOGOUT_QUESTION, LogoutConfirmPopup } from '@/components/LogoutConfirmPopup';
 import { ModalFrame } from '@/components/ModalFrame';
-import { RevisionIntroPopup } from '@/components/RevisionIntroPopup';
+import { REVISION_INTRO_TITLE, RevisionIntroPopup } from '@/components/RevisionIntroPopup';
 import { UpdateAppPopup } from '@/components/UpdateAppPopup';
 import { PopupId } from '@/store';
 import type { Popup } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
 import { styles } from './styles';
+
+const PLAIN_POPUP_LABELS: Record<number, string> = {
+  [PopupId.error]: ERROR_POPUP_LABEL,
+  [PopupId.logoutConfirm]: LOGOUT_QUESTION,
+  [PopupId.revisionIntro]: REVISION_INTRO_TITLE,
+  [PopupId.coinsIntro]: COINS_INTRO_TITLE,
+};
 
 /** The record shown (`ui.popup` spread), or none. */
 export type PopupHostProps = (Popup | { id?: undefined; type?: undefined; message?: undefined }) & {
@@ -37,7 +44,12 @@ export function PopupHost({ show = false, id, type, data, onTryAgain }: PopupHos
   if (id === PopupId.updateApp) return <UpdateAppPopup closeModal={close} />;
 
   return (
-    <ModalFrame show={show} closeModal={close} style={styles.box}>
+    <ModalFrame
+      show={show}
+      closeModal={close}
+      label={(id && PLAIN_POPUP_LABELS[id]) || ''}
+      style={styles.box}
+    >
       {id === PopupId.error ? <ErrorPopup data={data} onTryAgain={onTryAgain} /> : null}
       {id === PopupId.logoutConfirm ? <LogoutConfirmPopup closeModal={close} /> : null}
       {id === PopupId.revisionIntro ? <RevisionIntroPopup closeModal={close} /> : null}

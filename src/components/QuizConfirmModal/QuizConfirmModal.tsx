@@ -29,6 +29,7 @@ export function QuizConfirmModal({
   name,
 }: QuizConfirmModalProps) {
   const isSubmit = type === 'submit';
+  const question = isSubmit ? 'Do you want to submit the Quiz' : 'Do you want to quit the Quiz';
 
   const handleYes = () => {
     closeModal();
@@ -41,10 +42,10 @@ export function QuizConfirmModal({
   };
 
   return (
-    <BottomSheetModal show={Boolean(show)} closeModal={closeModal}>
+    <BottomSheetModal show={Boolean(show)} closeModal={closeModal} label={question}>
       <View style={styles.sheet} testID="quiz-confirm-modal">
         <AppText variant="title" style={styles.title}>
-          {isSubmit ? 'Do you want to submit the Quiz' : 'Do you want to quit the Quiz'}
+          {question}
         </AppText>
         <View style={styles.buttons}>
           <View style={styles.button}>

@@ -3,6 +3,8 @@ import { RevisionArtwork } from '@/assets/images/RevisionArtwork';
 import { IntroCard } from '@/components/IntroCard';
 import { useAppDispatch } from '@/store/hooks';
 
+export const REVISION_INTRO_TITLE = 'Introducing Revision';
+
 export interface RevisionIntroPopupProps {
   closeModal: () => void;
 }
@@ -18,7 +20,7 @@ export function RevisionIntroPopup({ closeModal }: RevisionIntroPopupProps) {
 
   return (
     <IntroCard
-      title="Introducing Revision"
+      title={REVISION_INTRO_TITLE}
       text="Know here the topics that needs revision to make sure you are well prepared."
       picture={<RevisionArtwork width="100%" height={173} />}
       onExplore={handleExplore}

@@ -1,2 +1,2 @@
-export { RevisionIntroPopup } from './RevisionIntroPopup';
+export { REVISION_INTRO_TITLE, RevisionIntroPopup } from './RevisionIntroPopup';
 export type { RevisionIntroPopupProps } from './RevisionIntroPopup';

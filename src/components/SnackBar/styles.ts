@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
     borderRadius: 8,
   },
   barError: { backgroundColor: colors.errorBar },
-  barSuccess: { backgroundColor: colors.successBar },
+  barSuccess: { backgroundColor: colors.complete },
   message: { width: '90%', flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 6 },
   messageText: { ...text, flexShrink: 1, color: colors.textOnColour, marginRight: 6 },

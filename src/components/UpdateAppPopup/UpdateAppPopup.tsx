@@ -7,6 +7,8 @@ import { openStoreListing } from '@/platform/storeListing';
 
 import { styles } from './styles';
 
+const TITLE = 'Time to update !';
+
 export interface UpdateAppPopupProps {
   closeModal: () => void;
 }
@@ -18,11 +20,17 @@ export function UpdateAppPopup({ closeModal }: UpdateAppPopupProps) {
   };
 
   return (
-    <Modal visible animationType="none" onRequestClose={closeModal} testID="update-app-popup">
+    <Modal
+      visible
+      animationType="none"
+      onRequestClose={closeModal}
+      aria-label={TITLE}
+      testID="update-app-popup"
+    >
       <View style={styles.screen}>
         <UpdateArtwork width="100%" height={236} />
         <AppText variant="title" style={styles.title}>
-          Time to update !
+          {TITLE}
         </AppText>
         <AppText style={styles.text}>
           We added lots of new features and fix some bugs to make your experience as smooth as

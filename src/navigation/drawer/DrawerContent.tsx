@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
+import { useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { setPopup } from '@/actions/ui';
@@ -25,14 +26,18 @@ import { styles } from './styles';
 const MenuRow = memo(function MenuRow({
   item,
   onOpen,
+  focusable,
 }: {
   item: DrawerMenuItem;
   onOpen: (item: DrawerMenuItem) => void;
+  /** False while the drawer is closed, so the keyboard cannot reach the hidden row. */
+  focusable: boolean;
 }) {
   const { navigationName, navigateTo, icon: Icon } = item;
   return (
     <Pressable
       accessibilityRole="button"
+      focusable={focusable}
       accessibilityLabel={navigationName}
       onPress={() => onOpen(item)}
       style={styles.row}
@@ -54,6 +59,9 @@ export interface DrawerContentProps {
 export function DrawerContent({ navigation }: DrawerContentProps) {
   const dispatch = useAppDispatch();
   const userInfo = useAppSelector((state) => state.user.userInfo);
+  // The closed panel stays mounted beside the screen; while closed it is kept out of screen
+  // readers and the keyboard's reach, as the phone's own drawer keeps it.
+  const isOpen = useDrawerStatus() === 'open';
 
   const toggleDrawer = () => navigation.dispatch(DrawerActions.toggleDrawer());
   // The pages belong to the signed-in stack: the drawer passes the request outward. The panel
@@ -73,10 +81,11 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
   };
 
   return (
-    <View style={styles.panel} testID="drawer-content">
+    <View style={styles.panel} aria-hidden={!isOpen} testID="drawer-content">
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <Pressable
           accessibilityRole="button"
+          focusable={isOpen}
           accessibilityLabel="Close menu"
           onPress={toggleDrawer}
           style={styles.close}
@@ -87,6 +96,7 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
         <View style={styles.user}>
           <Pressable
             accessibilityRole="button"
+            focusable={isOpen}
             accessibilityLabel="Profile picture"
             onPress={openProfile}
             testID="drawer-avatar"
@@ -100,6 +110,7 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
               </AppText>
               <Pressable
                 accessibilityRole="button"
+                focusable={isOpen}
                 accessibilityLabel="Edit profile"
                 onPress={openProfile}
                 style={styles.pencil}
@@ -115,11 +126,12 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
         </View>
         <View style={styles.separator} />
         {drawerMenuItems.map((item) => (
-          <MenuRow key={item.navigationName} item={item} onOpen={openMenuItem} />
+          <MenuRow key={item.navigationName} item={item} onOpen={openMenuItem} focusable={isOpen} />
         ))}
         <View style={styles.spacer} />
         <Pressable
           accessibilityRole="button"
+          focusable={isOpen}
           accessibilityLabel="Logout"
           onPress={confirmLogout}
           style={styles.row}

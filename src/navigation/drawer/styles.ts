@@ -24,5 +24,5 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   rowText: { fontSize: 15, marginLeft: 16 },
   spacer: { flexGrow: 1, minHeight: 24 },
-  logoutText: { fontSize: 15, color: colors.brand, marginLeft: 16 },
+  logoutText: { fontSize: 15, color: colors.textAlert, marginLeft: 16 },
 });

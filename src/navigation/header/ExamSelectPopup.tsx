@@ -14,11 +14,18 @@ export interface ExamSelectPopupProps {
 /** The exam selector under the header's chip. UPSC is the only exam, so nothing is kept. */
 export function ExamSelectPopup({ handleClose }: ExamSelectPopupProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={handleClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={handleClose}
+      aria-label="Select Your Exam"
+    >
       <Pressable
         style={styles.dim}
         onPress={handleClose}
-        accessibilityLabel="Close exam selector"
+        role="button"
+        aria-label="Close exam selector"
         testID="exam-select-dim"
       />
       <View style={styles.card} testID="exam-select-popup">
@@ -26,13 +33,7 @@ export function ExamSelectPopup({ handleClose }: ExamSelectPopupProps) {
         <AppText variant="label" style={styles.title}>
           Select Your Exam
         </AppText>
-        <View
-          style={styles.option}
-          accessible
-          accessibilityRole="radio"
-          accessibilityLabel="UPSC"
-          accessibilityState={{ checked: true }}
-        >
+        <View style={styles.option} accessible role="radio" aria-label="UPSC" aria-checked>
           <View style={styles.optionLabel}>
             <ExamIcon />
             <AppText variant="label" style={styles.optionText}>

@@ -58,7 +58,7 @@ export function NavigationLeftHeader({ back, menu, upsc, navigation }: Navigatio
         <TourStep path={TourPath.home} step={1}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Select exam"
+            accessibilityLabel="UPSC, select exam"
             onPress={toggleExamSelector}
             style={styles.chip}
             testID="header-exam-chip"

@@ -28,6 +28,8 @@ export function NavigationRightHeader({
   const dispatch = useAppDispatch();
   const totalCoin = useAppSelector((state) => state.user.walletDetails?.totalCoin);
 
+  const coins = typeof totalCoin === 'number' ? totalCoin : 0;
+
   const openStore = () => navigation.navigate('Store');
   const confirmLogout = () => dispatch(setPopup(PopupId.logoutConfirm));
 
@@ -36,7 +38,7 @@ export function NavigationRightHeader({
       {coin ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Coins"
+          accessibilityLabel={`${coins} coins`}
           onPress={openStore}
           style={styles.counter}
           testID="header-coins"
@@ -48,7 +50,7 @@ export function NavigationRightHeader({
             </View>
           </TourStep>
           <AppText variant="label" style={styles.coinCount} testID="header-coin-count">
-            {typeof totalCoin === 'number' ? totalCoin : 0}
+            {coins}
           </AppText>
         </Pressable>
       ) : null}

@@ -34,5 +34,5 @@ export const styles = StyleSheet.create({
     marginLeft: 6,
     minWidth: 14,
   },
-  logOut: { color: colors.brand },
+  logOut: { color: colors.textAlert },
 });

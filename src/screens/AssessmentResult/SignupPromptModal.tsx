@@ -15,6 +15,7 @@ export interface SignupPromptModalProps {
 
 export function SignupPromptModal({ show, closeModal }: SignupPromptModalProps) {
   const navigation = useNavigation();
+  const title = show === 1 ? 'Sign up to get your weak subject' : 'Sign up to see the answers';
 
   const handleSignup = () => {
     closeModal();
@@ -22,10 +23,10 @@ export function SignupPromptModal({ show, closeModal }: SignupPromptModalProps) 
   };
 
   return (
-    <BottomSheetModal show={show === 1 || show === 2} closeModal={closeModal}>
+    <BottomSheetModal show={show === 1 || show === 2} closeModal={closeModal} label={title}>
       <View style={styles.prompt} testID="signup-prompt">
         <AppText variant="title" style={styles.promptTitle}>
-          {show === 1 ? 'Sign up to get your weak subject' : 'Sign up to see the answers'}
+          {title}
         </AppText>
         <AppButton text="Sign up" onPress={handleSignup} testID="signup-prompt-signup" />
         <Pressable

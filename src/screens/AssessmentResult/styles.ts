@@ -18,7 +18,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 5,
   },
-  endQuizText: { fontSize: 13, color: colors.link },
+  endQuizText: { fontSize: 13, color: colors.textLink },
   scale: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -77,5 +77,5 @@ export const styles = StyleSheet.create({
     marginBottom: 24,
   },
   promptClose: { marginTop: 14, padding: 6 },
-  promptCloseText: { fontSize: 15, color: colors.accent },
+  promptCloseText: { fontSize: 15, color: colors.textAction },
 });

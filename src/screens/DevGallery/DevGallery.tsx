@@ -240,7 +240,11 @@ export function DevGallery() {
       </RefreshableScroll>
       {/* The sheet and the frame sit at the screen's root, as screens place them: their dimming
           layer covers the window from its parent's top-left corner. */}
-      <BottomSheetModal show={sheetShown} closeModal={() => setSheetShown(false)}>
+      <BottomSheetModal
+        show={sheetShown}
+        closeModal={() => setSheetShown(false)}
+        label="Pick your next subject"
+      >
         <View style={styles.sheetContent} testID="gallery-sheet-content">
           <AppText variant="label" style={styles.sheetTitle}>
             Pick your next subject
@@ -251,6 +255,7 @@ export function DevGallery() {
       <ModalFrame
         show={frameShown}
         closeModal={() => setFrameShown(false)}
+        label="Are you sure you want to log out?"
         confettiAnimation
         style={styles.frameBox}
       >

@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
     borderBottomColor: colors.separator,
   },
   question: { lineHeight: 20 },
-  answerLabel: { marginTop: spacing.sm, color: colors.answerLabel },
+  answerLabel: { marginTop: spacing.sm, color: colors.textPositive },
   openHeading: { flexDirection: 'row', alignItems: 'flex-start' },
   openQuestion: { flex: 1, paddingRight: spacing.md },
   close: { paddingTop: spacing.xs },

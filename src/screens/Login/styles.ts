@@ -14,5 +14,5 @@ export const styles = StyleSheet.create({
   form: { marginTop: 32 },
   switchRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
   switchText: { marginRight: 6 },
-  switchLink: { color: colors.link },
+  switchLink: { color: colors.textLink },
 });

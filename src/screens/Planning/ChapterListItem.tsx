@@ -79,7 +79,6 @@ export const ChapterListItem = memo(function ChapterListItem({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Chapter ${index ?? 1}: ${title}`}
         onPress={openChapter}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
         testID={`chapter-open-${id}`}

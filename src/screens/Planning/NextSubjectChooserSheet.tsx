@@ -26,6 +26,8 @@ export function isNextSubjectDue(
 
 const noClose = () => undefined;
 
+const TITLE = 'Where would you like to start next?';
+
 interface Pick {
   id: string;
   position: number;
@@ -76,10 +78,10 @@ export function NextSubjectChooserSheet({ onSubjectChange }: NextSubjectChooserS
   };
 
   return (
-    <BottomSheetModal show={isNextSubjectDue(user, subjects)} closeModal={noClose}>
+    <BottomSheetModal show={isNextSubjectDue(user, subjects)} closeModal={noClose} label={TITLE}>
       <ScrollView contentContainerStyle={styles.content} testID="next-subject-sheet">
         <AppText variant="title" style={styles.title}>
-          Where would you like to start next?
+          {TITLE}
         </AppText>
         {offered.map(({ subject, position }) => (
           <SubjectOption

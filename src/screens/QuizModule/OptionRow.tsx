@@ -17,6 +17,8 @@ export interface OptionRowProps {
   index: number;
   state: OptionState;
   isMath: boolean;
+  /** The question takes several answers: its options tick like check boxes, else like radios. */
+  multiple: boolean;
   onPress: (optionId: string) => void;
 }
 
@@ -26,6 +28,7 @@ export const OptionRow = memo(function OptionRow({
   index,
   state,
   isMath,
+  multiple,
   onPress,
 }: OptionRowProps) {
   const look = optionLooks[state ?? 'none'];
@@ -56,9 +59,9 @@ export const OptionRow = memo(function OptionRow({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Option ${letter}`}
-      accessibilityState={{ selected: state === 'active' }}
+      role={multiple ? 'checkbox' : 'radio'}
+      aria-label={`${letter} ${option.option ?? ''}`}
+      aria-checked={state === 'active'}
       onPress={() => onPress(option._id)}
       style={option.optionImage ? styles.halfOption : styles.fullOption}
       testID={`option-${index}`}

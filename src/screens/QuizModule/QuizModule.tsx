@@ -249,6 +249,7 @@ export function QuizModule({ navigation, route }: QuizModuleProps) {
                 index={index}
                 state={question ? optionState(question, option._id, entry, review) : null}
                 isMath={question?.questionType === 'math'}
+                multiple={(question?.optionAns.length ?? 0) > 1}
                 onPress={handleOption}
               />
             ))}

@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
     marginLeft: 16,
   },
   viewAll: {
-    color: colors.positive,
+    color: colors.textPositive,
     textDecorationLine: 'underline',
   },
   secondRow: {
@@ -32,7 +32,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  submitText: { color: colors.link },
+  submitText: { color: colors.textLink },
   body: { paddingHorizontal: 15, paddingBottom: 30 },
   panel: { paddingBottom: 30 },
   bigClock: {
@@ -58,7 +58,7 @@ export const styles = StyleSheet.create({
   },
   counter: { fontSize: 16 },
   timer: { flexDirection: 'row', alignItems: 'center' },
-  timerText: { fontSize: 16, color: colors.brand, marginLeft: 6 },
+  timerText: { fontSize: 16, color: colors.textAlert, marginLeft: 6 },
   question: { marginTop: 12 },
   questionText: {
     fontSize: 15,
@@ -95,7 +95,7 @@ export const styles = StyleSheet.create({
   questionImage: { width: '90%', height: 200, alignSelf: 'center', marginVertical: 8 },
   attemptLater: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 4 },
   attemptLaterText: {
-    color: colors.textInactive,
+    color: colors.textMuted,
     marginLeft: 8,
   },
   attemptLaterMarked: { color: colors.link },

@@ -12,7 +12,7 @@ export const styles = StyleSheet.create({
   },
   close: {
     fontSize: 15,
-    color: colors.accent,
+    color: colors.textAction,
     marginTop: 18,
     padding: 6,
   },

@@ -12,17 +12,19 @@ export interface RevisionTakeTestModalProps {
   onTakeTest: () => void;
 }
 
+const MESSAGE =
+  'Yay! You completed revising all the weaker topics. Now take the test to assess your preparation again.';
+
 export function RevisionTakeTestModal({
   show,
   closeModal,
   onTakeTest,
 }: RevisionTakeTestModalProps) {
   return (
-    <BottomSheetModal show={show} closeModal={closeModal}>
+    <BottomSheetModal show={show} closeModal={closeModal} label={MESSAGE}>
       <View style={styles.content} testID="revision-test-sheet">
         <AppText variant="label" style={styles.text}>
-          Yay! You completed revising all the weaker topics. Now take the test to assess your
-          preparation again.
+          {MESSAGE}
         </AppText>
         <AppButton text="Take test" onPress={onTakeTest} testID="revision-take-test" />
         <AppText

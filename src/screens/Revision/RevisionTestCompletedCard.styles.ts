@@ -24,5 +24,5 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { marginTop: 14 },
-  link: { color: colors.accent, marginTop: 10, padding: 4 },
+  link: { color: colors.textAction, marginTop: 10, padding: 4 },
 });

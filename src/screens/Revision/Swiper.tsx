@@ -91,11 +91,22 @@ export function Swiper({ data, locked, completed, topicIndex }: SwiperProps) {
             Swipe to mark it as complete
           </AppText>
           <GestureDetector gesture={pan}>
+            {/* A screen reader offers the knob as a slider: raising it marks the topic, as a
+                swipe to the end does. */}
             <Animated.View
-              accessibilityRole="adjustable"
-              accessibilityLabel={
+              role="slider"
+              aria-label={
                 locked ? 'Revision locked' : `Swipe right to mark topic ${topicIndex} as complete`
               }
+              aria-valuemin={0}
+              aria-valuemax={1}
+              aria-valuenow={0}
+              aria-valuetext="Not marked"
+              aria-disabled={locked}
+              accessibilityActions={locked ? [] : [{ name: 'increment' }]}
+              onAccessibilityAction={(event) => {
+                if (!locked && event.nativeEvent.actionName === 'increment') markTopic();
+              }}
               style={[styles.knob, locked && styles.knobLocked, knobStyle]}
               testID={`swiper-knob-${topicIndex}`}
             >

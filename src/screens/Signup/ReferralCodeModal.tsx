@@ -62,7 +62,12 @@ export function ReferralCodeModal({
   };
 
   return (
-    <ModalFrame show={show} closeModal={closeModal} style={styles.referralFrame}>
+    <ModalFrame
+      show={show}
+      closeModal={closeModal}
+      label="Referral code"
+      style={styles.referralFrame}
+    >
       <GradientView style={styles.referralCard} testID="referral-modal">
         <Pressable
           accessibilityRole="button"

@@ -15,7 +15,7 @@ export interface ReferralRewardPopupProps {
 
 export function ReferralRewardPopup({ show, closeModal, onRemove }: ReferralRewardPopupProps) {
   return (
-    <ModalFrame show={show} closeModal={closeModal} style={styles.rewardFrame}>
+    <ModalFrame show={show} closeModal={closeModal} label="Congrats!" style={styles.rewardFrame}>
       <View style={styles.reward} testID="referral-reward">
         <View style={styles.rewardBadge}>
           <MentrovaMark />

@@ -46,7 +46,7 @@ export function SocialSignupPhoneSheet({
   };
 
   return (
-    <BottomSheetModal show={show} closeModal={closeModal}>
+    <BottomSheetModal show={show} closeModal={closeModal} label="Signup">
       <View style={styles.sheet} testID="social-signup-sheet">
         <SnackBar error={message} closeSnack={() => setMessage(null)} testID="social-sheet-snack" />
         {step === 'otp' ? (

@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
   },
   title: { marginTop: 40 },
   line: { color: colors.textLead, marginTop: 12 },
-  link: { color: colors.link },
+  link: { color: colors.textLink },
   switchRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
   switchText: { marginRight: 6 },
 
@@ -49,7 +49,7 @@ export const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   referralAction: { paddingHorizontal: 6, paddingVertical: 4 },
-  referralApply: { color: colors.brand },
+  referralApply: { color: colors.textAlert },
 
   rewardFrame: { marginHorizontal: 15, alignSelf: 'stretch' },
   reward: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },

@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
   },
   weeklyTitle: { fontSize: 16, marginBottom: 6 },
   weeklyText: { fontSize: 13, color: colors.textNote, marginTop: 2 },
-  weeklyLeft: { fontSize: 13, color: colors.brand, marginTop: 8 },
+  weeklyLeft: { fontSize: 13, color: colors.textAlert, marginTop: 8 },
   heading: {
     fontSize: 20,
     marginTop: 22,

@@ -39,7 +39,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     flexWrap: 'wrap',
   },
-  price: { fontSize: 11, color: colors.accent },
+  price: { fontSize: 11, color: colors.textAction },
   coin: { marginHorizontal: 4 },
   button: { marginTop: 10, alignItems: 'center' },
   buttonArea: { width: 'auto' },

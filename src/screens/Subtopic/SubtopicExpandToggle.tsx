@@ -26,7 +26,7 @@ export function SubtopicExpandToggle({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${show ? 'Hide' : 'Show'} the book of ${label}`}
-      accessibilityState={{ expanded: show }}
+      aria-expanded={show}
       onPress={onPress}
       testID={testID}
     >

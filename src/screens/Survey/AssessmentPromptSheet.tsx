@@ -19,6 +19,8 @@ export interface AssessmentPromptSheetProps {
 }
 
 /** Offers the assessment test once the survey is done, or lets the user go on without it. */
+const PROMPT = 'Take this assessment test to help us know more about your preparation';
+
 export function AssessmentPromptSheet({
   show,
   closeModal,
@@ -43,10 +45,10 @@ export function AssessmentPromptSheet({
   };
 
   return (
-    <BottomSheetModal show={show} closeModal={closeModal}>
+    <BottomSheetModal show={show} closeModal={closeModal} label={PROMPT}>
       <View style={styles.sheet} testID="assessment-prompt">
         <AppText variant="subtitle" style={styles.sheetText}>
-          Take this assessment test to help us know more about your preparation
+          {PROMPT}
         </AppText>
         <AppButton
           text="Continue"

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { setSurveyData } from '@/actions/survey';
 import { addSurveyData } from '@/actions/assessmentApi';
@@ -66,28 +66,37 @@ export function Survey() {
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <SurveyStepView step={step} chosen={chosen} onChoose={setChosen} />
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Next"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={percent}
-        onPress={goNext}
-        style={styles.nextRow}
-        testID="survey-next"
-      >
-        <View style={styles.nextControl}>
-          <CircularProgressBar
-            radius={33}
-            borderWidth={2}
-            color={colors.surveyRing}
-            percent={percent}
-          />
+      {/* The whole row takes the press; the ring around the arrow tells, apart from the button,
+          how far the survey has come. */}
+      <View style={styles.nextRow}>
+        <Pressable
+          role="button"
+          aria-label="Next"
+          onPress={goNext}
+          style={StyleSheet.absoluteFill}
+          testID="survey-next"
+        />
+        <View style={styles.nextControl} pointerEvents="none">
+          <View
+            role="progressbar"
+            aria-label="Survey progress"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={percent}
+            testID="survey-progress"
+          >
+            <CircularProgressBar
+              radius={33}
+              borderWidth={2}
+              color={colors.surveyRing}
+              percent={percent}
+            />
+          </View>
           <GradientView style={styles.nextButton}>
             <ArrowRightIcon />
           </GradientView>
         </View>
-      </Pressable>
+      </View>
       <AssessmentPromptSheet
         show={surveyData.isComplete}
         closeModal={keepPromptOpen}

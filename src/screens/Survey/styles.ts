@@ -31,7 +31,8 @@ export const styles = StyleSheet.create({
   picture: { alignItems: 'center', marginTop: 26 },
   pictureCaption: {
     fontSize: 30,
-    opacity: 0.08,
+    // Faint beside the question, yet at the 3:1 that large text needs to be read.
+    opacity: 0.52,
     textAlign: 'center',
     marginTop: 12,
   },
@@ -70,5 +71,5 @@ export const styles = StyleSheet.create({
   },
   sheetButtonBody: { paddingHorizontal: 0 },
   skip: { marginTop: 18, paddingVertical: 8, paddingHorizontal: 16 },
-  skipText: { fontSize: 16, color: colors.accent },
+  skipText: { fontSize: 16, color: colors.textAction },
 });

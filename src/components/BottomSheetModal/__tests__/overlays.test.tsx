@@ -11,7 +11,7 @@ const overlays: [string, Overlay, string[]][] = [
   [
     'BottomSheetModal',
     (show, closeModal, children) => (
-      <BottomSheetModal show={show} closeModal={closeModal}>
+      <BottomSheetModal show={show} closeModal={closeModal} label="Pick a subject">
         {children}
       </BottomSheetModal>
     ),
@@ -20,7 +20,7 @@ const overlays: [string, Overlay, string[]][] = [
   [
     'ModalFrame',
     (show, closeModal, children) => (
-      <ModalFrame show={show} closeModal={closeModal}>
+      <ModalFrame show={show} closeModal={closeModal} label="Pick a subject">
         {children}
       </ModalFrame>
     ),

@@ -109,7 +109,7 @@ describe('SnackBar', () => {
 
   it.each([
     ['error', '#3A3752', '#FC5D73'],
-    ['success', '#1A7F4B', '#ffffff'],
+    ['success', '#21CE72', '#ffffff'],
   ] as const)('draws the %s bar in its colours', async (type, bar, close) => {
     await render(<Screen initial="Saved" type={type} />);
     expect(StyleSheet.flatten(screen.getByTestId('snack').props.style).backgroundColor).toBe(bar);

@@ -150,6 +150,34 @@ describe('the score chart', () => {
   });
 });
 
+describe('the knob for screen readers', () => {
+  const raise = (testID: string) =>
+    fireEvent(screen.getByTestId(testID), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
+
+  it('raising it marks its topic as a swipe to the end does', async () => {
+    await open([topic(1), topic(2)]);
+    await raise('swiper-knob-2');
+    expect(screen.getByTestId('swiper-2')).toHaveTextContent('Marked Completed');
+    expect(screen.getByTestId('swiper-1')).toHaveTextContent('Swipe to mark it as complete');
+    expect(store.getState().revision.completedSubtopic).toEqual([mark(2)]);
+  });
+
+  it('a locked knob marks nothing', async () => {
+    store.dispatch(setUserData({ hasRevision: true, revisionTour: true }));
+    net.on('GET', '/revision/list', ok({ subTopic: [topic(1)], locked: true }));
+    store.dispatch(setSubjectList([]));
+    await renderScreen(store, 'Revision', Revision);
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    await raise('swiper-knob-1');
+    expect(screen.getByTestId('swiper-1')).toHaveTextContent('Swipe to mark it as complete');
+    expect(store.getState().revision.completedSubtopic).toEqual([]);
+  });
+});
+
 describe('the test sheet', () => {
   it.each([
     ['every topic marked', [topic(1), topic(2)], [mark(1), mark(2)], true, false, true],

@@ -38,7 +38,7 @@ const events = () =>
     .filter((call) => call.service === 'segment' && call.call === 'track')
     .map((call) => [call.event, call.properties]);
 const answers = () => store.getState().guest.surveyData.surveyAnswers;
-const ring = () => screen.getByTestId('survey-next').props['aria-valuenow'];
+const ring = () => screen.getByTestId('survey-progress').props['aria-valuenow'];
 const question = () => screen.getByTestId('survey-question');
 
 function restore(surveyAnswers: SurveyAnswer[], isComplete = false) {
