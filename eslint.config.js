@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const comments = require('@eslint-community/eslint-plugin-eslint-comments');
 
 const onlyApiTalksHttp = 'Only src/api talks HTTP; use apiClient.';
 const httpImports = {
@@ -126,6 +127,19 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-floating-promises': 'off',
       '@typescript-eslint/switch-exhaustiveness-check': 'off',
+    },
+  },
+  {
+    // A rule switched off says why after `--`, so the one that stays is the one that must; the
+    // hooks' dependency rule above all: a reaction's triggers belong to useFocusReaction.
+    files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
+    plugins: { '@eslint-community/eslint-comments': comments },
+    rules: {
+      '@eslint-community/eslint-comments/require-description': [
+        'error',
+        { ignore: ['eslint-enable'] },
+      ],
+      '@eslint-community/eslint-comments/no-unlimited-disable': 'error',
     },
   },
   {

@@ -28,7 +28,13 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     background: '#ffffff',
     ratio: 2.66,
     where:
-      'the accent "#FD755E": the score on the result, "Your Score" over the scale, the assessment rule’s orange text, a marked "Attempt later", the "Change" of a locked field (the profile’s name)',
+      'the accent "#FD755E": the score on the result, "Your Score" over the scale, the assessment rule’s orange text, a marked "Attempt later", the rating popups’ titles, the "Change" of a locked field (the profile’s name)',
+  },
+  {
+    foreground: '#b0b0b0',
+    background: '#ffffff',
+    ratio: 2.16,
+    where: 'the time under a doubt’s answer or picture: the text’s "#393939" at 40 % opacity',
   },
   {
     foreground: '#ff993f',

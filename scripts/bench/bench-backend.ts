@@ -2,7 +2,6 @@
 // requests whose work could grow with a user's history, with none and with 20,000 tests or ledger
 // rows; and throughput and latency under load beside a bare Fastify route, as one signed-in user,
 // on loopback, against a throwaway database.
-import { spawn } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -15,7 +14,7 @@ import { signUpUser } from '../../e2e/support/session';
 import { startStack } from '../../e2e/support/stack';
 import { callStandIn } from '../../e2e/support/standIn';
 import type { StandInRequest } from '../../e2e/support/standIn';
-import { autocannon, failuresOf, loadFigure, median } from './measure';
+import { autocannon, failuresOf, loadFigure, median, startBare } from './measure';
 import type { LoadOptions } from './measure';
 
 const seconds = Number(process.env.BENCH_SECONDS || 3);
@@ -38,34 +37,6 @@ async function accepted<D = Record<string, unknown>>(
   const answer = await callStandIn<D>(baseUrl, method, url, request);
   if (answer.Code !== 1) throw new Error(`${url}: ${answer.message}`);
   return answer.data;
-}
-
-/** The bare route's server, on a free loopback port. */
-async function startBare(): Promise<{ url: string; stop: () => Promise<void> }> {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', path.join(__dirname, 'bare-route.ts')],
-    {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  const address = await new Promise<string>((resolve, reject) => {
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /listening on (\S+)/.exec(output);
-      if (match?.[1]) resolve(match[1]);
-    });
-    child.once('exit', (code) => reject(new Error(`the bare route's server exited with ${code}`)));
-  });
-  return {
-    url: `${address}/bare`,
-    stop: async () => {
-      const exited = new Promise((resolve) => child.once('exit', resolve));
-      child.kill('SIGTERM');
-      await exited;
-    },
-  };
 }
 
 /** The median time of a request, each run after its untimed preparation. */

@@ -1,18 +1,14 @@
 // Scrolling a long list in the web build: Planning with a stand-in subject of 300 chapters,
 // scrolled at a steady pace in headless Chromium, beside the same list with 20 chapters. Prints
 // the share of frames that took over 20 ms (a dropped frame at 60 Hz and more).
-import type { Page } from 'playwright-core';
-
 import { seedSubjects } from '../../backend/seed/content/index';
 import { launchBrowser, openWatchedPage } from '../../e2e/support/browser';
 import { signUpUser } from '../../e2e/support/session';
 import { startStack } from '../../e2e/support/stack';
 import { api, chooseSubject, seeAllTours, signInPage } from '../../e2e/support/studyPlan';
+import { FRAMES, SLOW_FRAME_MS, STEP_PX, scrollFrames } from './measure';
 
 const runs = Number(process.argv[2] || process.env.BENCH_RUNS || 3);
-const FRAMES = 240;
-const STEP_PX = 24;
-const SLOW_FRAME_MS = 20;
 
 /** `count` chapters made from the subject's real ones, numbered on. */
 function longTopicList(real: Record<string, unknown>[], count: number) {
@@ -26,29 +22,6 @@ function longTopicList(real: Record<string, unknown>[], count: number) {
       name: { ...name, name: `${String(name.name ?? 'Chapter')} ${at + 1}` },
     };
   });
-}
-
-/**
- * Scrolls the chapter list by a fixed step on every frame; answers each frame's length. Sent as
- * text: the script runner would wrap named functions in a helper the page does not have.
- */
-function scrollFrames(page: Page): Promise<number[]> {
-  return page.evaluate(`new Promise((resolve, reject) => {
-    const list = document.querySelector('[data-testid="chapter-list"]');
-    if (!list) return reject(new Error('no chapter list'));
-    const lengths = [];
-    let last = performance.now();
-    const tick = (now) => {
-      lengths.push(now - last);
-      last = now;
-      // Down to the end, then again from the top, so every frame moves the list.
-      if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) list.scrollTop = 0;
-      else list.scrollTop += ${STEP_PX};
-      if (lengths.length <= ${FRAMES}) requestAnimationFrame(tick);
-      else resolve(lengths.slice(1));
-    };
-    requestAnimationFrame(tick);
-  })`);
 }
 
 async function main() {
@@ -83,7 +56,7 @@ async function main() {
         await signInPage(page, stack.baseUrl, token);
         await page.getByTestId('tab-Planning').click();
         await page.getByTestId(`chapter-${'c'.repeat(20)}0000`).waitFor();
-        const lengths = await scrollFrames(page);
+        const lengths = await scrollFrames(page, 'chapter-list');
         slow.push(lengths.filter((length) => length > SLOW_FRAME_MS).length / lengths.length);
         await context.close();
       }

@@ -1,11 +1,16 @@
 import { z } from 'zod';
 
+import { setPopup } from '@/actions/ui';
+import { updateUserInfo } from '@/actions/user';
+import { grantCoins } from '@/actions/wallet';
 import { answerSchemas, apiClient } from '@/api';
 import type { FormFile, RequestOptions } from '@/api';
 import { filePart } from '@/platform/filePart';
 import type { LocalFile } from '@/platform/filePart';
-import { doubtMessageSchema } from '@/store';
-import type { DoubtMessage } from '@/store';
+import { REWARD_COINS } from '@/rules/coins';
+import type { RewardName } from '@/rules/coins';
+import { AnimatedPopupId, doubtMessageSchema } from '@/store';
+import type { AppThunk, DoubtMessage } from '@/store';
 import { log } from '@/utils/log';
 
 export type { LocalFile } from '@/platform/filePart';
@@ -100,3 +105,25 @@ export async function addDoubtMessage(
   log('The doubt could not be sent');
   return undefined;
 }
+
+const FIRST_DOUBT = 'First doubt asked' satisfies RewardName;
+
+/**
+ * What follows a doubt the backend accepted: the rating popup after a first question in an empty
+ * conversation while the user has not rated the app, and the first-doubt coins. The flag is set
+ * at once, so the reward is asked for once in a run, even when its grant fails.
+ */
+export const followSentDoubt =
+  (conversationWasEmpty: boolean): AppThunk =>
+  (dispatch, getState) => {
+    const user = getState().user.userInfo;
+    // Signed out while the doubt was on its way: nobody to reward.
+    if (!user) return;
+    if (conversationWasEmpty && !user.ratingGiven) {
+      dispatch(setPopup(AnimatedPopupId.firstDoubt, 'anim'));
+    }
+    if (!user.firstDoubt) {
+      void dispatch(grantCoins(REWARD_COINS[FIRST_DOUBT], FIRST_DOUBT));
+      dispatch(updateUserInfo({ firstDoubt: true }));
+    }
+  };

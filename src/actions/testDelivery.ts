@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import {
   sendSubtopicCompletion,
   sendTrackingSubmission,
@@ -11,7 +9,8 @@ import { revisionCompletionOf, sendRevisionCompletion } from '@/actions/revision
 import { setSnack } from '@/actions/ui';
 import type { RequestOptions } from '@/api';
 import { StorageKeys, readStored, storage } from '@/platform/storage';
-import type { AppDispatch, AppThunk, RootState } from '@/store';
+import { keptTestResultsSchema } from '@/store';
+import type { AppDispatch, AppThunk, KeptTestResult, RootState } from '@/store';
 import { FailureMessages } from '@/utils/failureMessages';
 import { log } from '@/utils/log';
 
@@ -20,56 +19,9 @@ import { log } from '@/utils/log';
 // answer is tried again later (the app's retries, and every start); a refusal ends it with the
 // backend's message.
 
-const submission = z.object({
-  submittedSolutions: z.array(z.object({ question: z.string(), userAnswer: z.array(z.string()) })),
-  todayPlanDetails: z.array(z.object({ score: z.number(), timeTaken: z.string() })),
-  testId: z.string(),
-});
-
-const scores = {
-  subTopic: z.array(z.string()),
-  topicId: z.string(),
-  subTopicPercentage: z.number(),
-  subTopicScores: z.array(z.number()),
-};
-
-const kept = z.discriminatedUnion('kind', [
-  z.object({
-    kind: z.literal('subtopic-test'),
-    userId: z.string().nullable(),
-    submission,
-    submitted: z.boolean(),
-    completion: z
-      .object({ ...scores, lastSubTopic: z.boolean().optional(), isLastSubtopic: z.boolean() })
-      .nullable(),
-    subjectId: z.string().nullable(),
-  }),
-  z.object({
-    kind: z.literal('revision'),
-    userId: z.string().nullable(),
-    submission,
-    submitted: z.boolean(),
-    completion: z.object(scores).nullable(),
-    subtopicScore: z.record(z.string(), z.number()),
-  }),
-]);
-
-export type KeptTestResult = z.output<typeof kept>;
-
-// An entry that no longer reads as a kept result is dropped, the others stay.
-const keptList = z
-  .array(z.unknown())
-  .catch([])
-  .transform((list) =>
-    list.flatMap((entry) => {
-      const checked = kept.safeParse(entry);
-      return checked.success ? [checked.data] : [];
-    }),
-  );
-
 /** The kept results on the device. */
 async function readKept(): Promise<KeptTestResult[]> {
-  return (await readStored(StorageKeys.pendingTestResults, keptList)) ?? [];
+  return (await readStored(StorageKeys.pendingTestResults, keptTestResultsSchema)) ?? [];
 }
 
 // Changes of the kept list run one after another, so a result kept while another is being sent

@@ -24,7 +24,7 @@ import type { FormFields } from './types';
  * held to `CompleteAnswerSchemas` in `src/actions/__tests__/answerSchemas.typecheck.ts`, where a
  * new area's map joins the others).
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- each area's augmentation fills it
 export interface Endpoints {}
 
 export interface EndpointShape {

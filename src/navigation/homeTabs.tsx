@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import type { HomeTabParamList, HomeTabScreenProps } from '@/routing/params';
+import { Doubt } from '@/screens/Doubt';
 import { Planning } from '@/screens/Planning';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -21,6 +22,6 @@ export type TabRouteTable = { [K in keyof HomeTabParamList]: TabRoute<K> };
 export const homeTabs: TabRouteTable = {
   HomeScreen: { component: PlaceholderScreen, tab: HomeOption },
   Planning: { component: Planning, tab: PlanningOption },
-  Doubt: { component: PlaceholderScreen, tab: DoubtOption },
+  Doubt: { component: Doubt, tab: DoubtOption },
   Stats: { component: PlaceholderScreen, tab: StatOption },
 };

@@ -176,6 +176,32 @@ export const colors = {
   taskRevision: 'rgba(252,93,115,0.2)',
   taskGeneralQuiz: 'rgba(252,93,115,0.2)',
 
+  // Doubts
+  /** An answer bubble's text and time, and a picture bubble's. */
+  doubtAnswerText: '#393939',
+  /** The frame of an answer bubble and of a picture bubble's text box. */
+  doubtBubbleBorder: '#707070',
+  /** The text under a picture shown full screen. */
+  doubtPreviewText: '#000000',
+  /** The ground of the input bar's picture button. */
+  doubtAttachGround: '#FFEBD6',
+  /** A subject chip not selected: its text (the chip's frame is `border`). */
+  chipInactiveText: '#6E6E6E',
+  /** The round button that takes an attached picture off. */
+  removeButton: 'rgba(46, 46, 46, 0.75)',
+
+  // The wallet page
+  /** A credit's amount in the transaction list. */
+  credit: '#0CA183',
+  /** A debit's amount in the transaction list. */
+  debit: '#FF4B4B',
+  /** The "Rate Us" box's star. */
+  rateStar: '#f4b304',
+  /** The "Sign Up Bonus" box's tick. */
+  signUpBonusTick: '#48bf84',
+  /** The frame of an earn box. */
+  earnBoxBorder: '#E6E6E6',
+
   // Study plan and revision
   /** The revision chart's bar before revision and after it. */
   chartBefore: brandPink,

@@ -286,7 +286,10 @@ describe('loading the user and the wallet', () => {
     ['an answer whose wallet is null', { userWallet: null }],
     ['a balance of the wrong type', { userWallet: { totalCoin: '120' } }],
     ['a ledger that is no list', { userWallet: { totalCoin: 120, wallet: 'none' } }],
-    ['a movement without its amount', { userWallet: { wallet: [{ message: 'x', time: 't' }] } }],
+    [
+      'a movement whose amount is no number',
+      { userWallet: { wallet: [{ message: 'x', time: 't', coin: '20' }] } },
+    ],
   ])('a wallet load keeps the last known balance on %s', async (_label, data) => {
     store.dispatch(setWalletDetails(WALLET));
     net.on('GET', '/user/wallet/detail', ok(data));

@@ -1,4 +1,5 @@
 import type { AnimationLoader } from '@/components/LottieAnimation';
+import { REWARD_COINS } from '@/rules/coins';
 import { colors } from '@/utils/theme';
 
 export interface AnimDataEntry {
@@ -113,8 +114,7 @@ export const AnimData: Readonly<Record<number, AnimDataEntry>> = {
   },
   13: {
     title: 'Daily Task Completed',
-    description:
-      'You won 40 coins by completing daily tasks, win more coins by doing more daily tasks.',
+    description: `You won ${REWARD_COINS['Daily Tasks']} coins by completing daily tasks, win more coins by doing more daily tasks.`,
     animationPath: animations.completed,
     confettiAnimation: true,
   },
@@ -130,7 +130,7 @@ export const AnimData: Readonly<Record<number, AnimDataEntry>> = {
   15: {
     title: 'Rate Us!',
     titleColor: colors.link,
-    description: 'Please rate us to get 50 coins',
+    description: `Please rate us to get ${REWARD_COINS['App Rating']} coins`,
     animationPath: animations.rating,
     rating: true,
     open: true,

@@ -1,6 +1,5 @@
 import type { ComponentPropsWithRef } from 'react';
-// The one place the raw text primitive is used; everything else draws text through AppText.
-// eslint-disable-next-line no-restricted-imports
+// eslint-disable-next-line no-restricted-imports -- the one place the raw text primitive is used
 import { Text } from 'react-native';
 
 import { typography } from '@/utils/theme';

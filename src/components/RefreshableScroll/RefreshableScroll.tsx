@@ -48,7 +48,13 @@ export function RefreshableScroll<ItemT>(props: RefreshableScrollProps<ItemT>) {
       setRefreshing(false);
     }
   };
-  const refreshControl = <PullRefreshControl refreshing={refreshing} onRefresh={handleRefresh} />;
+  const refreshControl = (
+    <PullRefreshControl
+      refreshing={refreshing}
+      onRefresh={handleRefresh}
+      inverted={props.isFlatList ? !!props.inverted : false}
+    />
+  );
 
   if (props.isFlatList) {
     const {

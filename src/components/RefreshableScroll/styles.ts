@@ -54,4 +54,5 @@ export const styles = StyleSheet.create({
     boxShadow: shadows.pullIndicator,
   },
   spinnerRefreshing: { top: 16 },
+  spinnerRefreshingInverted: { bottom: 16 },
 });

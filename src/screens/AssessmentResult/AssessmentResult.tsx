@@ -1,9 +1,6 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { clearAssessmentData } from '@/actions/assessment';
-import { submitTestResult } from '@/actions/assessmentApi';
-import { setPopup } from '@/actions/ui';
 import { trackOnboardngTestScoreAction } from '@/analytics/onboardingEvents';
 import { trackPlanningTestScoreAction } from '@/analytics/planningEvents';
 import { CloseIcon } from '@/assets/images/TestIcons';
@@ -13,14 +10,14 @@ import { CircularProgressBar } from '@/components/CircularProgressBar';
 import { QuizConfirmModal } from '@/components/QuizConfirmModal';
 import type { SharedScreenProps, TestType } from '@/routing/params';
 import { testReturnRoute } from '@/routing/testReturn';
-import { AnimatedPopupId } from '@/store';
 import type { SubjectResult } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 
 import { passColor, ringColor } from './scoreScale';
 import { ScoreScale } from './ScoreScale';
 import { SignupPromptModal } from './SignupPromptModal';
 import { styles } from './styles';
+import { useAssessmentResultReactions } from './useAssessmentResultReactions';
 
 type AssessmentResultProps = SharedScreenProps<'AssessmentResult'>;
 
@@ -63,7 +60,6 @@ const SubjectCircle = memo(function SubjectCircle({ subject }: { subject: Subjec
 
 export function AssessmentResult({ navigation, route }: AssessmentResultProps) {
   const name = route.params?.name;
-  const dispatch = useAppDispatch();
   const signedIn = useAppSelector((state) => Boolean(state.auth.token));
   const result = useAppSelector((state) => state.assessment.result);
   const showAnswers = useAppSelector((state) => state.assessment.showAnswers);
@@ -79,24 +75,7 @@ export function AssessmentResult({ navigation, route }: AssessmentResultProps) {
   const isAssessment = name === 'guest-assessment' || name === undefined;
   const severalWeak = (result?.weakSubjects.length ?? 0) > 1;
 
-  // Decided once, for the result shown when the screen opened: a later choice of the weak subject
-  // (which submits by itself) must not submit again.
-  const opening = useRef({ signedIn, name, result });
-  useEffect(() => {
-    const { signedIn: signedInAtOpen, name: openedWith, result: shown } = opening.current;
-    const scored = shown?.percentage ?? 0;
-    dispatch(
-      setPopup(scored >= CUTOFF ? AnimatedPopupId.highScore : AnimatedPopupId.lowScore, 'anim'),
-    );
-    if (signedInAtOpen && openedWith === 'guest-assessment' && shown?.weakSubjects.length === 1) {
-      void dispatch(submitTestResult({ loader: true }));
-    }
-    // A guest's result stays held for the sign-up that follows; a signed-in user's goes with the
-    // screen, and only when the screen itself is removed.
-    return () => {
-      if (signedInAtOpen) dispatch(clearAssessmentData());
-    };
-  }, [dispatch]);
+  useAssessmentResultReactions(name, CUTOFF);
 
   const handleContinue = () => {
     trackChoice(name, false);

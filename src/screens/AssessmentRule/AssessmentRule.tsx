@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { loadAssessment } from '@/actions/assessmentApi';
@@ -6,9 +5,10 @@ import { HatIcon } from '@/assets/images/TestIcons';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import type { SharedScreenProps } from '@/routing/params';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 
 import { styles } from './styles';
+import { useAssessmentRuleReactions } from './useAssessmentRuleReactions';
 
 type AssessmentRuleProps = SharedScreenProps<'AssessmentRule'>;
 
@@ -17,13 +17,7 @@ const GAUGE_LINE =
 
 export function AssessmentRule({ navigation }: AssessmentRuleProps) {
   const dispatch = useAppDispatch();
-  const hasResult = useAppSelector((state) => state.assessment.result !== null);
-
-  // Decided on opening: a result scored later is shown by the test screens themselves.
-  const resultAtOpening = useRef(hasResult);
-  useEffect(() => {
-    if (resultAtOpening.current) navigation.navigate('AssessmentResult');
-  }, [navigation]);
+  useAssessmentRuleReactions(navigation);
 
   const handleContinue = async () => {
     if (await dispatch(loadAssessment())) {

@@ -1,18 +1,16 @@
-import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { setPopup } from '@/actions/ui';
 import { distinguishQuizStartEvents } from '@/analytics/quizEvents';
 import { AttemptLaterIcon, ClockIcon, InstructionsIcon } from '@/assets/images/TestIcons';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { GradientView } from '@/components/GradientView';
 import type { SharedScreenProps } from '@/routing/params';
-import { AnimatedPopupId } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 
 import { styles } from './styles';
+import { useInstructionsReactions } from './useInstructionsReactions';
 
 type InstructionsProps = SharedScreenProps<'Instructions'>;
 
@@ -33,12 +31,8 @@ function LegendRow({ picture, text }: { picture: ReactNode; text: string }) {
 
 export function Instructions({ navigation, route }: InstructionsProps) {
   const { name } = route.params;
-  const dispatch = useAppDispatch();
   const count = useAppSelector((state) => state.assessment.questions.length);
-
-  useEffect(() => {
-    dispatch(setPopup(AnimatedPopupId.allTheBest, 'anim'));
-  }, [dispatch]);
+  useInstructionsReactions();
 
   const handleTakeTest = () => {
     if (count === 0) {

@@ -6,7 +6,7 @@ import { CloseMark, RetryMark } from '@/assets/images/ReferralIcons';
 import { AppText } from '@/components/AppText';
 import { GradientView } from '@/components/GradientView';
 import { ModalFrame } from '@/components/ModalFrame';
-
+import { REWARD_COINS } from '@/rules/coins';
 import { colors } from '@/utils/theme';
 
 import { styles } from './styles';
@@ -83,7 +83,7 @@ export function ReferralCodeModal({
         </AppText>
         <AppText style={styles.referralLine}>Enter your referral code to earn</AppText>
         <AppText variant="title" style={styles.referralCoins}>
-          100 coins
+          {`${REWARD_COINS['Referral bonus']} coins`}
         </AppText>
         <View style={styles.referralRowInput}>
           <TextInput

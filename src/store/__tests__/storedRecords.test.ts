@@ -6,6 +6,7 @@ import type { StorageKey } from '@/platform/storage';
 import {
   alreadyTakenSchema,
   dailyTasksSchema,
+  keptTestResultsSchema,
   revisionMarksSchema,
   storedAssessmentSchema,
   surveyDataSchema,
@@ -13,6 +14,7 @@ import {
 import type {
   AlreadyTaken,
   DailyTasks,
+  KeptTestResult,
   StoredAssessmentData,
   SubjectResult,
   SubtopicTestEntry,
@@ -69,6 +71,36 @@ const assessment: Complete<StoredAssessmentData> = {
 const taken: Complete<AlreadyTaken> = { '1': true, quiz: true };
 const marks: Complete<SubtopicTestEntry>[] = [{ testSubtopicId: 'sub1', subtopicId: 'rev1' }];
 
+const submission = {
+  submittedSolutions: [{ question: 'q1', userAnswer: ['a', 'c'] }],
+  todayPlanDetails: [{ score: 60, timeTaken: '04:10' }],
+  testId: 'test-1',
+};
+const scores = {
+  subTopic: ['s1', 's2'],
+  topicId: 't1',
+  subTopicPercentage: 60,
+  subTopicScores: [3],
+};
+const kept: Complete<KeptTestResult>[] = [
+  {
+    kind: 'subtopic-test',
+    userId: 'user-1',
+    submission,
+    submitted: true,
+    completion: { ...scores, lastSubTopic: true, isLastSubtopic: true },
+    subjectId: 'history',
+  },
+  {
+    kind: 'revision',
+    userId: 'user-1',
+    submission,
+    submitted: false,
+    completion: scores,
+    subtopicScore: { s1: 60 },
+  },
+];
+
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
@@ -79,6 +111,7 @@ it.each<[StorageKey, z.ZodType, unknown]>([
   [StorageKeys.assessmentData, storedAssessmentSchema, assessment],
   [StorageKeys.alreadyTaken, alreadyTakenSchema, taken],
   [StorageKeys.revisionSubtopics, revisionMarksSchema, marks],
+  [StorageKeys.pendingTestResults, keptTestResultsSchema, kept],
 ])('restores "%s" with every field it was stored with', async (key, schema, record) => {
   await AsyncStorage.setItem(key, JSON.stringify(record));
   await expect(readStored(key, schema)).resolves.toEqual(record);

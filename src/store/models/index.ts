@@ -9,3 +9,4 @@ export * from './home';
 export * from './popups';
 export * from './tour';
 export * from './doubt';
+export * from './keptResults';

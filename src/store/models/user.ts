@@ -106,11 +106,13 @@ export type UserRecord = z.output<typeof userRecordSchema>;
 /** Tour flags as `updateTourData` sends and records them: each one given is set. */
 export type TourFlags = Partial<Record<TourFlag, true>>;
 
+// A movement missing a field is still shown (its amount as 0.00, its day as a fixed one), so a
+// field left out does not make the whole wallet unreadable.
 const walletTransactionSchema = z.looseObject({
-  message: z.string(),
-  time: z.string(),
-  transactionType: z.string(),
-  coin: z.number(),
+  message: z.string().nullish(),
+  time: z.string().nullish(),
+  transactionType: z.string().nullish(),
+  coin: z.number().nullish(),
 });
 export type WalletTransaction = z.output<typeof walletTransactionSchema>;
 
