@@ -13,7 +13,7 @@ import type { Stack } from './support/stack';
 
 const MENU_ROWS: [label: string, route: string, screen: string][] = [
   ['Profile', 'Profile', 'profile'],
-  ['Store', 'Store', 'placeholder-Store'],
+  ['Store', 'Store', 'store-screen'],
   ['About Us', 'About Us', 'about-us'],
   ['Terms and Conditions', 'Terms And Conditions', 'terms-and-conditions'],
   ['Privacy Policy', 'Privacy Policy', 'privacy-policy'],
@@ -133,7 +133,7 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
 
     assert.equal(await page.getByTestId('header-coin-count').innerText(), '0');
     await page.getByTestId('header-coins').click();
-    await visible(page, 'placeholder-Store');
+    await visible(page, 'store-screen');
     await page.getByText('Earn coins').waitFor({ state: 'visible' });
     await expectAccessible(page, 'the Store page');
     assert.deepEqual(consoleErrors, []);

@@ -37,6 +37,12 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     where: 'the time under a doubt’s answer or picture: the text’s "#393939" at 40 % opacity',
   },
   {
+    foreground: '#0ca183',
+    background: '#ffffff',
+    ratio: 3.26,
+    where: 'a credit’s amount in the wallet’s transactions, green "#0CA183"',
+  },
+  {
     foreground: '#ff993f',
     background: '#ffffff',
     ratio: 2.12,

@@ -20,6 +20,7 @@ import { QuizModule } from '@/screens/QuizModule';
 import { Result } from '@/screens/Result';
 import { Revision } from '@/screens/Revision';
 import { Signup } from '@/screens/Signup';
+import { Store } from '@/screens/Store';
 import { Subject } from '@/screens/Subject';
 import { Subtopic } from '@/screens/Subtopic';
 import { Survey } from '@/screens/Survey';
@@ -86,7 +87,7 @@ export const mainRoutes: MainRouteTable = {
   AssessmentRule: shared.AssessmentRule,
   QuizModule: shared.QuizModule,
   "FAQ's": { component: Faqs, header: backHeaderOption },
-  Store: { component: PlaceholderScreen, header: storeHeaderOption },
+  Store: { component: Store, header: storeHeaderOption },
   'Earn & Refer': { component: EarnAndRefer, header: backHeaderOption },
   'Help & Support': { component: HelpAndSupport, header: backHeaderOption },
   'About Us': { component: AboutUs, header: backHeaderOption },
