@@ -145,7 +145,12 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
       const { page, context, consoleErrors } = await openSignedIn(browser, stack, user, `/${tab}`);
       // Every tab exists from the start; the link selects one of them.
       await page.locator(`[data-testid="tab-${tab}"][aria-selected="true"]`).waitFor();
-      await visible(page, tab === 'Planning' ? 'planning-screen' : 'doubt-screen');
+      const screens: Record<string, string> = {
+        Planning: 'planning-screen',
+        Doubt: 'doubt-screen',
+        Stats: 'stats-screen',
+      };
+      await visible(page, screens[tab]!);
       await expectAccessible(page, `the ${tab} tab`);
       assert.equal(await page.getByTestId('tab-HomeScreen').getAttribute('aria-selected'), 'false');
       assert.deepEqual(consoleErrors, []);

@@ -20,6 +20,7 @@ import { answerClientError } from './http/clientErrors.js';
 import { ApiError, envelope, noSuchRequest } from './http/envelope.js';
 import { mediaRoutes } from './media/routes.js';
 import { planningRoutes } from './planning/routes.js';
+import { progressRoutes } from './progress/routes.js';
 import { SubmissionWaiters } from './planning/submissions.js';
 import { revisionRoutes } from './revision/routes.js';
 import { weeklyRoutes } from './weekly/routes.js';
@@ -55,6 +56,7 @@ const routeModules: RouteModule[] = [
   revisionRoutes,
   weeklyRoutes,
   doubtRoutes,
+  progressRoutes,
 ];
 
 const clientErrors: Record<string, string> = {

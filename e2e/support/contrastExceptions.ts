@@ -91,4 +91,10 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     where:
       'the success snack bar’s white text and "Close" on its green "#21CE72" ("Copied to clipboard")',
   },
+  {
+    foreground: '#d3d3d3',
+    background: '#ffffff',
+    ratio: 1.49,
+    where: 'the Stats streak calendar: the dates of days that are neither streak days nor today',
+  },
 ];

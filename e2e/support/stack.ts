@@ -14,8 +14,11 @@ export interface Stack {
   dataDir: string;
   /** Stops the stand-in as a crash would; its database stays for `restart`. */
   halt(): Promise<void>;
-  /** Starts the stopped stand-in again, on the same address and database. */
-  restart(): Promise<void>;
+  /**
+   * Starts the stopped stand-in again, on the same address and database; `env` adds to or
+   * replaces its settings (a later clock start, say).
+   */
+  restart(env?: Record<string, string>): Promise<void>;
   /** Freezes the stand-in: connections are taken and never answered, until `thaw`. */
   freeze(): void;
   thaw(): void;
@@ -61,7 +64,7 @@ async function waitForListening(child: ChildProcess, timeoutMs: number): Promise
 export async function startStack(env: Record<string, string> = {}): Promise<Stack> {
   const port = await freePort();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'mentrova-e2e-'));
-  const launch = async () => {
+  const launch = async (later: Record<string, string> = {}) => {
     const started = spawn(
       process.execPath,
       ['--import', 'tsx', path.join(root, 'backend/src/main.ts')],
@@ -75,6 +78,7 @@ export async function startStack(env: Record<string, string> = {}): Promise<Stac
           MENTROVA_WEB_DIR: path.join(root, 'dist'),
           MENTROVA_TIME_ZONE: DAY_ZONE,
           ...env,
+          ...later,
         },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
@@ -103,8 +107,8 @@ export async function startStack(env: Record<string, string> = {}): Promise<Stac
     baseUrl: `http://127.0.0.1:${port}`,
     dataDir,
     halt: () => end('SIGKILL'),
-    restart: async () => {
-      if (!child) child = await launch();
+    restart: async (later) => {
+      if (!child) child = await launch(later);
     },
     freeze: () => {
       if (child && !frozen) child.kill('SIGSTOP');

@@ -4,6 +4,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { HomeTabParamList, HomeTabScreenProps } from '@/routing/params';
 import { Doubt } from '@/screens/Doubt';
 import { Planning } from '@/screens/Planning';
+import { Stats } from '@/screens/Stats';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { DoubtOption, HomeOption, PlanningOption, StatOption } from './tabOptions';
@@ -23,5 +24,5 @@ export const homeTabs: TabRouteTable = {
   HomeScreen: { component: PlaceholderScreen, tab: HomeOption },
   Planning: { component: Planning, tab: PlanningOption },
   Doubt: { component: Doubt, tab: DoubtOption },
-  Stats: { component: PlaceholderScreen, tab: StatOption },
+  Stats: { component: Stats, tab: StatOption },
 };

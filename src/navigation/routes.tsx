@@ -8,6 +8,7 @@ import type {
 import { AboutUs } from '@/screens/AboutUs';
 import { AssessmentResult } from '@/screens/AssessmentResult';
 import { AssessmentRule } from '@/screens/AssessmentRule';
+import { CurrentAffairsFeed } from '@/screens/CurrentAffairsFeed';
 import { EarnAndRefer } from '@/screens/EarnAndRefer';
 import { Faqs } from '@/screens/Faqs';
 import { HelpAndSupport } from '@/screens/HelpAndSupport';
@@ -16,6 +17,7 @@ import { Login } from '@/screens/Login';
 import { PrivacyPolicy } from '@/screens/PrivacyPolicy';
 import { Profile } from '@/screens/Profile';
 import { Quiz } from '@/screens/Quiz';
+import { QuizList } from '@/screens/QuizList';
 import { QuizModule } from '@/screens/QuizModule';
 import { Result } from '@/screens/Result';
 import { Revision } from '@/screens/Revision';
@@ -93,8 +95,8 @@ export const mainRoutes: MainRouteTable = {
   'About Us': { component: AboutUs, header: backHeaderOption },
   Profile: { component: Profile, header: ProfileHeaderOption },
   Subtopic: { component: Subtopic, header: subTopicHeaderOption },
-  'Current Affairs': placeholder,
-  'Quiz list': placeholder,
+  'Current Affairs': { component: CurrentAffairsFeed, header: backHeaderOption },
+  'Quiz list': { component: QuizList, header: backHeaderOption },
   Quiz: shared.Quiz,
   Result: { component: Result, header: hideHeaderOptions },
   Subject: { component: Subject, header: backHeaderOption },

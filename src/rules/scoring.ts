@@ -114,6 +114,25 @@ export function scoreAnswers(
   };
 }
 
+/**
+ * Scores picks kept by question id, as the stand-in keeps a submission's: picks the app's toggles
+ * cannot make earn nothing, as if the question had not been touched.
+ */
+export function scoreKeptPicks(
+  questions: readonly ScoringQuestion[],
+  picks: ReadonlyMap<string, readonly string[]>,
+  mark: number,
+): TestScore {
+  return scoreAnswers(
+    questions,
+    (question) => {
+      const given = picks.get(question.id);
+      return given && couldBePicked(given, question.rightOptions) ? given : undefined;
+    },
+    mark,
+  );
+}
+
 /** A test is passed at or above its own pass mark; one without a pass mark never is. */
 export function isPassed(percentage: number, cutOff: number | undefined): boolean {
   return typeof cutOff === 'number' && percentage >= cutOff;

@@ -216,6 +216,31 @@ export const colors = {
   // Help pages
   /** The FAQ's "I have a question": the link colour darkened to read on white. */
   questionLink: '#AB4F40',
+
+  // Stats
+  /** The overall score's ring. */
+  scoreRing: '#FE7E56',
+  /** The weekly chart's line of the user's scores, its legend swatch and tooltip. */
+  chartScoreLine: '#FF9444',
+  chartScoreGradient: [brandPink, brandOrange] as const,
+  /** The weekly chart's line of the comparison scores, its legend swatch and tooltip. */
+  chartAverageLine: '#9D61DC',
+  chartAverageGradient: ['#5359E1', '#F66BD7'] as const,
+  /** The weekly chart's axis labels and base lines. */
+  chartBase: 'rgba(170, 170, 170, 0.5)',
+  /** The wash behind the weekly chart, letting the card show through. */
+  chartBackdrop: ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.5)'] as const,
+  /** The improvement card's raised chip, dial centre and legend dots. */
+  placeholderGradient: ['#8f8f8f', '#ababab'] as const,
+  /** The improvement card's outer chips' text and its empty progress bar. */
+  placeholderText: '#C6C6C6',
+  placeholderTrack: '#F1F1F1',
+  /** A calendar day outside the streak, its ring and the bar after today. */
+  calendarPlain: '#D3D3D3',
+  /** Today on the calendar, while not a streak day: ring and date. */
+  calendarToday: '#FD755E',
+  /** The heart of an article the user likes. */
+  liked: '#FC5D73',
 };
 
 /** Drop shadows as the web draws them (a box shadow), beside the phone's elevation. */

@@ -1,9 +1,4 @@
-import {
-  couldBePicked,
-  isPassed,
-  scoreAnswers,
-  splitSubjects,
-} from '../../../src/rules/scoring.js';
+import { isPassed, scoreKeptPicks, splitSubjects } from '../../../src/rules/scoring.js';
 
 /** A question of a test as the server scores it: its subject and its right options. */
 export interface KeyedQuestion {
@@ -45,16 +40,13 @@ export function scoreAssessment(
   picks: ReadonlyMap<string, readonly string[]>,
   { perQuestionMark: mark, cutOff }: ScoringRule,
 ): AssessmentFigures {
-  const score = scoreAnswers(
+  const score = scoreKeptPicks(
     questions.map((question) => ({
       id: question.id,
       subject: question.subjectId,
       rightOptions: question.answer,
     })),
-    (question) => {
-      const given = picks.get(question.id);
-      return given && couldBePicked(given, question.rightOptions) ? given : undefined;
-    },
+    picks,
     mark,
   );
   const subjects = score.subjects.map((tally): SubjectFigures => ({

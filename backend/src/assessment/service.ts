@@ -6,6 +6,7 @@ import { prepared, writeTransaction } from '../db/database.js';
 import type { Database } from '../db/database.js';
 import { refuse } from '../http/envelope.js';
 import { mediaUrl } from '../media/service.js';
+import { recordScoredTest } from '../progress/service.js';
 import { updateUser, userRecord } from '../users/service.js';
 import { scoreAssessment } from './scoring.js';
 import type { AssessmentFigures, KeyedQuestion } from './scoring.js';
@@ -132,6 +133,15 @@ export function submitAssessment(
       figures,
       picks,
       weakSubject,
+      at: ctx.now(),
+    });
+    recordScoredTest(db, {
+      userId,
+      kind: 'assessment',
+      testId: test._id,
+      questions: questions.map((question) => ({ id: question.id, rightOptions: question.answer })),
+      picks,
+      percentage: figures.percentage,
       at: ctx.now(),
     });
     updateUser(db, userId, {

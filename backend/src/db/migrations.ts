@@ -10,6 +10,7 @@ import {
   planningProgressMigration,
   trackingTestSubtopicsMigration,
 } from '../planning/schema.js';
+import { scoredTestsMigration } from '../progress/schema.js';
 import { revisionMigration } from '../revision/schema.js';
 import { quizReopenCreditsMigration } from '../wallet/schema.js';
 import { weeklyTestsMigration } from '../weekly/schema.js';
@@ -131,6 +132,7 @@ export const migrations: Migration[] = [
   openTrackingTestsMigration,
   quizReopenCreditsMigration,
   doubtsMigration,
+  scoredTestsMigration,
   helpRequestsMigration,
   pageReplacementsMigration,
 ];

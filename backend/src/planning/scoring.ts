@@ -1,4 +1,4 @@
-import { couldBePicked, isPassed, scoreAnswers } from '../../../src/rules/scoring.js';
+import { isPassed, scoreKeptPicks } from '../../../src/rules/scoring.js';
 
 export interface TrackingScore {
   correctAnswers: number;
@@ -18,12 +18,9 @@ export function scoreTrackingTest(
   mark: number,
   cutOff: number,
 ): TrackingScore {
-  const score = scoreAnswers(
+  const score = scoreKeptPicks(
     questionIds.map((id) => ({ id, rightOptions: key.get(id) ?? [] })),
-    (question) => {
-      const given = picks.get(question.id);
-      return given && couldBePicked(given, question.rightOptions) ? given : undefined;
-    },
+    picks,
     mark,
   );
   return {
@@ -44,15 +41,12 @@ export function subtopicScores(
   subtopicOf: ReadonlyMap<string, string>,
   mark: number,
 ): Map<string, number> {
-  const score = scoreAnswers(
+  const score = scoreKeptPicks(
     questionIds.flatMap((id) => {
       const subject = subtopicOf.get(id);
       return subject ? [{ id, subject, rightOptions: key.get(id) ?? [] }] : [];
     }),
-    (question) => {
-      const given = picks.get(question.id);
-      return given && couldBePicked(given, question.rightOptions) ? given : undefined;
-    },
+    picks,
     mark,
   );
   return new Map(

@@ -15,6 +15,7 @@ import type { Database } from '../db/database.js';
 import { cachedRead } from '../db/readCache.js';
 import { JsonData, refuse } from '../http/envelope.js';
 import { mediaUrl } from '../media/service.js';
+import { recordScoredTest } from '../progress/service.js';
 import { queueWeakSubtopics } from '../revision/service.js';
 import { addDay, updateUser, userRecord } from '../users/service.js';
 import { spendCoins, walletOf } from '../wallet/service.js';
@@ -168,14 +169,24 @@ export function submitTest(
       return { percentage: test.percentage ?? 0, isPass: test.passed === true };
     }
     const picks = firstAnswers(test.questionIds, solutions);
+    const key = answerKey(db, test.questionIds);
     const scored = scoreTrackingTest(
       test.questionIds,
-      answerKey(db, test.questionIds),
+      key,
       picks,
       test.perQuestionMark,
       test.cutOff,
     );
     recordSubmission(db, test.id, picks, scored, ctx.now());
+    recordScoredTest(db, {
+      userId,
+      kind: 'tracking',
+      testId: test.id,
+      questions: test.questionIds.map((id) => ({ id, rightOptions: key.get(id) ?? [] })),
+      picks,
+      percentage: scored.percentage,
+      at: ctx.now(),
+    });
     return scored;
   });
   ctx.submissions.submitted(testId);

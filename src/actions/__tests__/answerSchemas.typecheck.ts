@@ -8,6 +8,8 @@ import { doubtAnswers } from '@/actions/doubts';
 import { homeAnswers } from '@/actions/home';
 import { planningAnswers } from '@/actions/planningEndpoints';
 import { revisionAnswers } from '@/actions/revision';
+import { scoreAnswers } from '@/actions/score';
+import { affairsAnswers } from '@/actions/affairs';
 import { userAnswers } from '@/actions/user';
 import { walletAnswers } from '@/actions/wallet';
 import { clientTestAnswers } from '@/api/__tests__/client.test';
@@ -23,6 +25,8 @@ const registered = {
   ...homeAnswers,
   ...planningAnswers,
   ...revisionAnswers,
+  ...scoreAnswers,
+  ...affairsAnswers,
   ...userAnswers,
   ...walletAnswers,
   ...devSignInAnswers,

@@ -15,7 +15,7 @@ import {
   setShowAnswers,
   skipAssessment,
 } from '@/actions/assessment';
-import { createAppStore, PlanningActionTypes } from '@/store';
+import { AuthActionTypes, createAppStore, PlanningActionTypes } from '@/store';
 import type { AppStore, SubjectResult, TestQuestion } from '@/store';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -306,6 +306,20 @@ describe('quizzes taken', () => {
     expect(JSON.parse((await AsyncStorage.getItem('already-taken')) ?? 'null')).toEqual({
       '1': true,
       '7': true,
+    });
+  });
+
+  it('stores only the next account’s own mark after a logout', async () => {
+    const store = createAppStore();
+    store.dispatch(setAssessmentQuestions([], 2));
+    store.dispatch(setAlreadyTaken());
+    store.dispatch({ type: AuthActionTypes.LOGOUT });
+    store.dispatch(setAssessmentQuestions([], 5));
+    store.dispatch(setAlreadyTaken());
+    await settle();
+    expect(store.getState().assessment.alreadyTaken).toEqual({ '5': true });
+    expect(JSON.parse((await AsyncStorage.getItem('already-taken')) ?? 'null')).toEqual({
+      '5': true,
     });
   });
 

@@ -87,7 +87,7 @@ describe('AppNavigator', () => {
     await act(async () => store.dispatch(setUserData({ fullName: 'Asha' })));
     expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
     // Not lazy: the other tabs exist from the start.
-    for (const tab of ['planning-screen', 'doubt-screen', 'placeholder-Stats']) {
+    for (const tab of ['planning-screen', 'doubt-screen', 'stats-screen']) {
       expect(screen.getByTestId(tab, { includeHiddenElements: true })).toBeTruthy();
     }
     expect(focused()?.name).toBe('HomeScreen');

@@ -162,7 +162,10 @@ describe('LOGOUT', () => {
       type: RevisionActionTypes.SETCOMPLETEDSUBTOPIC,
       payload: [{ testSubtopicId: 'a', subtopicId: 'b' }],
     });
-    s.dispatch({ type: 'SETSCOREDATA', payload: { totalPercentage: 40 } });
+    s.dispatch({
+      type: 'SETSCOREDATA',
+      payload: { totalPercentage: 40, yourScore: [40, 0, 0, 0], averageScore: [0, 0, 0, 0] },
+    });
     s.dispatch({ type: HomeActionTypes.SETSUBJECTS, payload: [{ masterSubjectId: 'm' }] });
     s.dispatch({ type: HomeActionTypes.SETDAILYQUIZ, payload: [{ _id: 'q' }] });
     s.dispatch({ type: HomeActionTypes.SETBANNERS, payload: [{ _id: 'b' }] });
@@ -182,14 +185,14 @@ describe('LOGOUT', () => {
     expect(after.ui).toBe(before.ui);
     expect(after.data).toBe(before.data);
     expect(after.revision).toEqual(store().getState().revision);
-    expect(after.stat).toBe(before.stat);
+    expect(after.stat).toEqual({ score: null });
     expect(after.auth.token).toBeNull();
     expect(after.user).toEqual({ userInfo: null, walletDetails: null, animate: 'earn' });
     expect(after.guest.surveyData).toEqual({ isComplete: false, surveyAnswers: [] });
     expect(after.affairs).toEqual({ currentAffairs: null, page: 0 });
     expect(after.assessment.assessmentSkipped).toBe(false);
     expect(after.assessment.result).toBe(result);
-    expect(after.assessment.alreadyTaken).toBe(before.assessment.alreadyTaken);
+    expect(after.assessment.alreadyTaken).toEqual({});
     expect(after.planning.subjectList).toBe(before.planning.subjectList);
     expect(after.planning).toMatchObject({ planningData: {}, subtopicData: {}, books: {} });
     expect(after.home.subjects).toBeNull();

@@ -47,22 +47,29 @@ export function createDailyTasks(taskDate: number): DailyTasks {
   return { taskDate, tasks: DAILY_TASK_TABLE.map((task) => ({ ...task })) };
 }
 
-export interface PostOption {
-  _id: string;
-  option: string;
-  optionImage?: string;
-}
+export const postOptionSchema = z.looseObject({
+  _id: z.string(),
+  option: z.string().optional(),
+  optionImage: z.string().optional(),
+});
+export type PostOption = z.output<typeof postOptionSchema>;
 
-export interface Post {
-  _id: string;
-  text?: string;
-  options?: PostOption[];
-  optionAns?: string[];
-  userLikeStatus?: boolean;
-  totalLike?: number;
-  userBookmarkStatus?: boolean;
-  [field: string]: unknown;
-}
+/**
+ * A current-affairs post as "/post/lists" sends it: an article ("text") or a question ("mcq");
+ * the request names the kind, the record carries none. A question's `optionAns` holds the ids of
+ * its right options, the daily quiz taking the first.
+ */
+export const postSchema = z.looseObject({
+  _id: z.string(),
+  text: z.string().optional(),
+  options: z.array(postOptionSchema).optional(),
+  optionAns: z.array(z.string()).optional(),
+  subjectName: z.string().optional(),
+  userLikeStatus: z.boolean().optional(),
+  totalLike: z.number().optional(),
+  userBookmarkStatus: z.boolean().optional(),
+});
+export type Post = z.output<typeof postSchema>;
 
 /** A subject of the user's course, with the weekly tests it still offers. */
 export const courseSubjectSchema = z.looseObject({
@@ -75,10 +82,5 @@ export type CourseSubject = z.output<typeof courseSubjectSchema>;
 
 export interface Banner {
   _id?: string;
-  [field: string]: unknown;
-}
-
-export interface ScoreData {
-  totalPercentage?: number;
   [field: string]: unknown;
 }

@@ -6,6 +6,7 @@ export * from './assessment';
 export * from './planning';
 export * from './revision';
 export * from './home';
+export * from './stat';
 export * from './popups';
 export * from './tour';
 export * from './doubt';

@@ -61,8 +61,10 @@ export function assessmentReducer(
         result: null,
         quizDetails: null,
       };
+    // The stored marks go with the account at logout; kept here, the next account's first quiz
+    // would write them back under its own name.
     case AuthActionTypes.LOGOUT:
-      return { ...state, assessmentSkipped: false };
+      return { ...state, assessmentSkipped: false, alreadyTaken: {} };
     default:
       return state;
   }

@@ -1,4 +1,4 @@
-import { StatActionTypes } from '../actionTypes';
+import { AuthActionTypes, StatActionTypes } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { ScoreData } from '../models';
 
@@ -12,6 +12,9 @@ export function statReducer(state: StatState = initialStatState, action: AppActi
   switch (action.type) {
     case StatActionTypes.SETSCOREDATA:
       return { ...state, score: action.payload };
+    // The next account must never see this one's figures, not even until its own load arrives.
+    case AuthActionTypes.LOGOUT:
+      return { ...state, score: null };
     default:
       return state;
   }

@@ -332,7 +332,10 @@ describe('the copies of the control', () => {
         { _id: 'b', name: { _id: 'mb', name: 'History' } },
       ],
     });
-    store.dispatch({ type: 'SETSCOREDATA', payload: { totalPercentage: 67.9 } });
+    store.dispatch({
+      type: 'SETSCOREDATA',
+      payload: { totalPercentage: 67.9, yourScore: [0, 0, 0, 0], averageScore: [0, 0, 0, 0] },
+    });
     await walk(path, 1);
     expect(screen.getByTestId('tour-highlight')).toHaveTextContent(text);
   });

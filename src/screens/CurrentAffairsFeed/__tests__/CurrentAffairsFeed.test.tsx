@@ -1,0 +1,219 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setUserData } from '@/actions/user';
+import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import type { AppStore, Post } from '@/store';
+import { ok, refused, stubHttp } from '@/testing/httpStub';
+import { renderScreen } from '@/testing/screens';
+import { createTestStore } from '@/testing/store';
+
+import { CurrentAffairsFeed, PAGE_LOAD_SETTLE_MS } from '../CurrentAffairsFeed';
+
+const LISTS = '/post/lists';
+
+let store: AppStore;
+let net: ReturnType<typeof stubHttp>;
+
+const article = (id: string, fields: Partial<Post> = {}): Post => ({
+  _id: id,
+  subjectName: 'Economy',
+  text: `Article ${id}`,
+  ...fields,
+});
+
+/** Page n holds two articles, "n-1" and "n-2". */
+const pageOf = (page: number) => [article(`${page}-1`), article(`${page}-2`)];
+
+const pagesAsked = () =>
+  net.requests
+    .filter((request) => request.url === LISTS)
+    .map((request) => [(request.body as { page: number }).page, request.loader ?? false]);
+// The list draws one card at first; the rest follow as they scroll into view.
+const shownIds = () => store.getState().affairs.currentAffairs?.map((post) => post._id);
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+const later = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const nearEnd = () => fireEvent(screen.getByTestId('current-affairs-list'), 'onEndReached');
+const pull = () =>
+  act(async () => {
+    (
+      screen.getByTestId('current-affairs-list').props as {
+        refreshControl: { props: { onRefresh: () => void } };
+      }
+    ).refreshControl.props.onRefresh();
+  });
+
+/** A reply the test gives when it chooses. */
+function deferred(reply: unknown) {
+  let answer = () => undefined as void;
+  const answered = new Promise<unknown>((resolve) => {
+    answer = () => resolve(reply);
+  });
+  return { handler: () => answered, answer };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  store = createTestStore();
+  net = stubHttp();
+  net.on('POST', LISTS, (request: { body: { page: number } }) =>
+    ok({ postList: pageOf(request.body.page) }),
+  );
+  store.dispatch(setUserData({ fullName: 'Asha', courseId: ['c1'] }));
+  clearRecordedCalls();
+});
+
+afterEach(() => {
+  net.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function open() {
+  const view = await renderScreen(store, 'Current Affairs', CurrentAffairsFeed, undefined, [
+    'Other',
+  ]);
+  await settle();
+  return view;
+}
+
+describe('the feed’s pages', () => {
+  it('loads page 1 under the loader on opening, the next near the end with a spinner for 500 ms after', async () => {
+    await open();
+    expect(pagesAsked()).toEqual([[1, true]]);
+    expect(shownIds()).toEqual(['1-1', '1-2']);
+    expect(screen.getByTestId('post-1-1')).toHaveTextContent('EconomyArticle 1-10', {
+      exact: false,
+    });
+
+    // Within 500 ms of the first load, the end of the list asks for nothing.
+    await nearEnd();
+    expect(pagesAsked()).toHaveLength(1);
+    await later(PAGE_LOAD_SETTLE_MS);
+
+    await nearEnd();
+    await settle();
+    expect(pagesAsked()).toEqual([
+      [1, true],
+      [2, true],
+    ]);
+    expect(shownIds()).toEqual(['1-1', '1-2', '2-1', '2-2']);
+    expect(screen.getByTestId('current-affairs-more')).toBeTruthy();
+    await later(PAGE_LOAD_SETTLE_MS - 1);
+    expect(screen.getByTestId('current-affairs-more')).toBeTruthy();
+    await later(1);
+    expect(screen.queryByTestId('current-affairs-more')).toBeNull();
+  });
+
+  it('asks for the same page again after a refusal', async () => {
+    await open();
+    await later(PAGE_LOAD_SETTLE_MS);
+    net.on('POST', LISTS, refused(0));
+    await nearEnd();
+    await settle();
+    await later(PAGE_LOAD_SETTLE_MS);
+    expect(shownIds()).toEqual(['1-1', '1-2']);
+    net.on('POST', LISTS, ok({ postList: pageOf(2) }));
+    await nearEnd();
+    await settle();
+    expect(pagesAsked().map(([page]) => page)).toEqual([1, 2, 2]);
+    expect(shownIds()).toEqual(['1-1', '1-2', '2-1', '2-2']);
+  });
+
+  it('reopens on the pages held, sending nothing', async () => {
+    const first = await open();
+    await later(PAGE_LOAD_SETTLE_MS);
+    await first.unmount();
+    await open();
+    expect(pagesAsked()).toEqual([[1, true]]);
+    expect(shownIds()).toEqual(['1-1', '1-2']);
+  });
+
+  it('refreshes to page 1 alone, without the loader, and then asks for page 2', async () => {
+    await open();
+    await later(PAGE_LOAD_SETTLE_MS);
+    await nearEnd();
+    await settle();
+    await later(PAGE_LOAD_SETTLE_MS);
+    await pull();
+    await settle();
+    expect(pagesAsked().at(-1)).toEqual([1, false]);
+    expect(shownIds()).toEqual(['1-1', '1-2']);
+    await nearEnd();
+    await settle();
+    expect(pagesAsked().at(-1)).toEqual([2, true]);
+  });
+
+  it('drops a page that answers after a refresh began', async () => {
+    await open();
+    await later(PAGE_LOAD_SETTLE_MS);
+    const slowPage = deferred(ok({ postList: pageOf(2) }));
+    net.on('POST', LISTS, slowPage.handler);
+    await nearEnd();
+    net.on('POST', LISTS, ok({ postList: [article('fresh')] }));
+    await pull();
+    await settle();
+    await act(async () => slowPage.answer());
+    await settle();
+    expect(store.getState().affairs).toEqual({ currentAffairs: [article('fresh')], page: 1 });
+  });
+});
+
+describe('a card', () => {
+  const events = () =>
+    recordedCalls()
+      .filter((call) => call.service === 'segment' && call.event === 'Home Page Current Affairs')
+      .map((call) => call.properties);
+
+  it('shows an article without its fields as an empty title, an empty body and 0 likes', async () => {
+    net.on('POST', LISTS, ok({ postList: [{ _id: '7' }] }));
+    await open();
+    expect(screen.getByTestId('post-likes-7')).toHaveTextContent('0');
+  });
+
+  it.each([
+    ['accepted', ok({}), true, '5'],
+    ['refused', refused(2), false, '4'],
+  ])(
+    'like %s: the event at once, the heart and count as the backend said',
+    async (_, reply, liked, count) => {
+      net.on('POST', LISTS, ok({ postList: [article('9', { totalLike: 4 })] }));
+      const like = deferred(reply);
+      net.on('POST', '/post/like', like.handler);
+      await open();
+      await fireEvent.press(screen.getByTestId('post-like-9'));
+      expect(events()).toEqual([{ like: true, article_type: 'text' }]);
+      expect(screen.getByTestId('post-likes-9')).toHaveTextContent('4');
+
+      await act(async () => like.answer());
+      await settle();
+      expect(screen.getByTestId('post-likes-9')).toHaveTextContent(count);
+      expect(screen.getByTestId('post-like-9').props.accessibilityState).toMatchObject({
+        selected: liked,
+      });
+      expect(net.requests.at(-1)).toMatchObject({ body: { like: true, postId: '9' } });
+    },
+  );
+
+  it('bookmarks a marked article off, reporting the state asked for', async () => {
+    net.on('POST', LISTS, ok({ postList: [article('3', { userBookmarkStatus: true })] }));
+    net.on('POST', '/post/bookmark', ok({}));
+    await open();
+    await fireEvent.press(screen.getByTestId('post-bookmark-3'));
+    await settle();
+    expect(events()).toEqual([{ book_mark: false, article_type: 'text' }]);
+    expect(net.requests.at(-1)).toMatchObject({
+      body: { bookmark: false, postId: '3' },
+      loader: undefined,
+    });
+    expect(screen.getByTestId('post-bookmark-3').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+  });
+});

@@ -1,0 +1,1 @@
+export { CurrentAffairsFeed } from './CurrentAffairsFeed';
