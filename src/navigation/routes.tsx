@@ -39,7 +39,6 @@ import {
 } from './headerOptions';
 import { HomeDrawerNavigator } from './HomeDrawerNavigator';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRoute } from './routeTable';
 
 /**
@@ -60,9 +59,6 @@ export type MainRouteTable = {
 export type AuthRouteTable = {
   [K in keyof AuthStackParamList]: StackRoute<PropsOf<K>, AuthStackParamList, K>;
 };
-
-// A route whose screen is not built yet shows the placeholder with its name.
-const placeholder = { component: PlaceholderScreen, header: backHeaderOption };
 
 /** The routes both stacks hold the same way. */
 const shared = {
