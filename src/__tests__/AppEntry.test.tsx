@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from '@/AppEntry';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { appStore } from '@/store';
-import { stubHttp } from '@/testing/httpStub';
+import { setupTestEnvironment } from '@/testing/environment';
+import { networkError } from '@/testing/httpStub';
 
 jest.mock('@/utils/fonts', () => ({ useAppFonts: () => true }));
 
@@ -21,30 +21,22 @@ jest.mock('@/navigation/AppNavigator', () => ({
   },
 }));
 
-let net: ReturnType<typeof stubHttp>;
-let quiet: jest.SpyInstance[];
+const env = setupTestEnvironment();
+let reactErrors: jest.SpyInstance;
 
-const tryAgainEvents = () =>
-  recordedCalls().filter(
-    (call) => call.service === 'segment' && call.event === 'Error Page Try Again',
-  );
+const tryAgainEvents = () => env.events().filter((sent) => sent.event === 'Error Page Try Again');
 const afterSplash = () => act(async () => jest.advanceTimersByTime(3000));
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  net = stubHttp();
-  clearRecordedCalls();
-  quiet = [
-    jest.spyOn(console, 'log').mockImplementation(() => undefined),
-    jest.spyOn(console, 'error').mockImplementation(() => undefined),
-  ];
+  // The start-up's requests; the view under test does not wait for them.
+  env.http
+    .on('GET', '/version/detail', networkError())
+    .on('GET', '/course/subject/all', networkError());
+  // React writes the failure the error view catches to the console, as it should.
+  reactErrors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  net.restore();
-  for (const spy of quiet) spy.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => reactErrors.mockRestore());
 
 it('a failure while the view is shown brings the error popup; "Try again" starts again from the entry with a new store', async () => {
   mockView.failing = true;
@@ -63,7 +55,7 @@ it('a failure while the view is shown brings the error popup; "Try again" starts
   const restartedWith = mockView.stores[mockView.stores.length - 1];
   expect(restartedWith).not.toBe(appStore);
   // The new store's client is installed: its start-up asked for the version again.
-  expect(net.requests.filter((request) => request.url === '/version/detail')).toHaveLength(2);
+  expect(env.http.sent('/version/detail')).toHaveLength(2);
   expect(tryAgainEvents()).toHaveLength(1);
 });
 

@@ -5,13 +5,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setSubjectList } from '@/actions/planning';
 import { updateUserInfo } from '@/actions/user';
 import { AppRoot, RETRY_INTERVAL_MS } from '@/AppRoot';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { StorageKeys } from '@/platform/storage';
 import { AuthActionTypes } from '@/store';
-import type { AppStore } from '@/store';
-import { networkError, ok, stubHttp } from '@/testing/httpStub';
+import { networkError, ok, refused } from '@/testing/httpStub';
 import type { SentRequest } from '@/testing/httpStub';
-import { createTestStore } from '@/testing/store';
+import { setupTestEnvironment } from '@/testing/environment';
 
 jest.mock('@/platform/launchLink', () => ({
   launchLinks: { getLaunchLink: jest.fn(async () => null), containerListens: false },
@@ -24,47 +22,36 @@ const USER = {
   isSurveyComplete: true,
 };
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
-let consoleLog: jest.SpyInstance;
+const env = setupTestEnvironment({ doNotFake: [] });
 
 /** An answer held back until the test lets it go. */
-function heldBack(body: unknown) {
+function heldBack<A>(body: A) {
   let release: () => void = () => undefined;
-  const answered = new Promise<unknown>((resolve) => (release = () => resolve(body)));
+  const answered = new Promise<A>((resolve) => (release = () => resolve(body)));
   return { handler: () => answered, release: () => act(async () => release()) };
 }
 
 async function showRoot() {
   await render(
-    <Provider store={store}>
+    <Provider store={env.store}>
       <AppRoot />
     </Provider>,
   );
 }
 
 const requested = (url: string) =>
-  net.requests.filter((request: SentRequest) => request.url === url);
+  env.http.requests.filter((request: SentRequest) => request.url === url);
 const afterSplash = () => act(async () => jest.advanceTimersByTime(3000));
 const identified = () =>
-  recordedCalls()
+  env
+    .calls()
     .filter((call) => call.service === 'segment' && call.call === 'identify')
     .map((call) => call.userId);
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  store = createTestStore();
-  net = stubHttp()
+  env.http
     .on('GET', '/course/subject/all', ok({ subjectList: [] }))
     .on('GET', '/version/detail', ok({ versionData: { forcefullUpdate: true, version: 24 } }));
-  clearRecordedCalls();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  consoleLog.mockRestore();
-  jest.useRealTimers();
 });
 
 describe('start-up', () => {
@@ -74,7 +61,7 @@ describe('start-up', () => {
     expect(requested('/course/subject/all').map((request) => request.loader)).toEqual([true]);
     expect(requested('/version/detail').map((request) => request.loader)).toEqual([undefined]);
     expect(requested('/user/detail')).toEqual([]);
-    const started = recordedCalls().map((call) => `${call.service} ${call.call}`);
+    const started = env.calls().map((call) => `${call.service} ${call.call}`);
     expect(started.slice(0, 2)).toEqual(['moengage initialize', 'segment setup']);
     expect(started).toContain('moengage addEventListener');
 
@@ -86,7 +73,7 @@ describe('start-up', () => {
   });
 
   it('asks for no subject list when one is loaded', async () => {
-    store.dispatch(setSubjectList([]));
+    env.store.dispatch(setSubjectList([]));
     await showRoot();
     expect(requested('/course/subject/all')).toEqual([]);
   });
@@ -94,8 +81,10 @@ describe('start-up', () => {
   it('a token starts the user and wallet loads under the loader, shown over the navigator until both end', async () => {
     const user = heldBack(ok(USER));
     const wallet = heldBack(ok({ userWallet: { totalCoin: 30, wallet: [] } }));
-    net.on('GET', '/user/detail', user.handler).on('GET', '/user/wallet/detail', wallet.handler);
-    store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
+    env.http
+      .on('GET', '/user/detail', user.handler)
+      .on('GET', '/user/wallet/detail', wallet.handler);
+    env.store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
     await showRoot();
     expect(requested('/user/detail').map((request) => request.loader)).toEqual([true]);
     expect(requested('/user/wallet/detail').map((request) => request.loader)).toEqual([true]);
@@ -114,25 +103,29 @@ describe('start-up', () => {
   });
 
   it('identifies the user when the record arrives and again on every change of it', async () => {
-    net.on('GET', '/user/detail', ok(USER)).on('GET', '/user/wallet/detail', ok({}));
+    env.http.on('GET', '/user/detail', ok(USER)).on('GET', '/user/wallet/detail', ok({}));
     await showRoot();
     expect(identified()).toEqual([]);
     await act(async () => {
-      store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
+      env.store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
     });
     expect(identified()).toEqual(['+919876543210']);
-    await act(async () => store.dispatch(updateUserInfo({ fullName: 'Asha V' })));
+    await act(async () => env.store.dispatch(updateUserInfo({ fullName: 'Asha V' })));
     expect(identified()).toEqual(['+919876543210', '+919876543210']);
   });
 
   it('shows the update popup after the splash, not before, when a newer build is demanded', async () => {
-    net.on(
+    env.http.on(
       'GET',
       '/version/detail',
       ok({ versionData: { forcefullUpdate: true, version: 25, message: 'Update now' } }),
     );
     await showRoot();
-    expect(store.getState().ui.popup).toEqual({ id: 5, type: undefined, message: 'Update now' });
+    expect(env.store.getState().ui.popup).toEqual({
+      id: 5,
+      type: undefined,
+      message: 'Update now',
+    });
     expect(screen.queryByTestId('update-app-popup')).toBeNull();
     await afterSplash();
     expect(screen.getByTestId('update-app-popup')).toBeTruthy();
@@ -140,25 +133,25 @@ describe('start-up', () => {
 
   it.each([
     ['gets no answer', networkError()],
-    ['is refused', { Code: 0, message: 'Try later', data: {} }],
+    ['is refused', refused(0, 'Try later')],
   ])(
     'a held token whose user record %s: the error popup offers the load again, never the signed-out screens',
     async (_case, reply) => {
-      net.on('GET', '/user/detail', reply).on('GET', '/user/wallet/detail', networkError());
-      store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
+      env.http.on('GET', '/user/detail', reply).on('GET', '/user/wallet/detail', networkError());
+      env.store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
       await showRoot();
       await afterSplash();
       expect(screen.queryByTestId('onboarding-screen')).toBeNull();
       expect(screen.getByTestId('error-try-again')).toBeTruthy();
 
-      net
+      env.http
         .on('GET', '/user/detail', ok(USER))
         .on('GET', '/user/wallet/detail', ok({ userWallet: { totalCoin: 30, wallet: [] } }));
       await act(async () => fireEvent.press(screen.getByTestId('error-try-again')));
       expect(requested('/user/detail')).toHaveLength(2);
       expect(screen.queryByTestId('error-try-again')).toBeNull();
       expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
-      expect(store.getState().auth.token).toBe('token-1');
+      expect(env.store.getState().auth.token).toBe('token-1');
     },
   );
 });
@@ -174,11 +167,11 @@ describe('while signed in', () => {
       subjectId: null,
     };
     await AsyncStorage.setItem(StorageKeys.pendingTestResults, JSON.stringify([kept]));
-    net
+    env.http
       .on('GET', '/user/detail', ok(USER))
       .on('GET', '/user/wallet/detail', networkError())
       .on('POST', '/planning/tracking/test/submit', ok({}));
-    store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
+    env.store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
     await showRoot();
     await afterSplash();
     await act(async () => {
@@ -187,7 +180,7 @@ describe('while signed in', () => {
     expect(requested('/planning/tracking/test/submit')).toHaveLength(1);
     expect(requested('/user/wallet/detail')).toHaveLength(1);
 
-    net.on('GET', '/user/wallet/detail', ok({ userWallet: { totalCoin: 30, wallet: [] } }));
+    env.http.on('GET', '/user/wallet/detail', ok({ userWallet: { totalCoin: 30, wallet: [] } }));
     await act(async () => jest.advanceTimersByTime(RETRY_INTERVAL_MS));
     expect(requested('/user/wallet/detail')).toHaveLength(2);
     expect(screen.getByTestId('header-coin-count')).toHaveTextContent('30');

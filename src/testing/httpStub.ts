@@ -1,3 +1,10 @@
 // The network stand-in lives with the client whose adapter it replaces.
-export { httpStatus, networkError, ok, refused, stubHttp, timedOut } from '@/api/testing/httpStub';
-export type { SentFormPart, SentRequest } from '@/api/testing/httpStub';
+export {
+  httpStatus,
+  networkError,
+  ok,
+  okUnchecked,
+  refused,
+  timedOut,
+} from '@/api/testing/httpStub';
+export type { AnswerAt, Reply, SentFormPart, SentRequest, StubAt } from '@/api/testing/httpStub';

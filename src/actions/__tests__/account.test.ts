@@ -10,12 +10,11 @@ import {
 import type { AuthFormData } from '@/actions/account';
 import { logout } from '@/actions/auth';
 import * as client from '@/api/client';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { devSignInControl, facebookLogin, googleSignIn } from '@/platform/signIn';
 import { AssessmentActionTypes, AuthActionTypes, SurveyActionTypes } from '@/store';
-import type { AppStore, TestResult, UserRecord } from '@/store';
-import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
-import { createTestStore } from '@/testing/store';
+import type { TestResult, UserRecord } from '@/store';
+import { httpStatus, networkError, ok, okUnchecked, refused } from '@/testing/httpStub';
+import { setupTestEnvironment } from '@/testing/environment';
 
 const NOW = new Date(2026, 11, 26, 10, 0);
 
@@ -56,14 +55,13 @@ const RESULT: TestResult = {
   subtopicScore: {},
 };
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
-let consoleLog: jest.SpyInstance;
+const env = setupTestEnvironment({ now: NOW });
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
-const sent = (path: string) => net.requests.filter((request) => request.url === path);
+const sent = (path: string) => env.http.requests.filter((request) => request.url === path);
 const events = () =>
-  recordedCalls()
+  env
+    .calls()
     .filter(
       (call) => call.service === 'segment' && call.call === 'track' && call.event !== 'Api Error',
     )
@@ -72,8 +70,8 @@ const events = () =>
 /** What each state change looked like, in order: enough to see which field came first. */
 function watchState() {
   const seen: { token: boolean; user: boolean; result: boolean; showAnswers: boolean }[] = [];
-  store.subscribe(() => {
-    const state = store.getState();
+  env.store.subscribe(() => {
+    const state = env.store.getState();
     seen.push({
       token: state.auth.token !== null,
       user: state.user.userInfo !== null,
@@ -85,27 +83,12 @@ function watchState() {
 }
 
 function holdGuestResult() {
-  store.dispatch({ type: AssessmentActionTypes.SETRESULT, payload: RESULT });
+  env.store.dispatch({ type: AssessmentActionTypes.SETRESULT, payload: RESULT });
 }
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  await AsyncStorage.clear();
-  clearRecordedCalls();
-  store = createTestStore();
-  net = stubHttp();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  consoleLog.mockRestore();
-  jest.useRealTimers();
-});
 
 describe('one-time passwords', () => {
   it('asks for a code with the number as typed, in the query order mobileNo, email, action', async () => {
-    net.on('GET', '/user/otp', ok({}));
+    env.http.on('GET', '/user/otp', ok({}));
     await expect(
       submitPhoneNumber('9876543210', 'asha@example.com', 'signup', { loader: true }),
     ).resolves.toBe(true);
@@ -127,10 +110,10 @@ describe('one-time passwords', () => {
       refused(0, 'This number is already registered. Please log in.'),
       'This number is already registered. Please log in.',
     ],
-    ['a refusal without one', { Code: 0, data: {} }, false],
+    ['a refusal without one', httpStatus(200, { Code: 0, data: {} }), false],
     ['no answer', networkError(), undefined],
   ])('gives %s back as the message, false, or nothing', async (_label, reply, expected) => {
-    net.on('GET', '/user/otp', reply);
+    env.http.on('GET', '/user/otp', reply);
     await expect(submitPhoneNumber('9876543210', null, 'login')).resolves.toBe(expected);
   });
 
@@ -140,7 +123,7 @@ describe('one-time passwords', () => {
     ['another refusal (Code 2)', refused(2, 'Odd'), false],
     ['no answer', networkError(), undefined],
   ])('verifying %s', async (_label, reply, expected) => {
-    net.on('GET', '/user/otp/verify', reply);
+    env.http.on('GET', '/user/otp/verify', reply);
     await expect(verifyOtp('9876543210', '123', { loader: true })).resolves.toBe(expected);
     expect(sent('/user/otp/verify')[0]?.params).toEqual({ mobileNo: '9876543210', otp: '123' });
   });
@@ -175,8 +158,8 @@ describe('log-in', () => {
   ])(
     '%s sends the login members in order and reports the method',
     async (_l, form, body, reported) => {
-      net.on('POST', '/user/login', ok({ user: USER, Token: 'session-1' }));
-      await expect(store.dispatch(handleLogin(form, { loader: true }))).resolves.toBe(true);
+      env.http.on('POST', '/user/login', ok({ user: USER, Token: 'session-1' }));
+      await expect(env.store.dispatch(handleLogin(form, { loader: true }))).resolves.toBe(true);
       const [request] = sent('/user/login');
       expect(Object.entries(request?.body as object)).toEqual(Object.entries(body));
       expect(events()).toEqual([{ event: 'Login Event', properties: { auth_type: reported } }]);
@@ -186,9 +169,9 @@ describe('log-in', () => {
   it('drops the guest result, then sets the user, then the token, and forgets the stored result', async () => {
     holdGuestResult();
     await AsyncStorage.setItem('assessment-data', JSON.stringify({ result: RESULT }));
-    net.on('POST', '/user/login', ok({ user: USER, Token: 'session-1' }));
+    env.http.on('POST', '/user/login', ok({ user: USER, Token: 'session-1' }));
     const seen = watchState();
-    await store.dispatch(handleLogin({ mobileNumber: '9876543210' }));
+    await env.store.dispatch(handleLogin({ mobileNumber: '9876543210' }));
     await flush();
     expect(seen.slice(0, 3)).toEqual([
       { token: false, user: false, result: false, showAnswers: false },
@@ -203,20 +186,21 @@ describe('log-in', () => {
     ['1 June 2021 at local midnight', new Date(2021, 5, 1, 0, 0, 0, 0), false],
     ['in India the instant 2021-05-31T18:30Z', new Date('2021-05-31T18:30:00.000Z'), false],
   ])('an account created %s', async (_label, createdAt, old) => {
-    net.on(
+    env.http.on(
       'POST',
       '/user/login',
       ok({ user: { ...USER, createdAt: createdAt.toISOString() }, Token: 'session-9' }),
     );
-    net.on('POST', '/user/update/profile', ok({ ...USER, isAssessmentComplete: true }));
+    env.http.on('POST', '/user/update/profile', ok({ ...USER, isAssessmentComplete: true }));
     // The token the store held when the update was issued, whatever the client reads later.
     const tokenWhenIssued: (string | null)[] = [];
     const issue = client.apiClient;
     const watch = jest.spyOn(client, 'apiClient').mockImplementation((request) => {
-      if (request.url === '/user/update/profile') tokenWhenIssued.push(store.getState().auth.token);
+      if (request.url === '/user/update/profile')
+        tokenWhenIssued.push(env.store.getState().auth.token);
       return issue(request);
     });
-    await store.dispatch(handleLogin({ mobileNumber: '9876543210' }));
+    await env.store.dispatch(handleLogin({ mobileNumber: '9876543210' }));
     await flush();
     watch.mockRestore();
     const updates = sent('/user/update/profile');
@@ -227,14 +211,14 @@ describe('log-in', () => {
       expect(updates[0]?.headers.Authorization).toBe('session-9');
       expect(updates[0]?.body).toEqual({ isAssessmentComplete: true });
       expect(updates[0]?.loader).toBeUndefined();
-      expect(store.getState().user.userInfo?.isAssessmentComplete).toBe(true);
+      expect(env.store.getState().user.userInfo?.isAssessmentComplete).toBe(true);
     }
   });
 
   it('makes no update for a record without createdAt', async () => {
     const { createdAt: _dropped, ...withoutDate } = USER;
-    net.on('POST', '/user/login', ok({ user: withoutDate, Token: 'session-1' }));
-    await store.dispatch(handleLogin({ mobileNumber: '9876543210' }));
+    env.http.on('POST', '/user/login', ok({ user: withoutDate, Token: 'session-1' }));
+    await env.store.dispatch(handleLogin({ mobileNumber: '9876543210' }));
     await flush();
     expect(sent('/user/update/profile')).toEqual([]);
   });
@@ -246,14 +230,18 @@ describe('log-in', () => {
       'There is no account with this number.',
     ],
     ['no answer', networkError(), undefined],
-    ['an accepted answer without the user, unreadable', ok({ Token: 'session-1' }), undefined],
+    [
+      'an accepted answer without the user, unreadable',
+      okUnchecked({ Token: 'session-1' }),
+      undefined,
+    ],
   ])('ends %s as a failure and changes nothing', async (_label, reply, expected) => {
     holdGuestResult();
-    net.on('POST', '/user/login', reply);
-    await expect(store.dispatch(handleLogin({ mobileNumber: '9876543210' }))).resolves.toBe(
+    env.http.on('POST', '/user/login', reply);
+    await expect(env.store.dispatch(handleLogin({ mobileNumber: '9876543210' }))).resolves.toBe(
       expected,
     );
-    const state = store.getState();
+    const state = env.store.getState();
     expect(state.auth.token).toBeNull();
     expect(state.user.userInfo).toBeNull();
     expect(state.assessment.result).toEqual(RESULT);
@@ -270,8 +258,10 @@ describe('sign-up', () => {
   };
 
   it('sends a plain sign-up ending with courseId when no survey or result is held', async () => {
-    net.on('POST', '/user/signup', ok({ user: USER, Token: 'session-2' }));
-    await expect(store.dispatch(handleSignup(PHONE_SIGNUP, { loader: true }))).resolves.toBe(true);
+    env.http.on('POST', '/user/signup', ok({ user: USER, Token: 'session-2' }));
+    await expect(env.store.dispatch(handleSignup(PHONE_SIGNUP, { loader: true }))).resolves.toBe(
+      true,
+    );
     expect(Object.entries(sent('/user/signup')[0]?.body as object)).toEqual([
       ['email', 'asha@example.com'],
       ['fullName', 'Asha Verma'],
@@ -286,7 +276,7 @@ describe('sign-up', () => {
   });
 
   it('carries the survey and the guest result, sets showAnswers before the token and welcomes after 500 ms', async () => {
-    store.dispatch({
+    env.store.dispatch({
       type: SurveyActionTypes.SETSURVEYDATA,
       payload: {
         isComplete: true,
@@ -300,9 +290,9 @@ describe('sign-up', () => {
     });
     holdGuestResult();
     await AsyncStorage.setItem('assessment-data', JSON.stringify({ result: RESULT }));
-    net.on('POST', '/user/signup', ok({ user: USER, Token: 'session-3' }));
+    env.http.on('POST', '/user/signup', ok({ user: USER, Token: 'session-3' }));
     const seen = watchState();
-    await store.dispatch(
+    await env.store.dispatch(
       handleSignup({
         authType: 'google',
         token: 'g-token',
@@ -347,9 +337,9 @@ describe('sign-up', () => {
     await flush();
     expect(await AsyncStorage.getItem('assessment-data')).toBeNull();
     jest.advanceTimersByTime(499);
-    expect(store.getState().ui.popup).toBeNull();
+    expect(env.store.getState().ui.popup).toBeNull();
     jest.advanceTimersByTime(1);
-    expect(store.getState().ui.popup).toEqual({ id: 6, type: 'anim', message: undefined });
+    expect(env.store.getState().ui.popup).toEqual({ id: 6, type: 'anim', message: undefined });
   });
 
   it.each([
@@ -363,10 +353,10 @@ describe('sign-up', () => {
   ])('answered %s: stores nothing and reports nothing', async (_label, reply, expected) => {
     holdGuestResult();
     await AsyncStorage.setItem('assessment-data', JSON.stringify({ result: RESULT }));
-    net.on('POST', '/user/signup', reply);
-    await expect(store.dispatch(handleSignup(PHONE_SIGNUP))).resolves.toBe(expected);
+    env.http.on('POST', '/user/signup', reply);
+    await expect(env.store.dispatch(handleSignup(PHONE_SIGNUP))).resolves.toBe(expected);
     jest.advanceTimersByTime(1000);
-    const state = store.getState();
+    const state = env.store.getState();
     expect([state.auth.token, state.user.userInfo, state.ui.popup]).toEqual([null, null, null]);
     expect(state.assessment.showAnswers).toBe(false);
     expect(await AsyncStorage.getItem('assessment-data')).not.toBeNull();
@@ -380,7 +370,7 @@ describe('referral codes', () => {
     ['an unknown one', refused(0, 'Invalid referral code'), false],
     ['no answer', networkError(), false],
   ])('%s, checked without the loader', async (_label, reply, expected) => {
-    net.on('POST', '/user/referral/Code', reply);
+    env.http.on('POST', '/user/referral/Code', reply);
     await expect(checkReferralCode('FRIEND1')).resolves.toBe(expected);
     expect(sent('/user/referral/Code')[0]).toMatchObject({
       body: { referredBy: 'FRIEND1' },
@@ -395,15 +385,15 @@ describe('log-out', () => {
     devSignInControl.useSigner(async () => 'signed');
     devSignInControl.next('facebook', 0);
     await facebookLogin.logIn(['public_profile', 'email']);
-    store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'session-1' });
+    env.store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'session-1' });
     const signOut = jest
       .spyOn(googleSignIn, 'signOut')
       .mockRejectedValue(new Error('not signed in'));
-    store.dispatch(logout());
+    env.store.dispatch(logout());
     await flush();
     expect(signOut).toHaveBeenCalled();
     await expect(facebookLogin.currentAccessToken()).resolves.toBeNull();
-    expect(store.getState().auth.token).toBeNull();
+    expect(env.store.getState().auth.token).toBeNull();
     signOut.mockRestore();
   });
 });

@@ -14,6 +14,7 @@ import { userAnswers } from '@/actions/user';
 import { walletAnswers } from '@/actions/wallet';
 import { clientTestAnswers } from '@/api/__tests__/client.test';
 import { matchingSchema as typeCheckAnswers } from '@/api/__tests__/requestFields.typecheck';
+import { stubCheckAnswers } from '@/api/testing/__tests__/stubFields.typecheck';
 import type { CompleteAnswerSchemas } from '@/api/endpoints';
 import { devSignInAnswers } from '@/platform/signIn';
 
@@ -33,6 +34,7 @@ const registered = {
   // The endpoints the client's own tests declare.
   ...clientTestAnswers,
   ...typeCheckAnswers,
+  ...stubCheckAnswers,
 };
 
 export const complete: CompleteAnswerSchemas = registered;

@@ -17,6 +17,7 @@ import {
 } from '@/actions/assessment';
 import { AuthActionTypes, createAppStore, PlanningActionTypes } from '@/store';
 import type { AppStore, SubjectResult, TestQuestion } from '@/store';
+import { setupTestEnvironment } from '@/testing/environment';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -52,17 +53,9 @@ function answer(store: AppStore, picks: [questionId: string, optionId: string][]
   }
 }
 
-let consoleLog: jest.SpyInstance;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  // Failures are written to the console by design; the tests check what they leave behind.
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  consoleLog.mockRestore();
-});
+// Each test makes the stores it restarts between; failures are written to the console by design,
+// and the tests check what they leave behind.
+const env = setupTestEnvironment();
 
 describe('picks and marks', () => {
   it.each<[string, boolean, string[], string[]]>([
@@ -291,7 +284,7 @@ describe('the onboarding result across a restart', () => {
       assessmentSkipped: false,
       alreadyTaken: {},
     });
-    expect(consoleLog).toHaveBeenCalledTimes(3);
+    expect(env.log).toHaveBeenCalledTimes(3);
   });
 });
 

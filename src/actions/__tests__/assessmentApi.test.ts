@@ -19,10 +19,11 @@ import {
 import type { AssessmentTest } from '@/actions/assessmentApi';
 import { updateUserInfo } from '@/actions/user';
 import { AuthActionTypes, PlanningActionTypes, SurveyActionTypes } from '@/store';
-import type { AppStore, SurveyAnswer, TestQuestion } from '@/store';
-import { httpStatus, networkError, ok, refused, stubHttp } from '@/testing/httpStub';
-import { createTestStore } from '@/testing/store';
+import type { SurveyAnswer, TestQuestion } from '@/store';
+import { httpStatus, networkError, ok, okUnchecked, refused } from '@/testing/httpStub';
+import type { Reply, StubAt } from '@/testing/httpStub';
 import { at } from '@/testing/list';
+import { setupTestEnvironment } from '@/testing/environment';
 
 const UPSC = '60084e8b9e588d1c6915c9bd';
 const TEST: AssessmentTest = { _id: 'combined-1', cutOff: 50, perQuestionMark: 10, totalMarks: 30 };
@@ -33,34 +34,16 @@ const QUESTIONS: TestQuestion[] = [
   { _id: 'q3', text: 'Three', options: [], optionAns: ['c'], subject: 'polity', subTopic: 't3' },
 ];
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
-let consoleLog: jest.SpyInstance;
+const env = setupTestEnvironment({ now: new Date(2026, 11, 26, 10, 0) });
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
-const signIn = () => store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'user-token' });
-const failures: [string, unknown][] = [
+const signIn = () =>
+  env.store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'user-token' });
+const failures: [string, Reply][] = [
   ['a refusal', refused(0, 'No test')],
   ['a dead network', networkError()],
   ['an HTTP error status', httpStatus(500)],
 ];
-
-beforeEach(async () => {
-  jest.useFakeTimers({
-    now: new Date(2026, 11, 26, 10, 0),
-    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
-  });
-  await AsyncStorage.clear();
-  store = createTestStore();
-  net = stubHttp();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  consoleLog.mockRestore();
-  jest.useRealTimers();
-});
 
 describe('createTest', () => {
   it.each([
@@ -68,39 +51,39 @@ describe('createTest', () => {
     ['a signed-in user', true, '/planning/test/user', 'user-token'],
   ])('asks as %s for the UPSC test', async (_who, signedIn, url, authorization) => {
     if (signedIn) signIn();
-    net.on('GET', '/planning/test', ok({ combinedTest: TEST }));
-    net.on('GET', '/planning/test/user', ok({ combinedTest: TEST }));
+    env.http.on('GET', '/planning/test', ok({ combinedTest: TEST }));
+    env.http.on('GET', '/planning/test/user', ok({ combinedTest: TEST }));
 
-    await expect(store.dispatch(createTest({ loader: true }))).resolves.toEqual(TEST);
+    await expect(env.store.dispatch(createTest({ loader: true }))).resolves.toEqual(TEST);
 
-    expect(net.requests).toHaveLength(1);
-    const request = at(net.requests, 0);
+    expect(env.http.requests).toHaveLength(1);
+    const request = at(env.http.requests, 0);
     expect(request).toMatchObject({ method: 'GET', url, params: { courseId: UPSC }, loader: true });
     expect(request.headers.Authorization).toBe(authorization);
   });
 
   it.each([
     ...failures,
-    ['an answer without a test', ok({})],
-    ['a test without an id', ok({ combinedTest: { cutOff: 60 } })],
+    ['an answer without a test', okUnchecked({})],
+    ['a test without an id', okUnchecked({ combinedTest: { cutOff: 60 } })],
   ])('gives false after %s', async (_case, reply) => {
-    net.on('GET', '/planning/test', reply);
-    await expect(store.dispatch(createTest())).resolves.toBe(false);
+    env.http.on('GET', '/planning/test', reply);
+    await expect(env.store.dispatch(createTest())).resolves.toBe(false);
   });
 });
 
 describe('loadAssessment', () => {
   it('creates the test, then loads its questions, both under the loader', async () => {
-    net.on('GET', '/planning/test', ok({ combinedTest: TEST }));
-    net.on('POST', '/planning/test/question', ok({ questions: QUESTIONS }));
+    env.http.on('GET', '/planning/test', ok({ combinedTest: TEST }));
+    env.http.on('POST', '/planning/test/question', ok({ questions: QUESTIONS }));
 
-    await expect(store.dispatch(loadAssessment())).resolves.toBe(true);
+    await expect(env.store.dispatch(loadAssessment())).resolves.toBe(true);
 
-    expect(net.requests.map(({ url, loader }) => [url, loader])).toEqual([
+    expect(env.http.requests.map(({ url, loader }) => [url, loader])).toEqual([
       ['/planning/test?numberOfDays=50', true],
       ['/planning/test/question', true],
     ]);
-    expect(store.getState().assessment).toMatchObject({
+    expect(env.store.getState().assessment).toMatchObject({
       quizId: 'combined-1',
       questions: QUESTIONS,
     });
@@ -110,14 +93,14 @@ describe('loadAssessment', () => {
     ['the test is not created', refused(0, 'No test'), ok({ questions: QUESTIONS }), 1],
     ['its questions do not load', ok({ combinedTest: TEST }), networkError(), 2],
   ])('gives false when %s, and the loaded test stays', async (_case, created, loaded, sent) => {
-    store.dispatch(setAssessmentQuestions(QUESTIONS.slice(0, 1), 5));
-    net.on('GET', '/planning/test', created);
-    net.on('POST', '/planning/test/question', loaded);
+    env.store.dispatch(setAssessmentQuestions(QUESTIONS.slice(0, 1), 5));
+    env.http.on('GET', '/planning/test', created);
+    env.http.on('POST', '/planning/test/question', loaded);
 
-    await expect(store.dispatch(loadAssessment())).resolves.toBe(false);
+    await expect(env.store.dispatch(loadAssessment())).resolves.toBe(false);
 
-    expect(net.requests).toHaveLength(sent);
-    expect(store.getState().assessment).toMatchObject({
+    expect(env.http.requests).toHaveLength(sent);
+    expect(env.store.getState().assessment).toMatchObject({
       quizId: 5,
       questions: QUESTIONS.slice(0, 1),
     });
@@ -128,16 +111,16 @@ describe('getTestQuestion', () => {
   it.each([
     ['a guest', false, '/planning/test/question'],
     ['a signed-in user', true, '/planning/test/question/list/user'],
-  ])('loads the questions for %s into the test engine', async (_who, signedIn, url) => {
+  ] as const)('loads the questions for %s into the test engine', async (_who, signedIn, url) => {
     if (signedIn) signIn();
-    net.on('POST', url, ok({ questions: QUESTIONS }));
+    env.http.on('POST', url, ok({ questions: QUESTIONS }));
 
-    await expect(store.dispatch(getTestQuestion(TEST, { loader: true }))).resolves.toBe(true);
+    await expect(env.store.dispatch(getTestQuestion(TEST, { loader: true }))).resolves.toBe(true);
 
-    expect(net.requests).toEqual([
+    expect(env.http.requests).toEqual([
       expect.objectContaining({ url, body: { testId: 'combined-1' } }),
     ]);
-    expect(store.getState().assessment).toMatchObject({
+    expect(env.store.getState().assessment).toMatchObject({
       questions: QUESTIONS,
       quizId: 'combined-1',
       quizDetails: TEST,
@@ -146,53 +129,53 @@ describe('getTestQuestion', () => {
     });
   });
 
-  it.each([...failures, ['an answer without a question list', ok({ questions: 'none' })]])(
+  it.each([...failures, ['an answer without a question list', okUnchecked({ questions: 'none' })]])(
     'gives false after %s and leaves the loaded test as it was',
     async (_case, reply) => {
-      store.dispatch(setAssessmentQuestions(QUESTIONS.slice(0, 1), 5));
-      store.dispatch(setQuestionOption('q1', 'a', false));
-      const before = store.getState().assessment;
-      net.on('POST', '/planning/test/question', reply);
+      env.store.dispatch(setAssessmentQuestions(QUESTIONS.slice(0, 1), 5));
+      env.store.dispatch(setQuestionOption('q1', 'a', false));
+      const before = env.store.getState().assessment;
+      env.http.on('POST', '/planning/test/question', reply);
 
-      await expect(store.dispatch(getTestQuestion(TEST))).resolves.toBe(false);
+      await expect(env.store.dispatch(getTestQuestion(TEST))).resolves.toBe(false);
 
-      expect(store.getState().assessment).toBe(before);
+      expect(env.store.getState().assessment).toBe(before);
     },
   );
 });
 
 describe('submitTestResult', () => {
   function takeAssessment() {
-    store.dispatch(setAssessmentQuestions(QUESTIONS, TEST._id, TEST));
-    store.dispatch(setQuestionOption('q2', 'b', true));
-    store.dispatch(setQuestionOption('q2', 'a', true));
-    store.dispatch(setAnswerLater('q3'));
-    store.dispatch(computeResult());
-    store.dispatch(saveResult());
+    env.store.dispatch(setAssessmentQuestions(QUESTIONS, TEST._id, TEST));
+    env.store.dispatch(setQuestionOption('q2', 'b', true));
+    env.store.dispatch(setQuestionOption('q2', 'a', true));
+    env.store.dispatch(setAnswerLater('q3'));
+    env.store.dispatch(computeResult());
+    env.store.dispatch(saveResult());
   }
 
   function withPlanAndUser() {
-    store.dispatch({
+    env.store.dispatch({
       type: PlanningActionTypes.UPDATESUBTOPIC,
       payload: { planningData: { hist: [] }, subtopicData: { topic: [] } },
     });
-    store.dispatch(
+    env.store.dispatch(
       updateUserInfo({ fullName: 'Asha', weakSubject: ['old'], isAssessmentComplete: false }),
     );
   }
 
-  const answeredBy = (reply: unknown) =>
-    net.on('POST', '/planning/test/question/answer/user', reply);
+  const answeredBy = (reply: StubAt<'POST', '/planning/test/question/answer/user'>) =>
+    env.http.on('POST', '/planning/test/question/answer/user', reply);
 
   it('sends every loaded question with the picks, the pass and the subjects', async () => {
     signIn();
     takeAssessment();
     answeredBy(ok({}));
 
-    await store.dispatch(submitTestResult({ loader: true }));
+    await env.store.dispatch(submitTestResult({ loader: true }));
 
-    expect(net.requests).toHaveLength(1);
-    const { body, loader } = at(net.requests, 0);
+    expect(env.http.requests).toHaveLength(1);
+    const { body, loader } = at(env.http.requests, 0);
     expect(loader).toBe(true);
     // hist 0 %, geo 100 %, polity 0 %: two weak below the cut of 50.
     expect(body).toEqual({
@@ -231,10 +214,10 @@ describe('submitTestResult', () => {
     expect(await AsyncStorage.getItem('assessment-data')).not.toBeNull();
     answeredBy(ok({}));
 
-    await store.dispatch(submitTestResult());
+    await env.store.dispatch(submitTestResult());
 
     expect(await AsyncStorage.getItem('assessment-data')).toBeNull();
-    const { planning, user } = store.getState();
+    const { planning, user } = env.store.getState();
     expect(planning).toMatchObject({ planningData: {}, subtopicData: {} });
     expect(user.userInfo).toMatchObject({
       fullName: 'Asha',
@@ -251,14 +234,14 @@ describe('submitTestResult', () => {
       takeAssessment();
       withPlanAndUser();
       await settle();
-      const before = store.getState();
+      const before = env.store.getState();
       answeredBy(reply);
 
-      await expect(store.dispatch(submitTestResult())).resolves.toBeUndefined();
+      await expect(env.store.dispatch(submitTestResult())).resolves.toBeUndefined();
 
       expect(await AsyncStorage.getItem('assessment-data')).not.toBeNull();
-      expect(store.getState().planning).toBe(before.planning);
-      expect(store.getState().user).toBe(before.user);
+      expect(env.store.getState().planning).toBe(before.planning);
+      expect(env.store.getState().user).toBe(before.user);
     },
   );
 
@@ -266,34 +249,34 @@ describe('submitTestResult', () => {
     signIn();
     takeAssessment();
     answeredBy(async () => {
-      store.dispatch(clearAssessmentData());
+      env.store.dispatch(clearAssessmentData());
       return ok({});
     });
 
-    await store.dispatch(submitTestResult());
+    await env.store.dispatch(submitTestResult());
 
-    expect(net.requests[0]?.body).toMatchObject({ testId: 'combined-1', weakSubject: 'hist' });
-    expect(store.getState().user.userInfo).toMatchObject({ weakSubject: ['hist'] });
+    expect(env.http.requests[0]?.body).toMatchObject({ testId: 'combined-1', weakSubject: 'hist' });
+    expect(env.store.getState().user.userInfo).toMatchObject({ weakSubject: ['hist'] });
   });
 
   it('sends nothing while no result is held', async () => {
-    store.dispatch(setAssessmentQuestions(QUESTIONS, TEST._id, TEST));
+    env.store.dispatch(setAssessmentQuestions(QUESTIONS, TEST._id, TEST));
     answeredBy(ok({}));
-    await store.dispatch(submitTestResult());
-    expect(net.requests).toHaveLength(0);
+    await env.store.dispatch(submitTestResult());
+    expect(env.http.requests).toHaveLength(0);
   });
 
   it('sends the picks of a result restored at start-up, whose questions were not kept', async () => {
     takeAssessment();
     await settle();
-    store = createTestStore();
+    env.restartStore();
     signIn();
-    await store.dispatch(initializeAssessmentData());
+    await env.store.dispatch(initializeAssessmentData());
     answeredBy(ok({}));
 
-    await store.dispatch(submitTestResult());
+    await env.store.dispatch(submitTestResult());
 
-    expect(net.requests[0]?.body).toMatchObject({
+    expect(env.http.requests[0]?.body).toMatchObject({
       testId: 'combined-1',
       submittedSolutions: [
         { userAnswer: ['b', 'a'], question: 'q2' },
@@ -313,27 +296,27 @@ describe('addSurveyData', () => {
   ];
 
   function withSurvey(surveyAnswers: SurveyAnswer[]) {
-    store.dispatch({
+    env.store.dispatch({
       type: SurveyActionTypes.SETSURVEYDATA,
       payload: { isComplete: true, surveyAnswers },
     });
     signIn();
-    store.dispatch(updateUserInfo({ fullName: 'Asha', isSurveyComplete: false }));
+    env.store.dispatch(updateUserInfo({ fullName: 'Asha', isSurveyComplete: false }));
   }
 
   it('sends the first answer of each of the three questions and marks the survey complete', async () => {
     withSurvey(ANSWERS);
-    net.on('POST', '/user/update/extra', ok({}));
+    env.http.on('POST', '/user/update/extra', ok({}));
 
-    await expect(store.dispatch(addSurveyData({ loader: true }))).resolves.toBe(true);
+    await expect(env.store.dispatch(addSurveyData({ loader: true }))).resolves.toBe(true);
 
-    expect(net.requests).toEqual([
+    expect(env.http.requests).toEqual([
       expect.objectContaining({
         url: '/user/update/extra',
         body: { sourceChannel: 'YouTube', targetYear: '2027', selfDeclaredLevel: 'Beginner' },
       }),
     ]);
-    expect(store.getState().user.userInfo).toMatchObject({
+    expect(env.store.getState().user.userInfo).toMatchObject({
       fullName: 'Asha',
       isSurveyComplete: true,
     });
@@ -345,21 +328,21 @@ describe('addSurveyData', () => {
     ['an HTTP error status', undefined, httpStatus(502)],
   ])('after %s gives %s and leaves the user as it was', async (_case, outcome, reply) => {
     withSurvey(ANSWERS);
-    const before = store.getState().user;
-    net.on('POST', '/user/update/extra', reply);
+    const before = env.store.getState().user;
+    env.http.on('POST', '/user/update/extra', reply);
 
-    await expect(store.dispatch(addSurveyData())).resolves.toBe(outcome);
+    await expect(env.store.dispatch(addSurveyData())).resolves.toBe(outcome);
 
-    expect(store.getState().user).toBe(before);
+    expect(env.store.getState().user).toBe(before);
   });
 
   it.each(['sourceChannel', 'targetYear', 'selfDeclaredLevel'])(
     'sends nothing and gives nothing without an answer to %s',
     async (missing) => {
       withSurvey(ANSWERS.filter((entry) => entry.type !== missing));
-      net.on('POST', '/user/update/extra', ok({}));
-      await expect(store.dispatch(addSurveyData())).resolves.toBeUndefined();
-      expect(net.requests).toHaveLength(0);
+      env.http.on('POST', '/user/update/extra', ok({}));
+      await expect(env.store.dispatch(addSurveyData())).resolves.toBeUndefined();
+      expect(env.http.requests).toHaveLength(0);
     },
   );
 });

@@ -5,14 +5,13 @@ import { getAuthToken, logout, setAuthToken } from '@/actions/auth';
 import { addApiToken, cancelApiRequests, removeApiToken, setPopup } from '@/actions/ui';
 import { AnimatedPopupId, PopupId, createAppStore } from '@/store';
 import type { AppThunk } from '@/store';
+import { setupTestEnvironment } from '@/testing/environment';
 import { at } from '@/testing/list';
 
 const handle = () => ({ cancel: jest.fn() });
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await SecureStore.deleteItemAsync('auth-token');
-});
+// Each test makes the stores it restarts between.
+setupTestEnvironment();
 
 describe('auth token', () => {
   it('is kept in the encrypted store under "auth-token" and restored at the next start', async () => {
@@ -33,14 +32,12 @@ describe('auth token', () => {
     expect(listener).not.toHaveBeenCalled();
 
     jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
-    jest.spyOn(console, 'log').mockImplementationOnce(() => undefined);
     await s.dispatch(getAuthToken());
     expect(s.getState().auth.token).toBeNull();
   });
 
   it('stays signed in for this run when the write fails', async () => {
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('disk full'));
-    jest.spyOn(console, 'log').mockImplementationOnce(() => undefined);
     const s = createAppStore();
     await s.dispatch(setAuthToken('t'));
     expect(s.getState().auth.token).toBe('t');

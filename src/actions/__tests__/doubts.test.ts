@@ -1,9 +1,8 @@
 import { addDoubtMessage, getDoubtMessages } from '@/actions/doubts';
 import type { LocalFile } from '@/actions/doubts';
-import type { AppStore } from '@/store';
-import { httpStatus, networkError, ok, refused, stubHttp } from '@/testing/httpStub';
-import type { SentFormPart } from '@/testing/httpStub';
-import { createTestStore } from '@/testing/store';
+import { httpStatus, networkError, ok, okUnchecked, refused } from '@/testing/httpStub';
+import type { AnswerAt, SentFormPart } from '@/testing/httpStub';
+import { setupTestEnvironment } from '@/testing/environment';
 
 const COURSE = '60084e8b9e588d1c6915c9bd';
 const SUBJECT = 'polity-entry';
@@ -15,20 +14,8 @@ const stored = {
   questionImage: [],
 };
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
-
-beforeEach(() => {
-  // The client's steps (loader entries, reports) run as in the app.
-  store = createTestStore();
-  net = stubHttp();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-});
+// The environment's store installs the client's steps (loader entries, reports), as in the app.
+const env = setupTestEnvironment();
 
 const picked = (type: string): LocalFile => ({
   uri: 'file:///data/picked/IMG_0042',
@@ -104,30 +91,30 @@ describe('addDoubtMessage', () => {
       ],
     ],
   ])('sends %s as a multipart form, its parts in order', async (_case, text, picture, parts) => {
-    net.on('POST', '/doubt/add', ok(stored));
+    env.http.on('POST', '/doubt/add', ok(stored));
 
     expect(await addDoubtMessage(COURSE, SUBJECT, text, picture, { loader: true })).toEqual(stored);
 
-    const [sent] = net.requests;
+    const [sent] = env.http.requests;
     expect(sent?.form).toEqual(parts);
     // The network layer writes the multipart type with its boundary; the JSON default is off.
     expect(sent?.headers['Content-Type']).toBeUndefined();
     expect(sent?.loader).toBe(true);
-    expect(store.getState().ui.activeApiTokens).toEqual([]);
+    expect(env.store.getState().ui.activeApiTokens).toEqual([]);
   });
 
-  it.each<[string, unknown, false | undefined]>([
+  it.each<[string, AnswerAt<'POST', '/doubt/add'>, false | undefined]>([
     ['a refusal', refused(0, 'The picture must be a JPEG, PNG or WebP image.'), false],
     [
       'a form too large',
-      httpStatus(413, refused(0, 'The picture is larger than 5 MB.')),
+      httpStatus(413, { Code: 0, message: 'The picture is larger than 5 MB.', data: {} }),
       undefined,
     ],
     ['no answer', networkError(), undefined],
-    ['a body that is no envelope', '<html>Bad gateway</html>', undefined],
-    ['a record without its id', ok({ question: 'Why?' }), undefined],
+    ['a body that is no envelope', httpStatus(200, '<html>Bad gateway</html>'), undefined],
+    ['a record without its id', okUnchecked({ question: 'Why?' }), undefined],
   ])('gives %s as a failure, without throwing', async (_case, reply, failure) => {
-    net.on('POST', '/doubt/add', reply);
+    env.http.on('POST', '/doubt/add', reply);
     await expect(addDoubtMessage(COURSE, SUBJECT, 'Why?', undefined)).resolves.toBe(failure);
   });
 });
@@ -144,21 +131,21 @@ describe('getDoubtMessages', () => {
   ];
 
   it('asks with a JSON body and gives the list in the backend’s order', async () => {
-    net.on('POST', '/doubt/conversation', ok(conversation));
+    env.http.on('POST', '/doubt/conversation', ok(conversation));
     expect(await getDoubtMessages(COURSE, SUBJECT, { loader: false })).toEqual(conversation);
-    expect(net.requests[0]).toMatchObject({
+    expect(env.http.requests[0]).toMatchObject({
       body: { courseId: COURSE, subjectId: SUBJECT },
       headers: { 'Content-Type': 'application/json' },
       loader: false,
     });
   });
 
-  it.each<[string, unknown, false | undefined]>([
+  it.each<[string, AnswerAt<'POST', '/doubt/conversation'>, false | undefined]>([
     ['a refusal', refused(0, 'Choose one of the subjects of your course.'), false],
     ['no answer', networkError(), undefined],
-    ['an answer that is no list', ok({ list: conversation }), undefined],
+    ['an answer that is no list', okUnchecked({ list: conversation }), undefined],
   ])('gives %s as a failure, without throwing', async (_case, reply, failure) => {
-    net.on('POST', '/doubt/conversation', reply);
+    env.http.on('POST', '/doubt/conversation', reply);
     await expect(getDoubtMessages(COURSE, SUBJECT)).resolves.toBe(failure);
   });
 });

@@ -12,34 +12,33 @@ import {
   updateDailyTask,
 } from '@/actions/home';
 import { setUserData } from '@/actions/user';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
-import type { AppStore, CourseSubject, DailyTaskIndex, DailyTasks } from '@/store';
+import type { CourseSubject, DailyTaskIndex, DailyTasks } from '@/store';
 import { createDailyTasks } from '@/store';
-import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
-import { createTestStore } from '@/testing/store';
+import { networkError, ok, okUnchecked, refused } from '@/testing/httpStub';
 import { at } from '@/testing/list';
+import { clearRecordedCalls } from '@/platform/recorder';
+import { setupTestEnvironment } from '@/testing/environment';
 
 const DAY_ONE = new Date(2026, 11, 26, 10, 0);
 const DAY_ONE_MIDNIGHT = new Date(2026, 11, 26).getTime();
 const DAY_TWO_MIDNIGHT = new Date(2026, 11, 27).getTime();
 const WALLET = { totalCoin: 140, wallet: [] };
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
-let consoleLog: jest.SpyInstance;
+const env = setupTestEnvironment({ now: DAY_ONE });
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
-const tasks = () => store.getState().home.dailyTasks;
+const tasks = () => env.store.getState().home.dailyTasks;
 const completed = () => tasks().tasks.map((task) => task.completed);
-const grants = () => net.requests.filter((request) => request.url === '/user/coins/add');
-const popup = () => store.getState().ui.popup;
+const grants = () => env.http.requests.filter((request) => request.url === '/user/coins/add');
+const popup = () => env.store.getState().ui.popup;
 const taskEvents = () =>
-  recordedCalls()
+  env
+    .calls()
     .filter((call) => call.service === 'segment' && call.event === 'Home Page Main Event')
     .map((call) => call.properties);
 
 async function complete(...indexes: DailyTaskIndex[]) {
-  for (const index of indexes) await store.dispatch(updateDailyTask(index));
+  for (const index of indexes) await env.store.dispatch(updateDailyTask(index));
 }
 
 async function storedTasks(): Promise<DailyTasks | null> {
@@ -49,18 +48,7 @@ async function storedTasks(): Promise<DailyTasks | null> {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: DAY_ONE, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  await AsyncStorage.clear();
-  store = createTestStore();
-  net = stubHttp().on('POST', '/user/coins/add', ok({ wallet: WALLET }));
-  clearRecordedCalls();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  consoleLog.mockRestore();
-  jest.useRealTimers();
+  env.http.on('POST', '/user/coins/add', ok({ wallet: WALLET }));
 });
 
 describe('updateDailyTask', () => {
@@ -77,9 +65,9 @@ describe('updateDailyTask', () => {
       { testCoins: 40, message: 'Daily Tasks' },
     ]);
     expect(popup()).toEqual({ id: 13, type: 'anim', message: undefined });
-    expect(store.getState().user).toMatchObject({ walletDetails: WALLET, animate: 'earn' });
+    expect(env.store.getState().user).toMatchObject({ walletDetails: WALLET, animate: 'earn' });
 
-    store.dispatch({ type: 'SETPOPUP', payload: null });
+    env.store.dispatch({ type: 'SETPOPUP', payload: null });
     await complete(at(order, 3));
     expect(grants()).toHaveLength(1);
     expect(popup()).toBeNull();
@@ -125,7 +113,7 @@ describe('updateDailyTask', () => {
 
   it('shows popup 13 only once the grant has been accepted', async () => {
     let answer!: () => void;
-    net.on(
+    env.http.on(
       'POST',
       '/user/coins/add',
       () =>
@@ -134,7 +122,7 @@ describe('updateDailyTask', () => {
         }),
     );
     await complete(0, 1);
-    const rewarded = store.dispatch(updateDailyTask(2));
+    const rewarded = env.store.dispatch(updateDailyTask(2));
     await flush();
     expect(completed()).toEqual([true, true, true, false]);
     expect(popup()).toBeNull();
@@ -150,13 +138,13 @@ describe('updateDailyTask', () => {
   ])(
     'a %s grant shows nothing and a later completion that day earns the coins',
     async (_label, reply) => {
-      net.on('POST', '/user/coins/add', reply);
+      env.http.on('POST', '/user/coins/add', reply);
       await complete(0, 1, 2);
       expect(popup()).toBeNull();
-      expect(store.getState().user.walletDetails).toBeNull();
+      expect(env.store.getState().user.walletDetails).toBeNull();
       expect((await storedTasks())?.coinsGranted).toBe(false);
 
-      net.on('POST', '/user/coins/add', ok({ wallet: WALLET }));
+      env.http.on('POST', '/user/coins/add', ok({ wallet: WALLET }));
       await complete(2);
       expect(grants()).toHaveLength(2);
       expect(popup()).toMatchObject({ id: 13, type: 'anim' });
@@ -170,7 +158,7 @@ describe('updateDailyTask', () => {
     const earlier = createDailyTasks(DAY_ONE_MIDNIGHT);
     earlier.tasks = earlier.tasks.map((task, at) => ({ ...task, completed: at < 3 }));
     await AsyncStorage.setItem('daily-task', JSON.stringify(earlier));
-    await store.dispatch(initializeDailyTask());
+    await env.store.dispatch(initializeDailyTask());
 
     await complete(3, 1);
     expect(grants()).toHaveLength(0);
@@ -203,7 +191,7 @@ describe('updateDailyTask', () => {
 
   it('after signing out the day starts again and three tasks earn the reward again', async () => {
     await complete(0, 1, 2);
-    store.dispatch(logout());
+    env.store.dispatch(logout());
     expect(completed()).toEqual([false, false, false, false]);
 
     await complete(0, 1, 3);
@@ -220,14 +208,14 @@ describe('initializeDailyTask', () => {
 
   it('does nothing when no record is stored', async () => {
     const before = tasks();
-    await store.dispatch(initializeDailyTask());
+    await env.store.dispatch(initializeDailyTask());
     expect(tasks()).toBe(before);
   });
 
   it('brings back a record of the same day', async () => {
     const stored = storedRecord(DAY_ONE_MIDNIGHT, [0, 2]);
     await AsyncStorage.setItem('daily-task', JSON.stringify(stored));
-    await store.dispatch(initializeDailyTask());
+    await env.store.dispatch(initializeDailyTask());
     expect(tasks()).toEqual(stored);
   });
 
@@ -253,7 +241,7 @@ describe('initializeDailyTask', () => {
   ])('removes %s and keeps the held record', async (_label, text) => {
     await AsyncStorage.setItem('daily-task', text);
     const before = tasks();
-    await store.dispatch(initializeDailyTask());
+    await env.store.dispatch(initializeDailyTask());
     expect(tasks()).toBe(before);
     expect(await storedTasks()).toBeNull();
   });
@@ -261,7 +249,7 @@ describe('initializeDailyTask', () => {
   it('on a refresh after midnight drops the stored record of the day before', async () => {
     await complete(0, 1);
     jest.setSystemTime(new Date(2026, 11, 27, 8, 0));
-    await store.dispatch(initializeDailyTask());
+    await env.store.dispatch(initializeDailyTask());
     expect(tasks()).toEqual(createDailyTasks(DAY_TWO_MIDNIGHT));
     expect(await storedTasks()).toBeNull();
   });
@@ -274,8 +262,8 @@ describe('home setters', () => {
       { masterSubjectId: 'B' },
       { masterSubjectId: 'C' },
     ];
-    store.dispatch(setSubjects(subjects));
-    expect(store.getState().home.subjects?.map((subject) => subject.masterSubjectId)).toEqual([
+    env.store.dispatch(setSubjects(subjects));
+    expect(env.store.getState().home.subjects?.map((subject) => subject.masterSubjectId)).toEqual([
       'C',
       'B',
       'A',
@@ -284,9 +272,9 @@ describe('home setters', () => {
 
     const banners = [{ _id: 'b1' }];
     const quiz = [{ _id: 'p1' }];
-    store.dispatch(setBanners(banners));
-    store.dispatch(setDailyQuiz(quiz));
-    expect(store.getState().home).toMatchObject({ banners, dailyQuiz: quiz });
+    env.store.dispatch(setBanners(banners));
+    env.store.dispatch(setDailyQuiz(quiz));
+    expect(env.store.getState().home).toMatchObject({ banners, dailyQuiz: quiz });
   });
 });
 
@@ -294,22 +282,26 @@ describe('subjects and the weekly test', () => {
   const weekly = { _id: 'week1', totalMarks: 20, cutOff: 60, perQuestionMark: 10 };
 
   it('asks for the first course of the user, or without a course before there is one', async () => {
-    net.on('GET', '/course/subjects', ok([{ masterSubjectId: 'a' }, { masterSubjectId: 'b' }]));
-    await expect(store.dispatch(getSubjects())).resolves.toBe(true);
-    store.dispatch(setUserData({ courseId: ['c1', 'c2'] }));
-    await store.dispatch(getSubjects());
-    expect(net.requests.map((request) => request.params)).toEqual([{}, { courseId: 'c1' }]);
-    expect(store.getState().home.subjects?.map((s) => s.masterSubjectId)).toEqual(['b', 'a']);
+    env.http.on(
+      'GET',
+      '/course/subjects',
+      ok([{ masterSubjectId: 'a' }, { masterSubjectId: 'b' }]),
+    );
+    await expect(env.store.dispatch(getSubjects())).resolves.toBe(true);
+    env.store.dispatch(setUserData({ courseId: ['c1', 'c2'] }));
+    await env.store.dispatch(getSubjects());
+    expect(env.http.requests.map((request) => request.params)).toEqual([{}, { courseId: 'c1' }]);
+    expect(env.store.getState().home.subjects?.map((s) => s.masterSubjectId)).toEqual(['b', 'a']);
   });
 
   it.each([
     ['a refusal', refused(0)],
-    ['a body without a list', ok({ subjects: [] })],
+    ['a body without a list', okUnchecked({ subjects: [] })],
     ['no answer', networkError()],
   ])('keeps the subjects unloaded after %s', async (_case, reply) => {
-    net.on('GET', '/course/subjects', reply);
-    await expect(store.dispatch(getSubjects())).resolves.toBe(false);
-    expect(store.getState().home.subjects).toBeNull();
+    env.http.on('GET', '/course/subjects', reply);
+    await expect(env.store.dispatch(getSubjects())).resolves.toBe(false);
+    expect(env.store.getState().home.subjects).toBeNull();
   });
 
   it.each([
@@ -318,24 +310,24 @@ describe('subjects and the weekly test', () => {
     ['false on another Code', refused(5, 'Odd'), false],
     ['false without an answer', networkError(), false],
   ])('createDailyTest answers %s', async (_case, reply, expected) => {
-    net.on('POST', '/planning/daily/test/creation', reply);
-    await expect(store.dispatch(createDailyTest('m1', { loader: true }))).resolves.toEqual(
+    env.http.on('POST', '/planning/daily/test/creation', reply);
+    await expect(env.store.dispatch(createDailyTest('m1', { loader: true }))).resolves.toEqual(
       expected,
     );
-    expect(net.requests[0]).toMatchObject({ body: { masterSubjectId: 'm1' }, loader: true });
+    expect(env.http.requests[0]).toMatchObject({ body: { masterSubjectId: 'm1' }, loader: true });
   });
 
   it('getDailyTestQuestion loads the weekly test into the test engine', async () => {
     const question = { _id: 'q1', text: 'Q', options: [], optionAns: [] };
-    net.on('POST', '/planning/tracking/test/question', ok({ questions: [question] }));
-    await expect(store.dispatch(getDailyTestQuestion(weekly))).resolves.toBe(true);
-    expect(net.requests[0]?.body).toEqual({ testId: 'week1' });
-    expect(store.getState().assessment).toMatchObject({
+    env.http.on('POST', '/planning/tracking/test/question', ok({ questions: [question] }));
+    await expect(env.store.dispatch(getDailyTestQuestion(weekly))).resolves.toBe(true);
+    expect(env.http.requests[0]?.body).toEqual({ testId: 'week1' });
+    expect(env.store.getState().assessment).toMatchObject({
       questions: [question],
       quizDetails: weekly,
     });
 
-    net.on('POST', '/planning/tracking/test/question', refused(0));
-    await expect(store.dispatch(getDailyTestQuestion(weekly))).resolves.toBe(false);
+    env.http.on('POST', '/planning/tracking/test/question', refused(0));
+    await expect(env.store.dispatch(getDailyTestQuestion(weekly))).resolves.toBe(false);
   });
 });

@@ -37,9 +37,10 @@ import type {
   TestResult,
   TrackingTest,
 } from '@/store';
-import { createTestStore } from '@/testing/store';
-import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
+import { networkError, ok, okUnchecked, refused } from '@/testing/httpStub';
+import type { AnswerAt } from '@/testing/httpStub';
 import { at } from '@/testing/list';
+import { setupTestEnvironment } from '@/testing/environment';
 
 const subject = (id: string): PlanningSubject => ({
   _id: `chip-${id}`,
@@ -55,8 +56,8 @@ const row = (n: number, extra: Partial<PlanningSubtopic> = {}): PlanningSubtopic
 });
 const ids = (list: PlanningSubject[] | null) => list?.map((s) => s.name._id);
 
-let net: ReturnType<typeof stubHttp>;
-let store: AppStore;
+// 10:00 on 26 December 2026: the store and every clock read start here.
+const env = setupTestEnvironment({ now: new Date(2026, 11, 26, 10, 0) });
 
 const WATCHED = {
   subjectList: (state: RootState) => state.planning.subjectList,
@@ -83,35 +84,24 @@ function watchChanges(target: AppStore): string[] {
   return seen;
 }
 
-beforeEach(() => {
-  net = stubHttp();
-  store = createTestStore(new Date(2026, 11, 26, 10, 0));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-});
-
 describe('state creators', () => {
   it('sortSubjects does nothing before the list is loaded', () => {
     const listener = jest.fn();
-    store.subscribe(listener);
-    store.dispatch(sortSubjects('a'));
+    env.store.subscribe(listener);
+    env.store.dispatch(sortSubjects('a'));
     expect(listener).not.toHaveBeenCalled();
-    expect(store.getState().planning.subjectList).toBeNull();
+    expect(env.store.getState().planning.subjectList).toBeNull();
   });
 
   it('setPlanningData stores the chapters before the subject order changes', () => {
-    store.dispatch(setSubjectList(['a', 'b', 'c'].map(subject)));
-    const before = store.getState().planning.subjectList;
+    env.store.dispatch(setSubjectList(['a', 'b', 'c'].map(subject)));
+    const before = env.store.getState().planning.subjectList;
     const orders: (string[] | undefined)[] = [];
-    store.subscribe(() => {
-      const { planningData, subjectList } = store.getState().planning;
+    env.store.subscribe(() => {
+      const { planningData, subjectList } = env.store.getState().planning;
       orders.push(planningData.b ? ids(subjectList) : undefined);
     });
-    store.dispatch(setPlanningData('b', [topic('t1')]));
+    env.store.dispatch(setPlanningData('b', [topic('t1')]));
     expect(orders).toEqual([
       ['a', 'b', 'c'],
       ['b', 'a', 'c'],
@@ -120,34 +110,34 @@ describe('state creators', () => {
   });
 
   it('setSubtopicData copies the books held for the chapter and leaves other chapters alone', () => {
-    store.dispatch(setSubtopicData('t2', [row(9)]));
-    const other = store.getState().planning.subtopicData.t2;
-    store.dispatch(setSubtopicData('t1', [row(1)]));
-    expect(store.getState().planning.subtopicData.t1?.[0]).not.toHaveProperty('bookTitle');
+    env.store.dispatch(setSubtopicData('t2', [row(9)]));
+    const other = env.store.getState().planning.subtopicData.t2;
+    env.store.dispatch(setSubtopicData('t1', [row(1)]));
+    expect(env.store.getState().planning.subtopicData.t1?.[0]).not.toHaveProperty('bookTitle');
 
-    store.dispatch(
+    env.store.dispatch(
       setBooks('t1', [
         { subTopic: { _id: 's1' }, bookListTitle: 'Laxmikanth', bookListImage: ['c.png'] },
       ]),
     );
-    store.dispatch(setSubtopicData('t1', [row(1)]));
-    const { subtopicData, books } = store.getState().planning;
+    env.store.dispatch(setSubtopicData('t1', [row(1)]));
+    const { subtopicData, books } = env.store.getState().planning;
     expect(subtopicData.t1?.[0]).toMatchObject({ bookTitle: 'Laxmikanth', bookImage: 'c.png' });
     expect(subtopicData.t2).toBe(other);
     expect(Object.keys(books)).toEqual(['t1']);
   });
 
   it('updateSubtopic drops only the held lists of the subject and the chapter, in new maps', () => {
-    store.dispatch(setSubjectList(['a', 'b'].map(subject)));
-    store.dispatch(setPlanningData('a', [topic('t1')]));
-    store.dispatch(setPlanningData('b', [topic('t3')]));
-    store.dispatch(setSubtopicData('t1', [row(1)]));
-    store.dispatch(setSubtopicData('t2', [row(2)]));
-    const before = store.getState().planning;
+    env.store.dispatch(setSubjectList(['a', 'b'].map(subject)));
+    env.store.dispatch(setPlanningData('a', [topic('t1')]));
+    env.store.dispatch(setPlanningData('b', [topic('t3')]));
+    env.store.dispatch(setSubtopicData('t1', [row(1)]));
+    env.store.dispatch(setSubtopicData('t2', [row(2)]));
+    const before = env.store.getState().planning;
 
-    store.dispatch(updateSubtopic('t1', 'a'));
-    store.dispatch(updateSubtopic('t9', 'z'));
-    const after = store.getState().planning;
+    env.store.dispatch(updateSubtopic('t1', 'a'));
+    env.store.dispatch(updateSubtopic('t9', 'z'));
+    const after = env.store.getState().planning;
     expect(after.planningData).toEqual({ a: null, b: before.planningData.b });
     expect(after.subtopicData).toEqual({ t1: null, t2: before.subtopicData.t2 });
     expect(before.planningData.a).toHaveLength(1);
@@ -155,12 +145,12 @@ describe('state creators', () => {
   });
 
   it('clearPlanningData empties the chapter and row maps and keeps books and subjects', () => {
-    store.dispatch(setSubjectList([subject('a')]));
-    store.dispatch(setPlanningData('a', [topic('t1')]));
-    store.dispatch(setBooks('t1', []));
-    store.dispatch(setSubtopicData('t1', [row(1)]));
-    store.dispatch(clearPlanningData());
-    expect(store.getState().planning).toEqual({
+    env.store.dispatch(setSubjectList([subject('a')]));
+    env.store.dispatch(setPlanningData('a', [topic('t1')]));
+    env.store.dispatch(setBooks('t1', []));
+    env.store.dispatch(setSubtopicData('t1', [row(1)]));
+    env.store.dispatch(clearPlanningData());
+    expect(env.store.getState().planning).toEqual({
       subjectList: [subject('a')],
       planningData: {},
       subtopicData: {},
@@ -174,33 +164,33 @@ describe('state creators', () => {
     ['after the last row', 4, 3, []],
   ])('onSubtopicUnlock %s frees only those rows, in a new list', (_case, count, index, freed) => {
     const rows = Array.from({ length: count }, (_v, i) => row(i, { todaysFreeSubTopic: false }));
-    store.dispatch(setSubtopicData('t1', rows));
-    const before = store.getState().planning.subtopicData.t1;
-    store.dispatch(onSubtopicUnlock('t1', index));
-    const after = store.getState().planning.subtopicData.t1 ?? [];
+    env.store.dispatch(setSubtopicData('t1', rows));
+    const before = env.store.getState().planning.subtopicData.t1;
+    env.store.dispatch(onSubtopicUnlock('t1', index));
+    const after = env.store.getState().planning.subtopicData.t1 ?? [];
     expect(after).not.toBe(before);
     expect(after.filter((r) => r.todaysFreeSubTopic).map((r) => r._id)).toEqual(freed);
     expect(before?.every((r) => r.todaysFreeSubTopic === false)).toBe(true);
   });
 
   it('onSubtopicUnlock stores an empty list for a chapter without rows', () => {
-    store.dispatch(onSubtopicUnlock('t7', 0));
-    expect(store.getState().planning.subtopicData).toEqual({ t7: [] });
+    env.store.dispatch(onSubtopicUnlock('t7', 0));
+    expect(env.store.getState().planning.subtopicData).toEqual({ t7: [] });
   });
 });
 
 describe('loads', () => {
   it('getSubjectList asks for the course subjects and stores them', async () => {
-    net.on('GET', '/course/subject/all', ok({ subjectList: [subject('a')] }));
-    await expect(store.dispatch(getSubjectList({ loader: true, type: 'global' }))).resolves.toBe(
-      true,
-    );
-    expect(net.requests[0]).toMatchObject({
+    env.http.on('GET', '/course/subject/all', ok({ subjectList: [subject('a')] }));
+    await expect(
+      env.store.dispatch(getSubjectList({ loader: true, type: 'global' })),
+    ).resolves.toBe(true);
+    expect(env.http.requests[0]).toMatchObject({
       url: '/course/subject/all',
       params: { courseId: '60084e8b9e588d1c6915c9bd' },
       loader: true,
     });
-    expect(ids(store.getState().planning.subjectList)).toEqual(['a']);
+    expect(ids(env.store.getState().planning.subjectList)).toEqual(['a']);
   });
 
   // A refusal with words hands them over for the screen to show; without an answer, nothing.
@@ -208,30 +198,30 @@ describe('loads', () => {
     ['a refusal', refused(0, 'No course'), 'No course'],
     ['a refusal without words', refused(0, ''), false],
     ['a failed request', networkError(), undefined],
-    ['an answer without the list', ok({}), undefined],
+    ['an answer without the list', okUnchecked({}), undefined],
   ])('getSubjectList keeps the state after %s', async (_case, reply, result) => {
-    net.on('GET', '/course/subject/all', reply);
-    await expect(store.dispatch(getSubjectList())).resolves.toBe(result);
-    expect(store.getState().planning.subjectList).toBeNull();
+    env.http.on('GET', '/course/subject/all', reply);
+    await expect(env.store.dispatch(getSubjectList())).resolves.toBe(result);
+    expect(env.store.getState().planning.subjectList).toBeNull();
   });
 
   it('getPlanningData with the empty id asks for the first subject and stores under the empty id', async () => {
-    store.dispatch(setSubjectList(['a', 'b'].map(subject)));
-    net.on('GET', '/planning/v2/topics', ok({ topicList: [topic('t1')] }));
-    await expect(store.dispatch(getPlanningData('', { loader: true }))).resolves.toBe(true);
-    expect(net.requests[0]?.params).toEqual({ masterSubjectId: 'a' });
-    const { planningData, subjectList } = store.getState().planning;
+    env.store.dispatch(setSubjectList(['a', 'b'].map(subject)));
+    env.http.on('GET', '/planning/v2/topics', ok({ topicList: [topic('t1')] }));
+    await expect(env.store.dispatch(getPlanningData('', { loader: true }))).resolves.toBe(true);
+    expect(env.http.requests[0]?.params).toEqual({ masterSubjectId: 'a' });
+    const { planningData, subjectList } = env.store.getState().planning;
     expect(Object.keys(planningData)).toEqual(['']);
     expect(ids(subjectList)).toEqual(['a', 'b']);
   });
 
   it('getPlanningData for the second of three subjects moves it to the front', async () => {
-    store.dispatch(setSubjectList(['a', 'b', 'c'].map(subject)));
-    net.on('GET', '/planning/v2/topics', ok({ topicList: [topic('t1')] }));
-    await store.dispatch(getPlanningData('b'));
-    expect(net.requests[0]?.params).toEqual({ masterSubjectId: 'b' });
-    expect(store.getState().planning.planningData.b).toEqual([topic('t1')]);
-    expect(ids(store.getState().planning.subjectList)).toEqual(['b', 'a', 'c']);
+    env.store.dispatch(setSubjectList(['a', 'b', 'c'].map(subject)));
+    env.http.on('GET', '/planning/v2/topics', ok({ topicList: [topic('t1')] }));
+    await env.store.dispatch(getPlanningData('b'));
+    expect(env.http.requests[0]?.params).toEqual({ masterSubjectId: 'b' });
+    expect(env.store.getState().planning.planningData.b).toEqual([topic('t1')]);
+    expect(ids(env.store.getState().planning.subjectList)).toEqual(['b', 'a', 'c']);
   });
 
   it.each([
@@ -240,9 +230,9 @@ describe('loads', () => {
   ])(
     'getPlanningData without an id sends nothing while the subject list is %s',
     async (_case, list) => {
-      store.dispatch(setSubjectList(list));
-      await expect(store.dispatch(getPlanningData(undefined))).resolves.toBe(false);
-      expect(net.requests).toEqual([]);
+      env.store.dispatch(setSubjectList(list));
+      await expect(env.store.dispatch(getPlanningData(undefined))).resolves.toBe(false);
+      expect(env.http.requests).toEqual([]);
     },
   );
 
@@ -250,49 +240,49 @@ describe('loads', () => {
     ['a refusal', refused(0, 'No such subject'), 'No such subject'],
     ['another refusal', refused(5, 'Later'), false],
     ['a failed request', networkError(), undefined],
-    ['an answer without the list', ok({}), undefined],
-    ['a list of the wrong kind', ok({ topicList: { t1: 'Polity' } }), undefined],
+    ['an answer without the list', okUnchecked({}), undefined],
+    ['a list of the wrong kind', okUnchecked({ topicList: { t1: 'Polity' } }), undefined],
   ])('getPlanningData after %s stores nothing', async (_case, reply, result) => {
-    store.dispatch(setSubjectList([subject('a')]));
-    net.on('GET', '/planning/v2/topics', reply);
-    await expect(store.dispatch(getPlanningData('a'))).resolves.toBe(result);
-    expect(store.getState().planning.planningData).toEqual({});
+    env.store.dispatch(setSubjectList([subject('a')]));
+    env.http.on('GET', '/planning/v2/topics', reply);
+    await expect(env.store.dispatch(getPlanningData('a'))).resolves.toBe(result);
+    expect(env.store.getState().planning.planningData).toEqual({});
   });
 
   it('the Subtopic screen road: books first, then rows that carry their books', async () => {
-    net.on(
+    env.http.on(
       'GET',
       '/booklist/list/bookslist',
       ok({ booksList: [{ subTopic: { _id: 's2' }, author: 'Spectrum' }] }),
     );
-    net.on('GET', '/planning/v2/topics/subtopics', ok({ subTopicList: [row(1), row(2)] }));
-    await store.dispatch(getBooks('t1', { loader: true }));
-    await expect(store.dispatch(getSubtopicData('t1', { loader: true }))).resolves.toBe(true);
-    expect(net.requests.map((r) => [r.url, r.params])).toEqual([
+    env.http.on('GET', '/planning/v2/topics/subtopics', ok({ subTopicList: [row(1), row(2)] }));
+    await env.store.dispatch(getBooks('t1', { loader: true }));
+    await expect(env.store.dispatch(getSubtopicData('t1', { loader: true }))).resolves.toBe(true);
+    expect(env.http.requests.map((r) => [r.url, r.params])).toEqual([
       ['/booklist/list/bookslist', { topicId: 't1' }],
       ['/planning/v2/topics/subtopics', { topicId: 't1' }],
     ]);
-    const rows = store.getState().planning.subtopicData.t1 ?? [];
+    const rows = env.store.getState().planning.subtopicData.t1 ?? [];
     expect(rows.map((r) => r.bookAuthor)).toEqual([undefined, 'Spectrum']);
   });
 
   it('getSubtopicData and getBooks send nothing for an empty topic id', async () => {
-    await expect(store.dispatch(getSubtopicData(''))).resolves.toBe(false);
-    await expect(store.dispatch(getBooks(''))).resolves.toBe(false);
-    expect(net.requests).toEqual([]);
+    await expect(env.store.dispatch(getSubtopicData(''))).resolves.toBe(false);
+    await expect(env.store.dispatch(getBooks(''))).resolves.toBe(false);
+    expect(env.http.requests).toEqual([]);
   });
 
   it.each([
     ['a refusal', refused(0, 'No such chapter'), 'No such chapter'],
     ['a failed request', networkError(), undefined],
-    ['an answer without the list', ok({ subTopicList: null }), undefined],
-    ['a row without its name', ok({ subTopicList: [{ _id: 'r1' }] }), undefined],
+    ['an answer without the list', okUnchecked({ subTopicList: null }), undefined],
+    ['a row without its name', okUnchecked({ subTopicList: [{ _id: 'r1' }] }), undefined],
   ])('getSubtopicData after %s keeps the rows held', async (_case, reply, result) => {
-    store.dispatch(setSubtopicData('t1', [row(1)]));
-    const held = store.getState().planning.subtopicData;
-    net.on('GET', '/planning/v2/topics/subtopics', reply);
-    await expect(store.dispatch(getSubtopicData('t1'))).resolves.toBe(result);
-    expect(store.getState().planning.subtopicData).toBe(held);
+    env.store.dispatch(setSubtopicData('t1', [row(1)]));
+    const held = env.store.getState().planning.subtopicData;
+    env.http.on('GET', '/planning/v2/topics/subtopics', reply);
+    await expect(env.store.dispatch(getSubtopicData('t1'))).resolves.toBe(result);
+    expect(env.store.getState().planning.subtopicData).toBe(held);
   });
 });
 
@@ -334,11 +324,11 @@ describe('creating and submitting a subtopic test', () => {
 
   it('takeTest sends the bank ids in order and answers the test record', async () => {
     const trackingTest = { _id: 'test-1', totalMarks: 40, cutOff: 60, perQuestionMark: 10 };
-    net.on('POST', '/planning/tracking/test/creation', ok({ trackingTest }));
-    await expect(store.dispatch(takeTest(entries, { loader: true }))).resolves.toEqual(
+    env.http.on('POST', '/planning/tracking/test/creation', ok({ trackingTest }));
+    await expect(env.store.dispatch(takeTest(entries, { loader: true }))).resolves.toEqual(
       trackingTest,
     );
-    expect(net.requests[0]).toMatchObject({ body: { subTopic: ['s2', 's3'] }, loader: true });
+    expect(env.http.requests[0]).toMatchObject({ body: { subTopic: ['s2', 's3'] }, loader: true });
   });
 
   it.each([
@@ -349,22 +339,22 @@ describe('creating and submitting a subtopic test', () => {
     ],
     ['a refusal without words', refused(0, ''), false],
     ['a failed request', networkError(), false],
-    ['an answer without a test', ok({}), false],
+    ['an answer without a test', okUnchecked({}), false],
   ])('takeTest after %s answers %j', async (_case, reply, result) => {
-    net.on('POST', '/planning/tracking/test/creation', reply);
-    await expect(store.dispatch(takeTest(entries))).resolves.toBe(result);
+    env.http.on('POST', '/planning/tracking/test/creation', reply);
+    await expect(env.store.dispatch(takeTest(entries))).resolves.toBe(result);
   });
 
   it('takeTest sends nothing for no subtopics', async () => {
-    await expect(store.dispatch(takeTest([]))).resolves.toBe(false);
-    expect(net.requests).toEqual([]);
+    await expect(env.store.dispatch(takeTest([]))).resolves.toBe(false);
+    expect(env.http.requests).toEqual([]);
   });
 
   function loadTest(details: QuizDetails | null, response: ResponseMap | null) {
-    store.dispatch(
+    env.store.dispatch(
       setAssessmentQuestions([question('q1', 's2'), question('q2', 's3')], 'test-1', details),
     );
-    store.dispatch({ type: AssessmentActionTypes.SETRESPONSE, payload: response });
+    env.store.dispatch({ type: AssessmentActionTypes.SETRESPONSE, payload: response });
   }
 
   it.each([
@@ -375,10 +365,10 @@ describe('creating and submitting a subtopic test', () => {
     'submitUserResponse with %s sends the answers and the score',
     async (_case, totalMarks, score) => {
       loadTest({ _id: 'test-1', totalMarks }, { q2: { options: ['q2a'] } });
-      net.on('POST', '/planning/tracking/test/submit', ok({}));
-      const before = store.getState();
-      await expect(store.dispatch(submitUserResponse({ loader: true }))).resolves.toBe(true);
-      expect(net.requests[0]?.body).toEqual({
+      env.http.on('POST', '/planning/tracking/test/submit', ok({}));
+      const before = env.store.getState();
+      await expect(env.store.dispatch(submitUserResponse({ loader: true }))).resolves.toBe(true);
+      expect(env.http.requests[0]?.body).toEqual({
         submittedSolutions: [
           { question: 'q1', userAnswer: [] },
           { question: 'q2', userAnswer: ['q2a'] },
@@ -387,18 +377,18 @@ describe('creating and submitting a subtopic test', () => {
         testId: 'test-1',
       });
       for (const slice of ['planning', 'assessment', 'user', 'home'] as const) {
-        expect(store.getState()[slice]).toBe(before[slice]);
+        expect(env.store.getState()[slice]).toBe(before[slice]);
       }
     },
   );
 
   it('submitUserResponse answers false on a refusal and sends nothing without a loaded test', async () => {
-    net.on('POST', '/planning/tracking/test/submit', refused(0));
+    env.http.on('POST', '/planning/tracking/test/submit', refused(0));
     loadTest({ _id: 'test-1' }, null);
-    await expect(store.dispatch(submitUserResponse())).resolves.toBe(false);
+    await expect(env.store.dispatch(submitUserResponse())).resolves.toBe(false);
     loadTest(null, null);
-    await expect(store.dispatch(submitUserResponse())).resolves.toBe(false);
-    expect(net.requests).toHaveLength(1);
+    await expect(env.store.dispatch(submitUserResponse())).resolves.toBe(false);
+    expect(env.http.requests).toHaveLength(1);
   });
 });
 
@@ -423,23 +413,16 @@ describe('completing a passed subtopic test', () => {
   ];
 
   beforeEach(() => {
-    jest.useFakeTimers({
-      now: new Date(2026, 11, 26, 10, 0),
-      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
-    });
-    store = createTestStore(new Date(2026, 11, 26, 10, 0));
-    store.dispatch(
+    env.store.dispatch(
       updateUserInfo({ weakSubject: ['polity'], userStreak: ['2026-12-24T18:30:00.000Z'] }),
     );
-    store.dispatch(setSubjectList([subject('polity'), subject('history')]));
-    store.dispatch(setPlanningData('polity', [topic('t1'), topic('t2')]));
-    store.dispatch(setPlanningData('history', [topic('h1')]));
-    store.dispatch(setSubtopicData('t1', [row(2), row(3)]));
-    store.dispatch(setSubtopicData('t2', [row(4)]));
-  });
-
-  afterEach(() => {
-    jest.useRealTimers();
+    env.store.dispatch(setSubjectList([subject('polity'), subject('history')]));
+    env.store.dispatch(setPlanningData('polity', [topic('t1'), topic('t2')]));
+    env.store.dispatch(setPlanningData('history', [topic('h1')]));
+    env.store.dispatch(setSubtopicData('t1', [row(2), row(3)]));
+    env.store.dispatch(setSubtopicData('t2', [row(4)]));
+    // The record read again after an accepted completion; the test of that read answers it.
+    env.http.on('GET', '/user/detail', networkError());
   });
 
   function loadPassedTest(record: Partial<TrackingTest>, result: TestResult | null = passed) {
@@ -450,11 +433,11 @@ describe('completing a passed subtopic test', () => {
       subtopicId: covered,
       ...record,
     };
-    store.dispatch(setAssessmentQuestions([], 'test-1', details));
-    store.dispatch({ type: AssessmentActionTypes.SETRESULT, payload: result });
+    env.store.dispatch(setAssessmentQuestions([], 'test-1', details));
+    env.store.dispatch({ type: AssessmentActionTypes.SETRESULT, payload: result });
   }
 
-  const studyPlanTask = () => store.getState().home.dailyTasks.tasks[1]?.completed;
+  const studyPlanTask = () => env.store.getState().home.dailyTasks.tasks[1]?.completed;
 
   it.each([
     ['a chapter that is not the last', { isLastSubtopic: false }, false],
@@ -468,9 +451,9 @@ describe('completing a passed subtopic test', () => {
     'after a test over %s the request says lastSubTopic %j',
     async (_case, record, lastSubTopic) => {
       loadPassedTest(record);
-      net.on('POST', '/planning/tracking/subtopic/complete', ok({}));
-      await expect(store.dispatch(onSubtopicComplete({ loader: true }))).resolves.toBe(true);
-      const body = at(net.requests, 0).body as Record<string, unknown>;
+      env.http.on('POST', '/planning/tracking/subtopic/complete', ok({}));
+      await expect(env.store.dispatch(onSubtopicComplete({ loader: true }))).resolves.toBe(true);
+      const body = at(env.http.requests, 0).body as Record<string, unknown>;
       expect(body).toEqual({
         subTopic: ['r2', 'r3'],
         ...(lastSubTopic === undefined ? {} : { lastSubTopic }),
@@ -485,12 +468,12 @@ describe('completing a passed subtopic test', () => {
 
   it('on acceptance drops the lists, adds today to the streak and completes the study-plan task, in order', async () => {
     loadPassedTest({ isLastSubtopic: false });
-    net.on('POST', '/planning/tracking/subtopic/complete', ok({}));
-    const seen = watchChanges(store);
-    await store.dispatch(onSubtopicComplete());
+    env.http.on('POST', '/planning/tracking/subtopic/complete', ok({}));
+    const seen = watchChanges(env.store);
+    await env.store.dispatch(onSubtopicComplete());
 
     expect(seen).toEqual(['planningData subtopicData', 'userInfo', 'dailyTasks']);
-    const { planning, user } = store.getState();
+    const { planning, user } = env.store.getState();
     expect(planning.planningData).toMatchObject({ polity: null, history: [topic('h1')] });
     expect(planning.subtopicData).toMatchObject({ t1: null, t2: [row(4)] });
     expect(user.userInfo).toMatchObject({
@@ -503,29 +486,31 @@ describe('completing a passed subtopic test', () => {
 
   it('reads the user record again once accepted, so a revision the backend queued shows', async () => {
     loadPassedTest({ isLastSubtopic: false });
-    net.on('POST', '/planning/tracking/subtopic/complete', ok({}));
-    net.on('GET', '/user/detail', ok({ weakSubject: ['polity'], hasRevision: true }));
-    await store.dispatch(onSubtopicComplete({ loader: true }));
+    env.http.on('POST', '/planning/tracking/subtopic/complete', ok({}));
+    env.http.on('GET', '/user/detail', ok({ weakSubject: ['polity'], hasRevision: true }));
+    await env.store.dispatch(onSubtopicComplete({ loader: true }));
 
-    expect(net.requests.map((request) => [request.method, request.url, request.loader])).toEqual([
+    expect(
+      env.http.requests.map((request) => [request.method, request.url, request.loader]),
+    ).toEqual([
       ['POST', '/planning/tracking/subtopic/complete', true],
       ['GET', '/user/detail', true],
     ]);
-    expect(store.getState().user.userInfo?.hasRevision).toBe(true);
+    expect(env.store.getState().user.userInfo?.hasRevision).toBe(true);
   });
 
   it.each([
     ['no finished subjects yet', undefined, ['polity']],
     ['one finished before', ['economy'], ['economy', 'polity']],
   ])("the subject's last test finishes the subject with %s", async (_case, before, after) => {
-    store.dispatch(updateUserInfo({ specializedSubject: before }));
+    env.store.dispatch(updateUserInfo({ specializedSubject: before }));
     loadPassedTest({ isLastSubtopic: true, isLastTopic: true });
-    net.on('POST', '/planning/tracking/subtopic/complete', ok({}));
-    const seen = watchChanges(store);
-    await store.dispatch(onSubtopicComplete());
+    env.http.on('POST', '/planning/tracking/subtopic/complete', ok({}));
+    const seen = watchChanges(env.store);
+    await env.store.dispatch(onSubtopicComplete());
 
     expect(seen).toEqual(['userInfo', 'planningData subtopicData', 'userInfo', 'dailyTasks']);
-    expect(store.getState().user.userInfo).toMatchObject({
+    expect(env.store.getState().user.userInfo).toMatchObject({
       newSubject: true,
       weakSubject: [],
       specializedSubject: after,
@@ -538,11 +523,11 @@ describe('completing a passed subtopic test', () => {
     ['a failed request', networkError()],
   ])('after %s nothing changes in the app', async (_case, reply) => {
     loadPassedTest({ isLastSubtopic: true, isLastTopic: true });
-    net.on('POST', '/planning/tracking/subtopic/complete', reply);
-    const before = store.getState();
-    await expect(store.dispatch(onSubtopicComplete())).resolves.toBe(false);
+    env.http.on('POST', '/planning/tracking/subtopic/complete', reply);
+    const before = env.store.getState();
+    await expect(env.store.dispatch(onSubtopicComplete())).resolves.toBe(false);
     for (const slice of ['planning', 'user', 'home'] as const) {
-      expect(store.getState()[slice]).toBe(before[slice]);
+      expect(env.store.getState()[slice]).toBe(before[slice]);
     }
   });
 
@@ -552,15 +537,15 @@ describe('completing a passed subtopic test', () => {
     ['a record without subtopics', { subtopicId: [] }, passed],
   ])('sends nothing for a test with %s', async (_case, record, result) => {
     loadPassedTest(record, result);
-    await expect(store.dispatch(onSubtopicComplete())).resolves.toBe(false);
-    expect(net.requests).toEqual([]);
+    await expect(env.store.dispatch(onSubtopicComplete())).resolves.toBe(false);
+    expect(env.http.requests).toEqual([]);
   });
 
   it('a subject id missing from the record is not added to the finished subjects', async () => {
     loadPassedTest({ isLastSubtopic: true, isLastTopic: true, subjectId: undefined });
-    net.on('POST', '/planning/tracking/subtopic/complete', ok({}));
-    await store.dispatch(onSubtopicComplete());
-    const { user, planning } = store.getState();
+    env.http.on('POST', '/planning/tracking/subtopic/complete', ok({}));
+    await env.store.dispatch(onSubtopicComplete());
+    const { user, planning } = env.store.getState();
     expect(user.userInfo?.specializedSubject).toEqual([]);
     expect(planning.planningData.polity).toHaveLength(2);
     expect(planning.subtopicData.t1).toBeNull();
@@ -569,26 +554,26 @@ describe('completing a passed subtopic test', () => {
 
 describe('finished subjects and the coin unlock', () => {
   it('resetWeakSubjects empties the finished subjects once the backend has', async () => {
-    store.dispatch(
+    env.store.dispatch(
       updateUserInfo({ specializedSubject: ['a', 'b'], newSubject: true, fullName: 'Asha' }),
     );
-    net.on('POST', '/user/subject/clear', ok({}));
-    await expect(store.dispatch(resetWeakSubjects({ loader: true }))).resolves.toBe(true);
-    expect(net.requests[0]).toMatchObject({
+    env.http.on('POST', '/user/subject/clear', ok({}));
+    await expect(env.store.dispatch(resetWeakSubjects({ loader: true }))).resolves.toBe(true);
+    expect(env.http.requests[0]).toMatchObject({
       url: '/user/subject/clear',
       body: undefined,
       loader: true,
     });
-    expect(store.getState().user.userInfo).toEqual({
+    expect(env.store.getState().user.userInfo).toEqual({
       specializedSubject: [],
       newSubject: false,
       fullName: 'Asha',
     });
 
-    store.dispatch(updateUserInfo({ specializedSubject: ['a'] }));
-    net.on('POST', '/user/subject/clear', refused(0));
-    await expect(store.dispatch(resetWeakSubjects())).resolves.toBe(false);
-    expect(store.getState().user.userInfo?.specializedSubject).toEqual(['a']);
+    env.store.dispatch(updateUserInfo({ specializedSubject: ['a'] }));
+    env.http.on('POST', '/user/subject/clear', refused(0));
+    await expect(env.store.dispatch(resetWeakSubjects())).resolves.toBe(false);
+    expect(env.store.getState().user.userInfo?.specializedSubject).toEqual(['a']);
   });
 
   const wallet = {
@@ -597,23 +582,25 @@ describe('finished subjects and the coin unlock', () => {
   };
 
   it('on success frees the two rows after the completed one and shows the charged wallet', async () => {
-    store.dispatch(setWalletDetails({ totalCoin: 35, wallet: [] }));
+    env.store.dispatch(setWalletDetails({ totalCoin: 35, wallet: [] }));
     const rows = [
       row(1, { courseStatus: 'completed' }),
       ...[2, 3, 4].map((n) => row(n, { todaysFreeSubTopic: false })),
     ];
-    store.dispatch(setSubtopicData('t1', rows));
-    net.on('POST', '/user/unlock/plan', ok({ wallet }));
-    const seen = watchChanges(store);
+    env.store.dispatch(setSubtopicData('t1', rows));
+    env.http.on('POST', '/user/unlock/plan', ok({ wallet }));
+    const seen = watchChanges(env.store);
 
-    await expect(store.dispatch(onUnlockSubtopic('t1', 0, { loader: true }))).resolves.toBe(true);
-    expect(net.requests[0]).toMatchObject({
+    await expect(env.store.dispatch(onUnlockSubtopic('t1', 0, { loader: true }))).resolves.toBe(
+      true,
+    );
+    expect(env.http.requests[0]).toMatchObject({
       url: '/user/unlock/plan',
       body: undefined,
       loader: true,
     });
     expect(seen).toEqual(['subtopicData', 'walletDetails']);
-    const { planning, user } = store.getState();
+    const { planning, user } = env.store.getState();
     expect(planning.subtopicData.t1?.map((r) => r.todaysFreeSubTopic)).toEqual([
       undefined,
       true,
@@ -627,23 +614,23 @@ describe('finished subjects and the coin unlock', () => {
     ['a refusal', refused(0, 'Insufficient coins')],
     ['a failed request', networkError()],
   ])('after %s the rows and the wallet stay as they were', async (_case, reply) => {
-    store.dispatch(setWalletDetails({ totalCoin: 5, wallet: [] }));
-    store.dispatch(
+    env.store.dispatch(setWalletDetails({ totalCoin: 5, wallet: [] }));
+    env.store.dispatch(
       setSubtopicData('t1', [
         row(1, { courseStatus: 'completed' }),
         row(2, { todaysFreeSubTopic: false }),
       ]),
     );
-    net.on('POST', '/user/unlock/plan', reply);
-    const before = store.getState();
-    await expect(store.dispatch(onUnlockSubtopic('t1', 0))).resolves.toBe(false);
-    expect(store.getState().planning).toBe(before.planning);
-    expect(store.getState().user).toBe(before.user);
+    env.http.on('POST', '/user/unlock/plan', reply);
+    const before = env.store.getState();
+    await expect(env.store.dispatch(onUnlockSubtopic('t1', 0))).resolves.toBe(false);
+    expect(env.store.getState().planning).toBe(before.planning);
+    expect(env.store.getState().user).toBe(before.user);
   });
 
   it('charges nothing for a chapter without an id', async () => {
-    await expect(store.dispatch(onUnlockSubtopic('', 0))).resolves.toBe(false);
-    expect(net.requests).toEqual([]);
+    await expect(env.store.dispatch(onUnlockSubtopic('', 0))).resolves.toBe(false);
+    expect(env.http.requests).toEqual([]);
   });
 });
 
@@ -656,45 +643,38 @@ describe('the road of one subtopic test', () => {
   ];
 
   beforeEach(() => {
-    jest.useFakeTimers({
-      now: new Date(2026, 11, 26, 10, 0),
-      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
-    });
-    store = createTestStore(new Date(2026, 11, 26, 10, 0));
-    store.dispatch(updateUserInfo({ weakSubject: ['polity'], userStreak: [] }));
-    store.dispatch(setSubjectList([subject('history'), subject('polity')]));
-    store.dispatch(setPlanningData('polity', [topic('t0'), topic('t1')]));
-    store.dispatch(setSubtopicData('t1', rows));
-  });
-
-  afterEach(() => {
-    jest.useRealTimers();
+    env.store.dispatch(updateUserInfo({ weakSubject: ['polity'], userStreak: [] }));
+    env.store.dispatch(setSubjectList([subject('history'), subject('polity')]));
+    env.store.dispatch(setPlanningData('polity', [topic('t0'), topic('t1')]));
+    env.store.dispatch(setSubtopicData('t1', rows));
+    // The record read again after the completion is not under test here.
+    env.http.on('GET', '/user/detail', networkError());
   });
 
   it('creates, loads, submits and completes the test, and the subject is finished', async () => {
-    net.on('POST', '/planning/tracking/test/creation', ok({ trackingTest: created }));
-    net.on(
+    env.http.on('POST', '/planning/tracking/test/creation', ok({ trackingTest: created }));
+    env.http.on(
       'POST',
       '/planning/tracking/test/question',
       ok({ questions: [question('q1', 's2'), question('q2', 's3')] }),
     );
 
-    const plan = subtopicTestPlan(store.getState().planning.subtopicData.t1 ?? []);
+    const plan = subtopicTestPlan(env.store.getState().planning.subtopicData.t1 ?? []);
     if (!plan) throw new Error('the chapter should have a test');
-    const test = await store.dispatch(takeTest(plan.entries, { loader: true }));
+    const test = await env.store.dispatch(takeTest(plan.entries, { loader: true }));
     if (typeof test !== 'object') throw new Error('the test should be created');
     await expect(
-      store.dispatch(
+      env.store.dispatch(
         getTestQuestion(test, 't1', plan.subjectId, plan.entries, plan.isLastSubtopic, true, {
           loader: true,
         }),
       ),
     ).resolves.toBe(true);
-    expect(net.requests.map((r) => [r.url, r.body])).toEqual([
+    expect(env.http.requests.map((r) => [r.url, r.body])).toEqual([
       ['/planning/tracking/test/creation', { subTopic: ['s2', 's3'] }],
       ['/planning/tracking/test/question', { testId: 'test-9' }],
     ]);
-    expect(store.getState().assessment).toMatchObject({
+    expect(env.store.getState().assessment).toMatchObject({
       quizId: 'test-9',
       quizDetails: {
         ...created,
@@ -710,27 +690,28 @@ describe('the road of one subtopic test', () => {
     });
     expect(test).toEqual(created);
 
-    store.dispatch(setQuestionOption('q1', 'q1a', false));
-    store.dispatch(setQuestionOption('q2', 'q2b', false));
-    store.dispatch(setQuestionOption('q2', 'q2a', false));
-    expect(store.dispatch(computeResult()).isPass).toBe(true);
+    env.store.dispatch(setQuestionOption('q1', 'q1a', false));
+    env.store.dispatch(setQuestionOption('q2', 'q2b', false));
+    env.store.dispatch(setQuestionOption('q2', 'q2a', false));
+    expect(env.store.dispatch(computeResult()).isPass).toBe(true);
 
     // The engine starts both and awaits neither: the completion goes out while the answers are
     // still on their way.
-    let answerSubmit: (value: unknown) => void = () => undefined;
-    net.on(
+    let answerSubmit: (answer: AnswerAt<'POST', '/planning/tracking/test/submit'>) => void = () =>
+      undefined;
+    env.http.on(
       'POST',
       '/planning/tracking/test/submit',
       () => new Promise((resolve) => (answerSubmit = resolve)),
     );
-    net.on('POST', '/planning/tracking/subtopic/complete', ok({}));
-    const submitted = store.dispatch(submitUserResponse({ loader: true }));
-    const completed = store.dispatch(onSubtopicComplete({ loader: true }));
+    env.http.on('POST', '/planning/tracking/subtopic/complete', ok({}));
+    const submitted = env.store.dispatch(submitUserResponse({ loader: true }));
+    const completed = env.store.dispatch(onSubtopicComplete({ loader: true }));
     await expect(completed).resolves.toBe(true);
     answerSubmit(ok({}));
     await expect(submitted).resolves.toBe(true);
 
-    const [submit, complete] = net.requests.slice(2);
+    const [submit, complete] = env.http.requests.slice(2);
     expect(submit?.body).toEqual({
       submittedSolutions: [
         { question: 'q1', userAnswer: ['q1a'] },
@@ -751,7 +732,7 @@ describe('the road of one subtopic test', () => {
       },
     });
 
-    const { user, planning, home, ui } = store.getState();
+    const { user, planning, home, ui } = env.store.getState();
     expect(user.userInfo).toMatchObject({
       newSubject: true,
       weakSubject: [],
@@ -775,26 +756,26 @@ describe('the road of one subtopic test', () => {
   ])(
     'a test whose questions fail to load (%s) leaves the engine as it was',
     async (_case, reply, result) => {
-      net.on('POST', '/planning/tracking/test/question', reply);
-      const before = store.getState().assessment;
+      env.http.on('POST', '/planning/tracking/test/question', reply);
+      const before = env.store.getState().assessment;
       const entries = [{ testSubtopicId: 's2', subtopicId: 'r2' }];
       await expect(
-        store.dispatch(getTestQuestion(created, 't1', 'polity', entries, false)),
+        env.store.dispatch(getTestQuestion(created, 't1', 'polity', entries, false)),
       ).resolves.toBe(result);
-      expect(store.getState().assessment).toBe(before);
+      expect(env.store.getState().assessment).toBe(before);
     },
   );
 
   it('loads no test without a chapter id, and leaves a missing subject out of the record', async () => {
-    net.on('POST', '/planning/tracking/test/question', ok({ questions: [] }));
+    env.http.on('POST', '/planning/tracking/test/question', ok({ questions: [] }));
     const entries = [{ testSubtopicId: 's2', subtopicId: 'r2' }];
     await expect(
-      store.dispatch(getTestQuestion(created, '', 'polity', entries, false)),
+      env.store.dispatch(getTestQuestion(created, '', 'polity', entries, false)),
     ).resolves.toBe(false);
-    expect(net.requests).toEqual([]);
+    expect(env.http.requests).toEqual([]);
 
-    await store.dispatch(getTestQuestion(created, 't1', undefined, entries, false, undefined));
-    const details = store.getState().assessment.quizDetails ?? {};
+    await env.store.dispatch(getTestQuestion(created, 't1', undefined, entries, false, undefined));
+    const details = env.store.getState().assessment.quizDetails ?? {};
     expect(details).not.toHaveProperty('subjectId');
     expect(details).not.toHaveProperty('isLastTopic');
     expect(details).toMatchObject({ topicId: 't1', isLastSubtopic: false });

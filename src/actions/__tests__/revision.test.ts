@@ -11,11 +11,10 @@ import {
 } from '@/actions/revision';
 import { trackRevisionTaskCompletion } from '@/analytics/revisionEvents';
 import { setUserData } from '@/actions/user';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { AssessmentActionTypes } from '@/store';
-import type { AppStore, RevisionBook, RevisionSubtopic, TestResult, TrackingTest } from '@/store';
-import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
-import { createTestStore } from '@/testing/store';
+import type { RevisionBook, RevisionSubtopic, TestResult, TrackingTest } from '@/store';
+import { networkError, ok, okUnchecked, refused } from '@/testing/httpStub';
+import { setupTestEnvironment } from '@/testing/environment';
 
 const topic = (n: number, extra: Partial<RevisionSubtopic> = {}): RevisionSubtopic => ({
   _id: `rev${n}`,
@@ -35,47 +34,28 @@ const book = (n: number): RevisionBook => ({
   bookListImage: [`cover${n}.png`, 'other.png'],
 });
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
+const env = setupTestEnvironment({ now: new Date(2026, 11, 26, 10, 0) });
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
-const revision = () => store.getState().revision;
+const revision = () => env.store.getState().revision;
 const storedMarks = async () => {
   await flush();
   return AsyncStorage.getItem('revision-subtopics');
 };
 
-beforeEach(async () => {
-  jest.useFakeTimers({
-    now: new Date(2026, 11, 26, 10, 0),
-    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
-  });
-  await AsyncStorage.clear();
-  store = createTestStore();
-  net = stubHttp();
-  clearRecordedCalls();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
 describe('storing a revision list', () => {
   it('puts back the stored marks before the list, adds subject names and books', async () => {
-    store.dispatch(
+    env.store.dispatch(
       setSubjectList([{ _id: 'entry-polity', name: { _id: 'm-polity', name: 'Indian Polity' } }]),
     );
     await AsyncStorage.setItem('revision-subtopics', JSON.stringify([mark(1), mark(3)]));
     const seen: string[] = [];
-    store.subscribe(() => {
+    env.store.subscribe(() => {
       const { completedSubtopic, revisionSubtopics } = revision();
       seen.push(`${completedSubtopic.length}/${revisionSubtopics?.length ?? '-'}`);
     });
 
-    await store.dispatch(
+    await env.store.dispatch(
       setRevisionSubtopic(
         [topic(1), topic(2, { subjectId: 'unknown' }), topic(3, { revisionScore: 70 })],
         [book(1), book(3), { ...book(3), bookListTitle: 'Second' }],
@@ -98,9 +78,9 @@ describe('storing a revision list', () => {
   });
 
   it('restores no marks when none are stored', async () => {
-    store.dispatch(toggleSubtopic('sub9', 'rev9'));
+    env.store.dispatch(toggleSubtopic('sub9', 'rev9'));
     await AsyncStorage.clear();
-    await store.dispatch(setRevisionSubtopic([topic(1)], undefined, true));
+    await env.store.dispatch(setRevisionSubtopic([topic(1)], undefined, true));
     expect(revision().completedSubtopic).toEqual([mark(9)]);
     expect(revision().isLocked).toBe(true);
   });
@@ -112,28 +92,28 @@ describe('storing a revision list', () => {
     ['entries of the wrong shape', [null, 'x', { testSubtopicId: 1 }, mark(1)], [mark(1)]],
     ['a value that is not a list', { sub1: 'rev1' }, []],
   ])('keeps only stored marks of this list, once each: %s', async (_case, stored, kept) => {
-    store.dispatch(toggleSubtopic('sub9', 'rev9'));
+    env.store.dispatch(toggleSubtopic('sub9', 'rev9'));
     await AsyncStorage.setItem('revision-subtopics', JSON.stringify(stored));
-    await store.dispatch(setRevisionSubtopic([topic(1), topic(2)], undefined));
+    await env.store.dispatch(setRevisionSubtopic([topic(1), topic(2)], undefined));
     expect(revision().completedSubtopic).toEqual(kept);
   });
 
   it('treats a corrupt stored text as no marks, without failing', async () => {
-    store.dispatch(toggleSubtopic('sub1', 'rev1'));
+    env.store.dispatch(toggleSubtopic('sub1', 'rev1'));
     await AsyncStorage.setItem('revision-subtopics', '{not json');
-    await store.dispatch(setRevisionSubtopic([topic(1)], undefined));
+    await env.store.dispatch(setRevisionSubtopic([topic(1)], undefined));
     expect(revision().completedSubtopic).toEqual([]);
   });
 });
 
 describe('marks', () => {
   it('appends each mark and keeps the list on the device, and a reset clears both', async () => {
-    store.dispatch(toggleSubtopic('sub1', 'rev1'));
-    store.dispatch(toggleSubtopic('sub2', 'rev2'));
+    env.store.dispatch(toggleSubtopic('sub1', 'rev1'));
+    env.store.dispatch(toggleSubtopic('sub2', 'rev2'));
     expect(revision().completedSubtopic).toEqual([mark(1), mark(2)]);
     expect(JSON.parse((await storedMarks()) ?? 'null')).toEqual([mark(1), mark(2)]);
 
-    store.dispatch(resetProgress());
+    env.store.dispatch(resetProgress());
     expect(revision().completedSubtopic).toEqual([]);
     expect(await storedMarks()).toBeNull();
   });
@@ -141,7 +121,8 @@ describe('marks', () => {
   it('reports a swiped topic by its position', () => {
     trackRevisionTaskCompletion(2);
     expect(
-      recordedCalls()
+      env
+        .calls()
         .filter((call) => call.service === 'segment')
         .map((call) => [call.event, call.properties]),
     ).toEqual([
@@ -155,26 +136,26 @@ describe('marks', () => {
 
 describe('getRevisionSubtopic', () => {
   it('stores the list of the answer with its lock', async () => {
-    net.on(
+    env.http.on(
       'GET',
       '/revision/list',
       ok({ subTopic: [topic(1)], revisionBooklist: [book(1)], locked: true }),
     );
-    await expect(store.dispatch(getRevisionSubtopic({ loader: true }))).resolves.toBe(true);
+    await expect(env.store.dispatch(getRevisionSubtopic({ loader: true }))).resolves.toBe(true);
     await flush();
     expect(revision().revisionSubtopics).toHaveLength(1);
     expect(revision().isLocked).toBe(true);
-    expect(net.requests[0]).toMatchObject({ method: 'GET', loader: true });
+    expect(env.http.requests[0]).toMatchObject({ method: 'GET', loader: true });
   });
 
   it.each([
     ['a refusal', refused(0, 'None'), 'None'],
     ['no answer', networkError(), undefined],
     ['an answer without a list', ok({ locked: false }), true],
-    ['a list that is not one of topics', ok({ subTopic: [{ _id: 1 }] }), undefined],
+    ['a list that is not one of topics', okUnchecked({ subTopic: [{ _id: 1 }] }), undefined],
   ])('stores nothing after %s', async (_case, reply, result) => {
-    net.on('GET', '/revision/list', reply);
-    await expect(store.dispatch(getRevisionSubtopic())).resolves.toBe(result);
+    env.http.on('GET', '/revision/list', reply);
+    await expect(env.store.dispatch(getRevisionSubtopic())).resolves.toBe(result);
     await flush();
     expect(revision().revisionSubtopics).toBeNull();
   });
@@ -205,11 +186,11 @@ describe('onRevisionSubtopicComplete', () => {
   };
 
   async function passedRevision() {
-    store.dispatch(setUserData({ hasRevision: true }));
-    await store.dispatch(setRevisionSubtopic([topic(1), topic(2), topic(3)], []));
-    store.dispatch(toggleSubtopic('sub1', 'rev1'));
-    store.dispatch(setAssessmentQuestions([], 'test1', test));
-    store.dispatch({ type: AssessmentActionTypes.SETRESULT, payload: result });
+    env.store.dispatch(setUserData({ hasRevision: true }));
+    await env.store.dispatch(setRevisionSubtopic([topic(1), topic(2), topic(3)], []));
+    env.store.dispatch(toggleSubtopic('sub1', 'rev1'));
+    env.store.dispatch(setAssessmentQuestions([], 'test1', test));
+    env.store.dispatch({ type: AssessmentActionTypes.SETRESULT, payload: result });
   }
 
   it.each([
@@ -220,13 +201,13 @@ describe('onRevisionSubtopicComplete', () => {
     'with a next revision %s records the scores, the test and the task; hasRevision %s',
     async (next, hasRevision) => {
       await passedRevision();
-      net.on('POST', '/revision/subtopic/complete', ok({ nextRevisionAvailable: next }));
+      env.http.on('POST', '/revision/subtopic/complete', ok({ nextRevisionAvailable: next }));
 
-      await expect(store.dispatch(onRevisionSubtopicComplete({ loader: true }))).resolves.toBe(
+      await expect(env.store.dispatch(onRevisionSubtopicComplete({ loader: true }))).resolves.toBe(
         true,
       );
 
-      expect(net.requests.at(-1)?.body).toEqual({
+      expect(env.http.requests.at(-1)?.body).toEqual({
         subTopic: ['rev2', 'rev1', 'rev3'],
         topicId: 'chapter1',
         subTopicPercentage: result.percentage,
@@ -235,8 +216,8 @@ describe('onRevisionSubtopicComplete', () => {
       expect(revision().revisionSubtopics?.map((t) => t.revisionScore)).toEqual([100, 50, 0]);
       expect(revision()).toMatchObject({ testTaken: true, completedSubtopic: [] });
       expect(await storedMarks()).toBeNull();
-      expect(store.getState().user.userInfo?.hasRevision).toBe(hasRevision);
-      expect(store.getState().home.dailyTasks.tasks[2]?.completed).toBe(true);
+      expect(env.store.getState().user.userInfo?.hasRevision).toBe(hasRevision);
+      expect(env.store.getState().home.dailyTasks.tasks[2]?.completed).toBe(true);
     },
   );
 
@@ -245,11 +226,11 @@ describe('onRevisionSubtopicComplete', () => {
     ['no answer', networkError()],
   ])('changes nothing after %s', async (_case, reply) => {
     await passedRevision();
-    net.on('POST', '/revision/subtopic/complete', reply);
-    const before = store.getState();
-    await expect(store.dispatch(onRevisionSubtopicComplete())).resolves.toBe(false);
-    expect(store.getState().revision).toBe(before.revision);
-    expect(store.getState().home.dailyTasks).toBe(before.home.dailyTasks);
-    expect(store.getState().user.userInfo?.hasRevision).toBe(true);
+    env.http.on('POST', '/revision/subtopic/complete', reply);
+    const before = env.store.getState();
+    await expect(env.store.dispatch(onRevisionSubtopicComplete())).resolves.toBe(false);
+    expect(env.store.getState().revision).toBe(before.revision);
+    expect(env.store.getState().home.dailyTasks).toBe(before.home.dailyTasks);
+    expect(env.store.getState().user.userInfo?.hasRevision).toBe(true);
   });
 });

@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logout } from '@/actions/auth';
 import { checkSurveyAssessment, initializeSurveyData, setSurveyData } from '@/actions/survey';
 import { AssessmentActionTypes } from '@/store';
-import type { AppStore, SubjectResult, SurveyAnswer, TestResult } from '@/store';
-import { createTestStore } from '@/testing/store';
+import type { SubjectResult, SurveyAnswer, TestResult } from '@/store';
+import { setupTestEnvironment } from '@/testing/environment';
 
 const KEY = 'survey-data';
 const ANSWERS: SurveyAnswer[] = [
@@ -22,31 +22,26 @@ const POLITY: SubjectResult = {
 };
 const SCIENCE: SubjectResult = { ...POLITY, subjectId: 'science', name: 'Science', percentage: 90 };
 
-let store: AppStore;
+const env = setupTestEnvironment();
 const flush = () => new Promise((resolve) => setImmediate(resolve));
-const survey = () => store.getState().guest.surveyData;
+const survey = () => env.store.getState().guest.surveyData;
 
 function holdResult(weakSubjects: SubjectResult[]) {
   const result = { weakSubjects, specializedSubject: [SCIENCE] } as unknown as TestResult;
-  store.dispatch({ type: AssessmentActionTypes.SETRESULT, payload: result });
+  env.store.dispatch({ type: AssessmentActionTypes.SETRESULT, payload: result });
 }
 
 function answer(count: number) {
   ANSWERS.slice(0, count).forEach((entry, index) =>
-    store.dispatch(setSurveyData(index === ANSWERS.length - 1, entry)),
+    env.store.dispatch(setSurveyData(index === ANSWERS.length - 1, entry)),
   );
 }
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  store = createTestStore();
-});
 
 describe('recording answers', () => {
   it('appends each answer in a new record and rewrites the stored key whole, members in order', async () => {
     answer(2);
     const afterTwo = survey();
-    store.dispatch(setSurveyData(false, ANSWERS[2]!));
+    env.store.dispatch(setSurveyData(false, ANSWERS[2]!));
     expect(afterTwo.surveyAnswers).toHaveLength(2);
     expect(survey().surveyAnswers).toEqual(ANSWERS.slice(0, 3));
     await flush();
@@ -61,8 +56,8 @@ describe('recording answers', () => {
   it('restores two stored answers in their order after a restart', async () => {
     answer(2);
     await flush();
-    store = createTestStore();
-    await store.dispatch(initializeSurveyData());
+    env.restartStore();
+    await env.store.dispatch(initializeSurveyData());
     expect(survey()).toEqual({ isComplete: false, surveyAnswers: ANSWERS.slice(0, 2) });
   });
 
@@ -73,17 +68,17 @@ describe('recording answers', () => {
     ['an answer without its step', '{"isComplete":false,"surveyAnswers":[{"answer":"Quora"}]}'],
   ])('starts from the empty survey with %s', async (_case, stored) => {
     if (stored !== null) await AsyncStorage.setItem(KEY, stored);
-    await store.dispatch(initializeSurveyData());
+    await env.store.dispatch(initializeSurveyData());
     expect(survey()).toEqual({ isComplete: false, surveyAnswers: [] });
   });
 
   it('restores nothing after a logout and a restart', async () => {
     answer(4);
     await flush();
-    store.dispatch(logout());
+    env.store.dispatch(logout());
     await flush();
-    store = createTestStore();
-    await store.dispatch(initializeSurveyData());
+    env.restartStore();
+    await env.store.dispatch(initializeSurveyData());
     expect(survey()).toEqual({ isComplete: false, surveyAnswers: [] });
   });
 });
@@ -91,7 +86,7 @@ describe('recording answers', () => {
 describe('the sign-up patch', () => {
   it('a complete survey without a result: the three answers and the flag, never the course', () => {
     answer(4);
-    expect(store.dispatch(checkSurveyAssessment())).toEqual({
+    expect(env.store.dispatch(checkSurveyAssessment())).toEqual({
       isSurveyComplete: true,
       sourceChannel: 'Quora',
       targetYear: '2027',
@@ -102,7 +97,7 @@ describe('the sign-up patch', () => {
   it('a held result and an unfinished survey: the result members only', () => {
     answer(3);
     holdResult([POLITY]);
-    expect(store.dispatch(checkSurveyAssessment())).toEqual({
+    expect(env.store.dispatch(checkSurveyAssessment())).toEqual({
       isAssessmentComplete: true,
       weakSubject: ['polity'],
       specializedSubject: [SCIENCE],
@@ -111,11 +106,11 @@ describe('the sign-up patch', () => {
 
   it('a result without weak subjects sends a list holding one null', () => {
     holdResult([]);
-    expect(store.dispatch(checkSurveyAssessment()).weakSubject).toEqual([null]);
+    expect(env.store.dispatch(checkSurveyAssessment()).weakSubject).toEqual([null]);
   });
 
   it('neither: an empty patch', () => {
     answer(2);
-    expect(store.dispatch(checkSurveyAssessment())).toEqual({});
+    expect(env.store.dispatch(checkSurveyAssessment())).toEqual({});
   });
 });

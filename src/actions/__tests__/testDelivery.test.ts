@@ -8,7 +8,9 @@ import { StorageKeys } from '@/platform/storage';
 import { AuthActionTypes } from '@/store';
 import type { AppStore, QuizDetails, TestQuestion } from '@/store';
 import { FailureMessages } from '@/utils/failureMessages';
-import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
+import { setupTestEnvironment } from '@/testing/environment';
+import { networkError, ok, refused } from '@/testing/httpStub';
+import type { AnswerAt } from '@/testing/httpStub';
 import { createTestStore } from '@/testing/store';
 
 const QUESTIONS: TestQuestion[] = [1, 2].map((n) => ({
@@ -34,10 +36,11 @@ const TEST: QuizDetails = {
   isLastSubtopic: false,
 };
 
-const SUBMIT = '/planning/tracking/test/submit';
-const COMPLETE = '/planning/tracking/subtopic/complete';
+const SUBMIT = '/planning/tracking/test/submit' as const;
+const COMPLETE = '/planning/tracking/subtopic/complete' as const;
 
-let net: ReturnType<typeof stubHttp>;
+// Each test signs in the stores it restarts between.
+const env = setupTestEnvironment();
 
 const settle = async () => {
   for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
@@ -66,42 +69,35 @@ function score(store: AppStore, right: number, details: QuizDetails = TEST) {
   return store.dispatch(computeResult());
 }
 
-const sent = () => net.requests.map((request) => request.url);
+const sent = () => env.http.requests.map((request) => request.url);
 const kept = async () =>
   JSON.parse((await AsyncStorage.getItem(StorageKeys.pendingTestResults)) ?? '[]') as unknown[];
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  net = stubHttp();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-});
 
 describe('a shown subtopic result', () => {
   it('reaches the backend after a failed first send, across a restart, answers before completion', async () => {
     const before = signedInStore();
     score(before, 2);
-    net.on('POST', SUBMIT, networkError());
+    env.http.on('POST', SUBMIT, networkError());
     await before.dispatch(keepTestResult('subtopic-test', true));
 
     expect(sent()).toEqual([SUBMIT]);
-    expect(net.requests[0]?.loader).toBe(true);
+    expect(env.http.requests[0]?.loader).toBe(true);
     expect(await kept()).toHaveLength(1);
     expect(before.getState().ui.snack).toBe(FailureMessages.resultKept);
 
     // The app starts again: nothing of the test is in memory, the kept result is on the device.
     const after = signedInStore();
     after.dispatch(setSubtopicData('topic-1', []));
-    net.on('POST', SUBMIT, ok({ percentage: 100, isPass: true })).on('POST', COMPLETE, ok({}));
+    env.http
+      .on('POST', SUBMIT, ok({ percentage: 100, isPass: true }))
+      .on('POST', COMPLETE, ok({}))
+      // The record read again after the completion; what it holds is not under test here.
+      .on('GET', '/user/detail', networkError());
     await expect(after.dispatch(deliverTestResults())).resolves.toEqual({ waiting: 0 });
 
     expect(sent()).toEqual([SUBMIT, SUBMIT, COMPLETE, '/user/detail']);
-    expect(net.requests[1]?.body).toEqual(net.requests[0]?.body);
-    expect(net.requests[1]?.body).toEqual({
+    expect(env.http.requests[1]?.body).toEqual(env.http.requests[0]?.body);
+    expect(env.http.requests[1]?.body).toEqual({
       submittedSolutions: [
         { question: 'q1', userAnswer: ['q1-right'] },
         { question: 'q2', userAnswer: ['q2-right'] },
@@ -109,7 +105,7 @@ describe('a shown subtopic result', () => {
       todayPlanDetails: [{ score: 20, timeTaken: '60' }],
       testId: 'tracking-1',
     });
-    expect(net.requests[2]?.body).toMatchObject({ subTopic: ['row-1'], topicId: 'topic-1' });
+    expect(env.http.requests[2]?.body).toMatchObject({ subTopic: ['row-1'], topicId: 'topic-1' });
     expect(await AsyncStorage.getItem(StorageKeys.pendingTestResults)).toBeNull();
     // What an accepted completion does in the app: the rows reload, the streak and the task.
     const state = after.getState();
@@ -121,11 +117,11 @@ describe('a shown subtopic result', () => {
   it('sends again only what the backend has not accepted yet', async () => {
     const store = signedInStore();
     score(store, 2);
-    net.on('POST', SUBMIT, ok({})).on('POST', COMPLETE, networkError());
+    env.http.on('POST', SUBMIT, ok({})).on('POST', COMPLETE, networkError());
     await store.dispatch(keepTestResult('subtopic-test', true));
     expect(sent()).toEqual([SUBMIT, COMPLETE]);
 
-    net.on('POST', COMPLETE, ok({}));
+    env.http.on('POST', COMPLETE, ok({})).on('GET', '/user/detail', networkError());
     await store.dispatch(deliverTestResults());
     expect(sent()).toEqual([SUBMIT, COMPLETE, COMPLETE, '/user/detail']);
     expect(await kept()).toEqual([]);
@@ -134,7 +130,7 @@ describe('a shown subtopic result', () => {
   it('of a failed test sends its answers and no completion', async () => {
     const store = signedInStore();
     score(store, 0);
-    net.on('POST', SUBMIT, ok({}));
+    env.http.on('POST', SUBMIT, ok({}));
     await store.dispatch(keepTestResult('subtopic-test', false));
     expect(sent()).toEqual([SUBMIT]);
     expect(await kept()).toEqual([]);
@@ -142,28 +138,36 @@ describe('a shown subtopic result', () => {
   });
 
   it.each([
-    ['the answers', refused(0, 'No such test'), ok({})],
-    ['the completion', ok({}), refused(0, 'These subtopics are not open yet')],
-  ])('refused at %s, shows the message and is not sent again', async (_case, submit, complete) => {
-    const store = signedInStore();
-    score(store, 2);
-    net.on('POST', SUBMIT, submit).on('POST', COMPLETE, complete);
-    await store.dispatch(keepTestResult('subtopic-test', true));
-    const message = (submit.Code === 0 ? submit : complete).message;
-    expect(store.getState().ui.snack).toBe(message);
-    expect(await kept()).toEqual([]);
+    ['the answers', refused(0, 'No such test'), ok({}), 'No such test'],
+    [
+      'the completion',
+      ok({}),
+      refused(0, 'These subtopics are not open yet'),
+      'These subtopics are not open yet',
+    ],
+  ])(
+    'refused at %s, shows the message and is not sent again',
+    async (_case, submit, complete, message) => {
+      const store = signedInStore();
+      score(store, 2);
+      env.http.on('POST', SUBMIT, submit).on('POST', COMPLETE, complete);
+      await store.dispatch(keepTestResult('subtopic-test', true));
+      expect(store.getState().ui.snack).toBe(message);
+      expect(await kept()).toEqual([]);
 
-    const count = net.requests.length;
-    await store.dispatch(deliverTestResults());
-    expect(net.requests).toHaveLength(count);
-  });
+      const count = env.http.requests.length;
+      await store.dispatch(deliverTestResults());
+      expect(env.http.requests).toHaveLength(count);
+    },
+  );
 
   it('waits for its own account: another one signed in sends nothing of it', async () => {
     const first = signedInStore('u1');
     score(first, 2);
+    env.http.on('POST', SUBMIT, networkError());
     await first.dispatch(keepTestResult('subtopic-test', true));
     const other = signedInStore('u2');
-    net.on('POST', SUBMIT, ok({})).on('POST', COMPLETE, ok({}));
+    env.http.on('POST', SUBMIT, ok({})).on('POST', COMPLETE, ok({}));
     await expect(other.dispatch(deliverTestResults())).resolves.toEqual({ waiting: 1 });
     expect(sent()).toEqual([SUBMIT]);
   });
@@ -171,8 +175,8 @@ describe('a shown subtopic result', () => {
   it('is sent once when a retry runs while the first send is still out', async () => {
     const store = signedInStore();
     score(store, 0);
-    let answer: (value: unknown) => void = () => undefined;
-    net.on('POST', SUBMIT, () => new Promise((resolve) => (answer = resolve)));
+    let answer: (reply: AnswerAt<'POST', typeof SUBMIT>) => void = () => undefined;
+    env.http.on('POST', SUBMIT, () => new Promise((resolve) => (answer = resolve)));
     const first = store.dispatch(keepTestResult('subtopic-test', false));
     await settle();
     const retry = store.dispatch(deliverTestResults());
@@ -186,16 +190,16 @@ describe('a shown revision result', () => {
   it('sends its answers, then the completion, and records the scores after revision', async () => {
     const store = signedInStore();
     score(store, 2, { ...TEST, _id: 'revision-1' });
-    net
+    env.http
       .on('POST', SUBMIT, networkError())
       .on('POST', '/revision/subtopic/complete', ok({ nextRevisionAvailable: false }));
     await store.dispatch(keepTestResult('revision', true));
     expect(store.getState().revision.testTaken).toBe(false);
 
-    net.on('POST', SUBMIT, ok({}));
+    env.http.on('POST', SUBMIT, ok({}));
     await store.dispatch(deliverTestResults());
     expect(sent()).toEqual([SUBMIT, SUBMIT, '/revision/subtopic/complete']);
-    expect(net.requests[2]?.body).toEqual({
+    expect(env.http.requests[2]?.body).toEqual({
       subTopic: ['row-1'],
       topicId: 'topic-1',
       subTopicPercentage: 100,
@@ -208,7 +212,7 @@ describe('a shown revision result', () => {
   it('of a failed revision test sends its answers and no completion', async () => {
     const store = signedInStore();
     score(store, 0, { ...TEST, _id: 'revision-1' });
-    net.on('POST', SUBMIT, ok({}));
+    env.http.on('POST', SUBMIT, ok({}));
     await store.dispatch(keepTestResult('revision', false));
     expect(sent()).toEqual([SUBMIT]);
     expect(await kept()).toEqual([]);

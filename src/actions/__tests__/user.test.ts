@@ -21,10 +21,10 @@ import {
   useCoins,
 } from '@/actions/wallet';
 import { updateQuizCompleted, updateQuizUnlocked } from '@/actions/dailyQuizDays';
-import type { AppStore, UserRecord, WalletDetails } from '@/store';
-import { httpStatus, networkError, ok, refused, stubHttp } from '@/testing/httpStub';
-import { createTestStore } from '@/testing/store';
+import type { UserRecord, WalletDetails } from '@/store';
+import { httpStatus, networkError, ok, okUnchecked, refused } from '@/testing/httpStub';
 import { at } from '@/testing/list';
+import { setupTestEnvironment } from '@/testing/environment';
 
 // 10:00 on 26 December 2026 in Asia/Kolkata (UTC+05:30): local midnight is 18:30 UTC the day before.
 const NOW = new Date(2026, 11, 26, 10, 0);
@@ -39,26 +39,11 @@ const WALLET: WalletDetails = {
 };
 const OLD_WALLET: WalletDetails = { totalCoin: 100, wallet: [] };
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
-let consoleLog: jest.SpyInstance;
+const env = setupTestEnvironment({ now: NOW });
 
-const user = () => store.getState().user;
+const user = () => env.store.getState().user;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
-const sent = (path: string) => net.requests.filter((request) => request.url === path);
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  store = createTestStore();
-  net = stubHttp();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  consoleLog.mockRestore();
-  jest.useRealTimers();
-});
+const sent = (path: string) => env.http.requests.filter((request) => request.url === path);
 
 describe('day keys', () => {
   it.each([
@@ -94,7 +79,7 @@ describe('setUserData', () => {
       password: 'hash',
       __v: 3,
     };
-    store.dispatch(setUserData(record));
+    env.store.dispatch(setUserData(record));
 
     expect(user().userInfo).toEqual({
       fullName: 'Asha',
@@ -147,7 +132,7 @@ describe('setUserData', () => {
       fullName: 'Asha',
       email: 'asha@example.com',
     };
-    store.dispatch(setUserData(record));
+    env.store.dispatch(setUserData(record));
 
     const expected = {
       email: 'asha@example.com',
@@ -186,7 +171,7 @@ describe('setUserData', () => {
   });
 
   it('writes every day-list entry as the key of its local day, in order, duplicates kept', () => {
-    store.dispatch(
+    env.store.dispatch(
       setUserData({
         userStreak: [
           '2026-12-24T20:00:00.000Z',
@@ -204,80 +189,80 @@ describe('setUserData', () => {
   });
 
   it('replaces the previous record whole, and fails without a record', () => {
-    store.dispatch(setUserData({ fullName: 'Asha', firstDoubt: true }));
-    store.dispatch(setUserData({ fullName: 'Ravi' }));
+    env.store.dispatch(setUserData({ fullName: 'Asha', firstDoubt: true }));
+    env.store.dispatch(setUserData({ fullName: 'Ravi' }));
     expect(user().userInfo).not.toHaveProperty('firstDoubt');
 
-    expect(() => store.dispatch(setUserData(null as unknown as UserRecord))).toThrow();
+    expect(() => env.store.dispatch(setUserData(null as unknown as UserRecord))).toThrow();
     expect(user().userInfo?.fullName).toBe('Ravi');
   });
 });
 
 describe('plain user creators', () => {
   it('updateUserInfo overlays fields on a new record, or starts one when nobody is held', () => {
-    store.dispatch(updateUserInfo({ firstDoubt: true }));
+    env.store.dispatch(updateUserInfo({ firstDoubt: true }));
     expect(user().userInfo).toEqual({ firstDoubt: true });
 
-    store.dispatch(setUserData({ fullName: 'Asha', firstDoubt: false }));
+    env.store.dispatch(setUserData({ fullName: 'Asha', firstDoubt: false }));
     const before = user().userInfo;
-    store.dispatch(updateUserInfo({ firstDoubt: true }));
+    env.store.dispatch(updateUserInfo({ firstDoubt: true }));
     expect(user().userInfo).toEqual({ ...before, firstDoubt: true });
     expect(before?.firstDoubt).toBe(false);
   });
 
   it('addStreak adds today once, and the next day again', () => {
-    store.dispatch(setUserData({ userStreak: ['2026-12-25T10:00:00.000Z'] }));
-    store.dispatch(addStreak());
-    store.dispatch(addStreak());
+    env.store.dispatch(setUserData({ userStreak: ['2026-12-25T10:00:00.000Z'] }));
+    env.store.dispatch(addStreak());
+    env.store.dispatch(addStreak());
     expect(user().userInfo?.userStreak).toEqual([YESTERDAY, TODAY]);
-    expect(net.requests).toHaveLength(0);
+    expect(env.http.requests).toHaveLength(0);
 
     jest.setSystemTime(new Date(2026, 11, 27, 0, 5));
-    store.dispatch(addStreak());
+    env.store.dispatch(addStreak());
     expect(user().userInfo?.userStreak).toEqual([YESTERDAY, TODAY, '2026-12-26T18:30:00.000Z']);
   });
 
   it('the animation mark follows the wallet, survives sign-out and is cleared by setAnimate', () => {
-    store.dispatch(setWalletDetails(WALLET, 'earn'));
+    env.store.dispatch(setWalletDetails(WALLET, 'earn'));
     expect(user()).toMatchObject({ walletDetails: WALLET, animate: 'earn' });
 
-    store.dispatch(logout());
+    env.store.dispatch(logout());
     expect(user()).toMatchObject({ walletDetails: null, animate: 'earn' });
-    store.dispatch(setAnimate());
+    env.store.dispatch(setAnimate());
     expect(user().animate).toBeNull();
 
-    store.dispatch(setWalletDetails(WALLET));
-    store.dispatch(setWalletDetails());
+    env.store.dispatch(setWalletDetails(WALLET));
+    env.store.dispatch(setWalletDetails());
     expect(user()).toMatchObject({ walletDetails: null, animate: null });
   });
 });
 
 describe('loading the user and the wallet', () => {
   it('getUserData rebuilds the record from /user/detail with the caller’s options', async () => {
-    net.on('GET', '/user/detail', ok({ fullName: 'Asha', ratingCoinsRedeemed: false }));
-    await store.dispatch(getUserData({ loader: true, type: 'global' }));
+    env.http.on('GET', '/user/detail', ok({ fullName: 'Asha', ratingCoinsRedeemed: false }));
+    await env.store.dispatch(getUserData({ loader: true, type: 'global' }));
 
     expect(sent('/user/detail')[0]?.loader).toBe(true);
     expect(user().userInfo).toMatchObject({ fullName: 'Asha', ratingGiven: false, userStreak: [] });
-    expect(store.getState().ui.activeApiTokens).toEqual([]);
+    expect(env.store.getState().ui.activeApiTokens).toEqual([]);
   });
 
   it.each([
     ['a refusal', refused(0, 'No user')],
     ['a dead network', networkError()],
-    ['an answer without a record', ok(null)],
-    ['a record of the wrong type', ok(['Asha'])],
+    ['an answer without a record', okUnchecked(null)],
+    ['a record of the wrong type', okUnchecked(['Asha'])],
   ])('getUserData keeps the held record on %s', async (_label, reply) => {
-    store.dispatch(setUserData({ fullName: 'Asha' }));
-    net.on('GET', '/user/detail', reply);
-    await expect(store.dispatch(getUserData())).resolves.toBe(false);
+    env.store.dispatch(setUserData({ fullName: 'Asha' }));
+    env.http.on('GET', '/user/detail', reply);
+    await expect(env.store.dispatch(getUserData())).resolves.toBe(false);
     expect(user().userInfo?.fullName).toBe('Asha');
   });
 
   it('a wallet load replaces the wallet and cancels an animation not yet played', async () => {
-    store.dispatch(setWalletDetails(OLD_WALLET, 'earn'));
-    net.on('GET', '/user/wallet/detail', ok({ userWallet: WALLET }));
-    await store.dispatch(getUserWalletDetails({ loader: false, type: 'global' }));
+    env.store.dispatch(setWalletDetails(OLD_WALLET, 'earn'));
+    env.http.on('GET', '/user/wallet/detail', ok({ userWallet: WALLET }));
+    await env.store.dispatch(getUserWalletDetails({ loader: false, type: 'global' }));
     expect(user()).toMatchObject({ walletDetails: WALLET, animate: null });
   });
 
@@ -291,9 +276,9 @@ describe('loading the user and the wallet', () => {
       { userWallet: { wallet: [{ message: 'x', time: 't', coin: '20' }] } },
     ],
   ])('a wallet load keeps the last known balance on %s', async (_label, data) => {
-    store.dispatch(setWalletDetails(WALLET));
-    net.on('GET', '/user/wallet/detail', ok(data));
-    await expect(store.dispatch(getUserWalletDetails())).resolves.toBe(false);
+    env.store.dispatch(setWalletDetails(WALLET));
+    env.http.on('GET', '/user/wallet/detail', okUnchecked(data));
+    await expect(env.store.dispatch(getUserWalletDetails())).resolves.toBe(false);
     expect(user().walletDetails).toEqual(WALLET);
   });
 
@@ -301,21 +286,21 @@ describe('loading the user and the wallet', () => {
     ['a refusal', refused(0)],
     ['a dead network', networkError()],
   ])('a wallet load keeps the last known balance after %s', async (_label, reply) => {
-    store.dispatch(setWalletDetails(WALLET));
-    net.on('GET', '/user/wallet/detail', reply);
-    await expect(store.dispatch(getUserWalletDetails())).resolves.toBe(false);
+    env.store.dispatch(setWalletDetails(WALLET));
+    env.http.on('GET', '/user/wallet/detail', reply);
+    await expect(env.store.dispatch(getUserWalletDetails())).resolves.toBe(false);
     expect(user().walletDetails).toEqual(WALLET);
   });
 });
 
 describe('profile, subject and streak updates', () => {
   it('updateUserData sends the fields and rebuilds the record from the answer', async () => {
-    store.dispatch(setUserData({ fullName: 'Asha', firstDoubt: true }));
-    net.on('POST', '/user/update/profile', (request: { body: { fullName: string } }) =>
+    env.store.dispatch(setUserData({ fullName: 'Asha', firstDoubt: true }));
+    env.http.on('POST', '/user/update/profile', (request) =>
       ok({ fullName: request.body.fullName, ratingCoinsRedeemed: true }),
     );
     await expect(
-      store.dispatch(updateUserData({ fullName: 'Asha K' }, { loader: true })),
+      env.store.dispatch(updateUserData({ fullName: 'Asha K' }, { loader: true })),
     ).resolves.toBe(true);
     expect(sent('/user/update/profile')[0]).toMatchObject({
       body: { fullName: 'Asha K' },
@@ -329,46 +314,46 @@ describe('profile, subject and streak updates', () => {
       userDailyQuizCompleted: [],
     });
 
-    net.on('POST', '/user/update/profile', refused(0, 'Name too long'));
-    await expect(store.dispatch(updateUserData({ fullName: 'x' }))).resolves.toBe(false);
+    env.http.on('POST', '/user/update/profile', refused(0, 'Name too long'));
+    await expect(env.store.dispatch(updateUserData({ fullName: 'x' }))).resolves.toBe(false);
     expect(user().userInfo?.fullName).toBe('Asha K');
   });
 
   it('updateWeakSubject leaves exactly the one subject and clears newSubject', async () => {
-    store.dispatch(setUserData({ weakSubject: ['s1', 's2'], newSubject: true }));
-    net.on('POST', '/user/update/weak/subject', ok({}));
-    await expect(store.dispatch(updateWeakSubject('s9', { loader: true }))).resolves.toBe(true);
+    env.store.dispatch(setUserData({ weakSubject: ['s1', 's2'], newSubject: true }));
+    env.http.on('POST', '/user/update/weak/subject', ok({}));
+    await expect(env.store.dispatch(updateWeakSubject('s9', { loader: true }))).resolves.toBe(true);
     expect(sent('/user/update/weak/subject')[0]?.body).toEqual({ weakSubject: 's9' });
     expect(user().userInfo).toMatchObject({ weakSubject: ['s9'], newSubject: false });
 
-    net.on('POST', '/user/update/weak/subject', networkError());
-    await expect(store.dispatch(updateWeakSubject('s1'))).resolves.toBe(false);
+    env.http.on('POST', '/user/update/weak/subject', networkError());
+    await expect(env.store.dispatch(updateWeakSubject('s1'))).resolves.toBe(false);
     expect(user().userInfo?.weakSubject).toEqual(['s9']);
   });
 
   it('updateStreak sends the instant and appends today on every success', async () => {
-    store.dispatch(setUserData({ userStreak: [] }));
-    net.on('POST', '/user/update/streak', ok({}));
-    await store.dispatch(updateStreak());
-    await store.dispatch(updateStreak());
+    env.store.dispatch(setUserData({ userStreak: [] }));
+    env.http.on('POST', '/user/update/streak', ok({}));
+    await env.store.dispatch(updateStreak());
+    await env.store.dispatch(updateStreak());
     expect(sent('/user/update/streak')[0]?.body).toEqual({ date: NOW.toISOString() });
     expect(user().userInfo?.userStreak).toEqual([TODAY, TODAY]);
 
-    net.on('POST', '/user/update/streak', refused(0));
-    await store.dispatch(updateStreak());
+    env.http.on('POST', '/user/update/streak', refused(0));
+    await env.store.dispatch(updateStreak());
     expect(user().userInfo?.userStreak).toEqual([TODAY, TODAY]);
   });
 });
 
 describe('coins', () => {
   beforeEach(() => {
-    store.dispatch(setWalletDetails(OLD_WALLET));
+    env.store.dispatch(setWalletDetails(OLD_WALLET));
   });
 
   it('grantCoins credits, stores the new wallet and asks for the earn animation', async () => {
-    net.on('POST', '/user/coins/add', ok({ wallet: WALLET }));
-    await expect(store.dispatch(grantCoins(40, 'Daily Tasks'))).resolves.toBe(true);
-    await store.dispatch(grantCoins(5));
+    env.http.on('POST', '/user/coins/add', ok({ wallet: WALLET }));
+    await expect(env.store.dispatch(grantCoins(40, 'Daily Tasks'))).resolves.toBe(true);
+    await env.store.dispatch(grantCoins(5));
 
     expect(sent('/user/coins/add').map((request) => request.body)).toEqual([
       { testCoins: 40, message: 'Daily Tasks' },
@@ -382,15 +367,17 @@ describe('coins', () => {
     ['a server error', httpStatus(500)],
     ['a dead network', networkError()],
   ])('grantCoins on %s gives false and leaves the wallet', async (_label, reply) => {
-    net.on('POST', '/user/coins/add', reply);
-    await expect(store.dispatch(grantCoins(10, 'Daily Quiz'))).resolves.toBe(false);
+    env.http.on('POST', '/user/coins/add', reply);
+    await expect(env.store.dispatch(grantCoins(10, 'Daily Quiz'))).resolves.toBe(false);
     expect(user()).toMatchObject({ walletDetails: OLD_WALLET, animate: null });
   });
 
   it('useCoins spends, stores the new wallet and asks for the spend animation', async () => {
-    net.on('POST', '/user/coins/use', ok({ wallet: WALLET }));
-    await expect(store.dispatch(useCoins(20, 'Daily Quiz', { loader: true }))).resolves.toBe(true);
-    await store.dispatch(useCoins(20));
+    env.http.on('POST', '/user/coins/use', ok({ wallet: WALLET }));
+    await expect(env.store.dispatch(useCoins(20, 'Daily Quiz', { loader: true }))).resolves.toBe(
+      true,
+    );
+    await env.store.dispatch(useCoins(20));
     expect(sent('/user/coins/use').map((request) => request.body)).toEqual([
       { testCoins: 20, message: 'Daily Quiz' },
       { testCoins: 20, message: 'added' },
@@ -400,28 +387,32 @@ describe('coins', () => {
 
   it.each([
     ['a refusal with its message', refused(0, 'Not enough coins'), 'Not enough coins'],
-    ['a refusal without a message', { Code: 0, data: {} }, 'Something went wrong!'],
+    [
+      'a refusal without a message',
+      httpStatus(200, { Code: 0, data: {} }),
+      'Something went wrong!',
+    ],
     ['a refusal with an empty message', refused(0, ''), 'Something went wrong!'],
     ['an unknown code', refused(5, 'Try later'), 'Try later'],
     ['a server error', httpStatus(500), 'Something went wrong!'],
     ['a dead network', networkError(), 'Something went wrong!'],
   ])('useCoins on %s is a failure record and leaves the wallet', async (_label, reply, error) => {
-    net.on('POST', '/user/coins/use', reply);
-    await expect(store.dispatch(useCoins(20, 'Daily Quiz'))).resolves.toEqual({ error });
+    env.http.on('POST', '/user/coins/use', reply);
+    await expect(env.store.dispatch(useCoins(20, 'Daily Quiz'))).resolves.toEqual({ error });
     expect(user()).toMatchObject({ walletDetails: OLD_WALLET, animate: null });
   });
 
   it('addRating records the rating; an answer without a wallet keeps the balance and reads it again', async () => {
-    store.dispatch(setUserData({ fullName: 'Asha' }));
-    net.on('POST', '/user/update/rating', ok({ wallet: WALLET }));
-    await expect(store.dispatch(addRating(4))).resolves.toBe(true);
+    env.store.dispatch(setUserData({ fullName: 'Asha' }));
+    env.http.on('POST', '/user/update/rating', ok({ wallet: WALLET }));
+    await expect(env.store.dispatch(addRating(4))).resolves.toBe(true);
     expect(sent('/user/update/rating')[0]?.body).toEqual({ userRating: 4 });
     expect(user()).toMatchObject({ walletDetails: WALLET, animate: 'earn' });
     expect(user().userInfo).toMatchObject({ fullName: 'Asha', ratingGiven: true });
 
-    net.on('POST', '/user/update/rating', ok({}));
-    net.on('GET', '/user/wallet/detail', ok({ userWallet: { ...WALLET, totalCoin: 170 } }));
-    await store.dispatch(addRating(5));
+    env.http.on('POST', '/user/update/rating', ok({}));
+    env.http.on('GET', '/user/wallet/detail', ok({ userWallet: { ...WALLET, totalCoin: 170 } }));
+    await env.store.dispatch(addRating(5));
     expect(user().walletDetails).toEqual(WALLET);
     await flush();
     expect(sent('/user/wallet/detail')).toHaveLength(1);
@@ -429,9 +420,9 @@ describe('coins', () => {
   });
 
   it('addSignupBonus posts to user/signup/coins without a body and marks the bonus claimed', async () => {
-    net.on('POST', 'user/signup/coins', ok({ wallet: WALLET }));
-    await expect(store.dispatch(addSignupBonus({ loader: true }))).resolves.toBe(true);
-    expect(net.requests[0]).toMatchObject({
+    env.http.on('POST', 'user/signup/coins', ok({ wallet: WALLET }));
+    await expect(env.store.dispatch(addSignupBonus({ loader: true }))).resolves.toBe(true);
+    expect(env.http.requests[0]).toMatchObject({
       url: 'user/signup/coins',
       body: undefined,
       loader: true,
@@ -443,11 +434,11 @@ describe('coins', () => {
   it.each([
     ['addRating', () => addRating(3), '/user/update/rating'],
     ['addSignupBonus', () => addSignupBonus(), 'user/signup/coins'],
-  ])('%s refused gives false and changes nothing', async (_label, action, path) => {
-    store.dispatch(setUserData({ fullName: 'Asha' }));
+  ] as const)('%s refused gives false and changes nothing', async (_label, action, path) => {
+    env.store.dispatch(setUserData({ fullName: 'Asha' }));
     const before = user();
-    net.on('POST', path, refused(0, 'Already claimed'));
-    await expect(store.dispatch(action())).resolves.toBe(false);
+    env.http.on('POST', path, refused(0, 'Already claimed'));
+    await expect(env.store.dispatch(action())).resolves.toBe(false);
     expect(user()).toBe(before);
   });
 });
@@ -464,11 +455,11 @@ describe('daily quiz days', () => {
   ] as const)(
     '%s sends local noon and, on success, moves the day to midnight',
     async (_label, action, path, list) => {
-      store.dispatch(setUserData({ [list]: ['2026-12-20T06:00:00.000Z'] }));
-      net.on('POST', path, ok({}));
+      env.store.dispatch(setUserData({ [list]: ['2026-12-20T06:00:00.000Z'] }));
+      env.http.on('POST', path, ok({}));
       const day = new Date(2026, 11, 24, 9, 41, 7, 250);
 
-      await store.dispatch(action(day));
+      await env.store.dispatch(action(day));
 
       expect(sent(path)[0]?.body).toEqual({
         date: new Date(2026, 11, 24, 12, 41, 7, 250).getTime(),
@@ -483,10 +474,10 @@ describe('daily quiz days', () => {
   );
 
   it('a refused quiz day leaves the caller’s day at noon and the list as it was', async () => {
-    store.dispatch(setUserData({}));
-    net.on('POST', '/user/update/daily/quiz/completed', refused(0));
+    env.store.dispatch(setUserData({}));
+    env.http.on('POST', '/user/update/daily/quiz/completed', refused(0));
     const day = new Date(2026, 11, 26);
-    await store.dispatch(updateQuizCompleted(day));
+    await env.store.dispatch(updateQuizCompleted(day));
     expect(day).toEqual(new Date(2026, 11, 26, 12));
     expect(user().userInfo?.userDailyQuizCompleted).toEqual([]);
   });
@@ -494,20 +485,21 @@ describe('daily quiz days', () => {
 
 describe('updateTourData', () => {
   it('records the flags at once and starts the tour, whatever the backend answers', async () => {
-    store.dispatch(setUserData({ fullName: 'Asha' }));
-    net.on('POST', '/user/tour', networkError());
+    env.store.dispatch(setUserData({ fullName: 'Asha' }));
+    env.http.on('POST', '/user/tour', networkError());
 
-    store.dispatch(updateTourData({ initialTour: true }, 0));
+    env.store.dispatch(updateTourData({ initialTour: true }, 0));
     expect(user().userInfo).toMatchObject({ fullName: 'Asha', initialTour: true });
-    expect(store.getState().ui).toMatchObject({ isTourActive: true, tourPath: 0, tourStep: 0 });
+    expect(env.store.getState().ui).toMatchObject({ isTourActive: true, tourPath: 0, tourStep: 0 });
 
     await flush();
     expect(sent('/user/tour')[0]?.body).toEqual({ initialTour: true });
   });
 
   it('without a tour path it only records the flags', () => {
-    store.dispatch(updateTourData({ revisionTour: true }));
+    env.http.on('POST', '/user/tour', ok({}));
+    env.store.dispatch(updateTourData({ revisionTour: true }));
     expect(user().userInfo).toEqual({ revisionTour: true });
-    expect(store.getState().ui.isTourActive).toBe(false);
+    expect(env.store.getState().ui.isTourActive).toBe(false);
   });
 });

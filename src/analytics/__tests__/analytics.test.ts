@@ -12,19 +12,12 @@ import {
   trackSharedThrough,
   trackSupportLinks,
 } from '@/analytics';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { at } from '@/testing/list';
+import { setupTestEnvironment } from '@/testing/environment';
 
-const calls = () => recordedCalls().map(({ at: _at, ...call }) => call);
+const env = setupTestEnvironment();
 
-let consoleLog: jest.SpyInstance;
-
-beforeEach(() => {
-  clearRecordedCalls();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => consoleLog.mockRestore());
+const calls = () => env.calls().map(({ at: _at, ...call }) => call);
 
 describe('core event wrappers', () => {
   it.each([
@@ -87,8 +80,8 @@ describe('core event wrappers', () => {
   it('gives each service its own copy of the properties', () => {
     const properties = { amount: 10, spent_on: 'Daily Quiz' };
     trackEvent('Coins Spent', properties);
-    const facebook = at(recordedCalls(), 0);
-    const segment = at(recordedCalls(), 1);
+    const facebook = at(env.calls(), 0);
+    const segment = at(env.calls(), 1);
     expect(facebook.parameters).not.toBe(properties);
     expect(segment.properties).not.toBe(properties);
     expect(facebook.parameters).not.toBe(segment.properties);
@@ -138,6 +131,6 @@ describe('initializeSegment', () => {
       ios: { trackAdvertising: true, trackDeepLinks: true },
     });
     // The test build carries no write key, so the set-up fails and only the console hears of it.
-    expect(consoleLog).toHaveBeenCalledWith('Something went wrong', expect.any(Error));
+    expect(env.log).toHaveBeenCalledWith('Something went wrong', expect.any(Error));
   });
 });

@@ -9,19 +9,11 @@ import {
   trackIfTestStarted,
   trackTaskClicked,
 } from '@/analytics/homeEvents';
-import { clearRecordedCalls } from '@/platform/recorder';
-import { segmentEvents } from '@/testing/analytics';
+import { setupTestEnvironment } from '@/testing/environment';
 
 const NOW = new Date(2026, 11, 26, 10, 15, 30);
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  clearRecordedCalls();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const env = setupTestEnvironment({ now: NOW, doNotFake: [] });
 
 describe('home events', () => {
   it.each([
@@ -76,7 +68,7 @@ describe('home events', () => {
     ],
   ])('%s is sent once with its own properties', (_label, track, event, properties) => {
     track();
-    expect(segmentEvents()).toEqual([{ event, properties }]);
+    expect(env.events()).toEqual([{ event, properties }]);
   });
 
   it.each([
@@ -88,7 +80,7 @@ describe('home events', () => {
 
     const midnight = new Date(day.getTime());
     midnight.setHours(0, 0, 0, 0);
-    expect(segmentEvents()).toEqual([
+    expect(env.events()).toEqual([
       {
         event: 'Current Affairs Quiz Start',
         properties: {

@@ -10,20 +10,19 @@ import {
   trackSurveyKnowledge,
   trackSurveySource,
 } from '@/analytics/onboardingEvents';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import { setupTestEnvironment } from '@/testing/environment';
+
+const env = setupTestEnvironment();
 
 const sent = (service: 'segment' | 'facebook') =>
-  recordedCalls()
+  env
+    .calls()
     .filter((call) => call.service === service)
     .map((call) =>
       service === 'segment'
         ? { name: call.event, properties: call.properties }
         : { name: call.name, properties: call.parameters },
     );
-
-beforeEach(() => {
-  clearRecordedCalls();
-});
 
 describe('onboarding events', () => {
   it.each([

@@ -3,16 +3,11 @@ import {
   distinguishQuizQuitEvents,
   distinguishQuizStartEvents,
 } from '@/analytics/quizEvents';
-import { clearRecordedCalls } from '@/platform/recorder';
-import { segmentEvents } from '@/testing/analytics';
+import { setupTestEnvironment } from '@/testing/environment';
 
 const NOW = new Date(2026, 11, 30, 10, 0, 0);
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  clearRecordedCalls();
-});
-afterEach(() => jest.useRealTimers());
+const env = setupTestEnvironment({ now: NOW, doNotFake: [] });
 
 describe('quiz events by test type', () => {
   it.each([
@@ -26,7 +21,7 @@ describe('quiz events by test type', () => {
     distinguishQuizEndEvents(type, 40, 4, 3);
     distinguishQuizQuitEvents(type);
 
-    expect(segmentEvents()).toEqual([
+    expect(env.events()).toEqual([
       {
         event: `${prefix} Start`,
         properties: {
@@ -48,6 +43,6 @@ describe('quiz events by test type', () => {
     distinguishQuizStartEvents(type, 5);
     distinguishQuizEndEvents(type, 0, 0, 0);
     distinguishQuizQuitEvents(type);
-    expect(segmentEvents()).toEqual([]);
+    expect(env.events()).toEqual([]);
   });
 });

@@ -1,17 +1,18 @@
 import { trackOnboardngTestScoreAction, trackWhereToStart } from '@/analytics/onboardingEvents';
 import { trackPlanningTestScoreAction } from '@/analytics/planningEvents';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import { setupTestEnvironment } from '@/testing/environment';
+
+const env = setupTestEnvironment();
 
 const sentTo = (service: 'segment' | 'facebook') =>
-  recordedCalls()
+  env
+    .calls()
     .filter((call) => call.service === service)
     .map((call) =>
       service === 'segment'
         ? { event: call.event, properties: call.properties }
         : { event: call.name, properties: call.parameters },
     );
-
-beforeEach(() => clearRecordedCalls());
 
 describe('result page and subject choice events', () => {
   it.each([

@@ -4,13 +4,11 @@ import { cancelApiRequests } from '@/actions/ui';
 import { apiClient, http, nextRequestId } from '@/api/client';
 import { config } from '@/config';
 import { answerSchemas } from '@/api/endpoints';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { segment } from '@/platform/segment';
 import { AuthActionTypes } from '@/store';
-import type { AppStore } from '@/store';
-import { httpStatus, networkError, ok, refused, stubHttp, timedOut } from '@/testing/httpStub';
-import { createTestStore } from '@/testing/store';
+import { httpStatus, networkError, ok, okUnchecked, refused, timedOut } from '@/testing/httpStub';
 import { at } from '@/testing/list';
+import { setupTestEnvironment } from '@/testing/environment';
 
 declare module '@/api/endpoints' {
   interface Endpoints {
@@ -29,24 +27,10 @@ const listAnswer = z.looseObject({
 });
 export const clientTestAnswers = answerSchemas({ '/test/list': listAnswer });
 
-let store: AppStore;
-let network: ReturnType<typeof stubHttp>;
-let consoleLog: jest.SpyInstance;
+const env = setupTestEnvironment();
 
 const apiErrors = () =>
-  recordedCalls().filter((call) => call.service === 'segment' && call.event === 'Api Error');
-
-beforeEach(() => {
-  store = createTestStore();
-  network = stubHttp();
-  clearRecordedCalls();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  network.restore();
-  consoleLog.mockRestore();
-});
+  env.calls().filter((call) => call.service === 'segment' && call.event === 'Api Error');
 
 function deferred() {
   let release!: () => void;
@@ -58,13 +42,13 @@ function deferred() {
 
 describe('request step', () => {
   it('sends the raw token as Authorization, and no header without a token', async () => {
-    network.on('GET', '/test/echo', ok({ echoed: true }));
+    env.http.on('GET', '/test/echo', ok({ echoed: true }));
     await apiClient({ method: 'GET', url: '/test/echo' });
-    store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'raw-token-1' });
+    env.store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'raw-token-1' });
     await apiClient({ method: 'GET', url: '/test/echo' });
 
-    expect(at(network.requests, 0).headers).not.toHaveProperty('Authorization');
-    expect(network.requests[1]?.headers.Authorization).toBe('raw-token-1');
+    expect(at(env.http.requests, 0).headers).not.toHaveProperty('Authorization');
+    expect(env.http.requests[1]?.headers.Authorization).toBe('raw-token-1');
   });
 
   it.each([
@@ -89,7 +73,7 @@ describe('loader entries', () => {
     const first = deferred();
     const second = deferred();
     let calls = 0;
-    network.on('GET', '/test/echo', async () => {
+    env.http.on('GET', '/test/echo', async () => {
       calls += 1;
       await (calls === 1 ? first.promise : second.promise);
       return ok({ echoed: true });
@@ -100,62 +84,62 @@ describe('loader entries', () => {
     jest.mocked(Date.now).mockRestore();
     await new Promise((resolve) => setImmediate(resolve));
 
-    const entries = store.getState().ui.activeApiTokens;
+    const entries = env.store.getState().ui.activeApiTokens;
     expect(entries.map((entry) => entry.type)).toEqual(['local', 'global']);
     expect(new Set(entries.map((entry) => entry.id)).size).toBe(2);
 
     first.release();
     await a;
-    expect(store.getState().ui.activeApiTokens.map((entry) => entry.type)).toEqual(['global']);
+    expect(env.store.getState().ui.activeApiTokens.map((entry) => entry.type)).toEqual(['global']);
     second.release();
     await b;
-    expect(store.getState().ui.activeApiTokens).toEqual([]);
+    expect(env.store.getState().ui.activeApiTokens).toEqual([]);
   });
 
   it.each([
     ['a dead connection', networkError()],
     ['an HTTP error status', httpStatus(500, 'oops')],
   ])('leave after %s, with no report and no sign-out', async (_name, reply) => {
-    store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 't' });
-    network.on('GET', '/test/echo', reply);
+    env.store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 't' });
+    env.http.on('GET', '/test/echo', reply);
     const result = await apiClient({ method: 'GET', url: '/test/echo', loader: true });
 
     expect(result).toEqual({ ok: false, Code: null, message: null });
-    expect(store.getState().ui.activeApiTokens).toEqual([]);
-    expect(store.getState().auth.token).toBe('t');
+    expect(env.store.getState().ui.activeApiTokens).toEqual([]);
+    expect(env.store.getState().auth.token).toBe('t');
     expect(apiErrors()).toEqual([]);
   });
 
   it('leave when a request gets no answer within its time limit: it ends as a network failure', async () => {
-    network.on('GET', '/test/echo', timedOut());
+    env.http.on('GET', '/test/echo', timedOut());
     const result = await apiClient({ method: 'GET', url: '/test/echo', loader: true });
 
-    expect(at(network.requests, 0).timeout).toBe(config.requestTimeoutMs);
+    expect(at(env.http.requests, 0).timeout).toBe(config.requestTimeoutMs);
     expect(config.requestTimeoutMs).toBeGreaterThanOrEqual(10_000);
     expect(result).toEqual({ ok: false, Code: null, message: null });
-    expect(store.getState().ui.activeApiTokens).toEqual([]);
+    expect(env.store.getState().ui.activeApiTokens).toEqual([]);
     expect(apiErrors()).toEqual([]);
   });
 
   it('are cancelled by cancelApiRequests, and the request ends as a failure', async () => {
     const gate = deferred();
-    network.on('GET', '/test/echo', async () => {
+    env.http.on('GET', '/test/echo', async () => {
       await gate.promise;
       return ok({ echoed: true });
     });
     const pending = apiClient({ method: 'GET', url: '/test/echo', loader: true });
     await new Promise((resolve) => setImmediate(resolve));
-    store.dispatch(cancelApiRequests());
+    env.store.dispatch(cancelApiRequests());
     gate.release();
 
     expect(await pending).toMatchObject({ ok: false, Code: null });
-    expect(store.getState().ui.activeApiTokens).toEqual([]);
+    expect(env.store.getState().ui.activeApiTokens).toEqual([]);
   });
 });
 
 describe('response step', () => {
   it('gives the data of a success and reports nothing', async () => {
-    network.on('GET', '/test/echo', ok({ echoed: true }));
+    env.http.on('GET', '/test/echo', ok({ echoed: true }));
     expect(await apiClient({ method: 'GET', url: '/test/echo' })).toEqual({
       ok: true,
       Code: 1,
@@ -166,15 +150,15 @@ describe('response step', () => {
   });
 
   it('reports a refusal without touching the loader list or the session', async () => {
-    store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 't' });
-    network.on('GET', '/test/echo', refused(0, 'Invalid subject'));
-    const before = store.getState().ui.activeApiTokens;
+    env.store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 't' });
+    env.http.on('GET', '/test/echo', refused(0, 'Invalid subject'));
+    const before = env.store.getState().ui.activeApiTokens;
 
     const result = await apiClient({ method: 'GET', url: '/test/echo', params: { q: 'x' } });
 
     expect(result).toEqual({ ok: false, Code: 0, message: 'Invalid subject' });
-    expect(store.getState().ui.activeApiTokens).toBe(before);
-    expect(store.getState().auth.token).toBe('t');
+    expect(env.store.getState().ui.activeApiTokens).toBe(before);
+    expect(env.store.getState().auth.token).toBe('t');
     expect(apiErrors()).toHaveLength(1);
     expect(apiErrors()[0]?.properties).toMatchObject({
       request: { url: '/test/echo', method: 'get', params: { q: 'x' } },
@@ -183,7 +167,7 @@ describe('response step', () => {
   });
 
   it('reports a refused form by its fields’ names, never what the user wrote', async () => {
-    network.on('POST', '/test/form', refused(0, 'Too long'));
+    env.http.on('POST', '/test/form', refused(0, 'Too long'));
     await apiClient({
       method: 'POST',
       url: '/test/form',
@@ -195,7 +179,7 @@ describe('response step', () => {
   });
 
   it('reports a body that is not an envelope, and the caller gets no Code', async () => {
-    network.on('GET', '/test/echo', '<html>gateway</html>');
+    env.http.on('GET', '/test/echo', httpStatus(200, '<html>gateway</html>'));
     expect(await apiClient({ method: 'GET', url: '/test/echo' })).toEqual({
       ok: false,
       Code: null,
@@ -205,11 +189,11 @@ describe('response step', () => {
   });
 
   it('on 407 removes the loader entry, signs out, then reports, before the caller resumes', async () => {
-    store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'stale' });
-    network.on('GET', '/test/echo', refused(407, 'Session expired'));
+    env.store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'stale' });
+    env.http.on('GET', '/test/echo', refused(407, 'Session expired'));
     const seen: string[] = [];
-    store.subscribe(() => {
-      const { ui, auth } = store.getState();
+    env.store.subscribe(() => {
+      const { ui, auth } = env.store.getState();
       seen.push(
         `entries=${ui.activeApiTokens.length} token=${auth.token} reports=${apiErrors().length}`,
       );
@@ -230,8 +214,8 @@ describe('response step', () => {
   });
 
   it('clears the loader entry and still signs out on 407 when the report throws', async () => {
-    store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'stale' });
-    network.on('GET', '/test/echo', refused(407, 'Session expired'));
+    env.store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'stale' });
+    env.http.on('GET', '/test/echo', refused(407, 'Session expired'));
     const report = jest.spyOn(segment, 'track').mockImplementation(() => {
       throw new TypeError('Converting circular structure to JSON');
     });
@@ -241,15 +225,15 @@ describe('response step', () => {
 
       expect(report).toHaveBeenCalledTimes(1);
       expect(result).toEqual({ ok: false, Code: 407, message: 'Session expired' });
-      expect(store.getState().ui.activeApiTokens).toEqual([]);
-      expect(store.getState().auth.token).toBeNull();
+      expect(env.store.getState().ui.activeApiTokens).toEqual([]);
+      expect(env.store.getState().auth.token).toBeNull();
     } finally {
       report.mockRestore();
     }
   });
 
   it('describes an address with a malformed escape, still without the one-time password', async () => {
-    network.on('GET', '/test/otp/verify', refused(0, 'Wrong code'));
+    env.http.on('GET', '/test/otp/verify', refused(0, 'Wrong code'));
     const result = await apiClient({
       method: 'GET',
       url: '/test/otp/verify?mobileNo=98%E0%A4&otp=4821&%E0%A4=1',
@@ -257,7 +241,7 @@ describe('response step', () => {
     });
 
     expect(result).toMatchObject({ ok: false, Code: 0 });
-    expect(store.getState().ui.activeApiTokens).toEqual([]);
+    expect(env.store.getState().ui.activeApiTokens).toEqual([]);
     const { request } = apiErrors()[0]?.properties as { request: { url: string } };
     expect(request.url).toBe('/test/otp/verify?mobileNo=98%E0%A4&%E0%A4=1');
   });
@@ -265,7 +249,7 @@ describe('response step', () => {
 
 describe('answers checked against the endpoint schema', () => {
   it('gives a matching answer, keeping the fields the schema does not name', async () => {
-    network.on('GET', '/test/list', ok({ entries: [{ _id: 'a', count: 2, extra: 'x' }] }));
+    env.http.on('GET', '/test/list', ok({ entries: [{ _id: 'a', count: 2, extra: 'x' }] }));
     expect(await apiClient({ method: 'GET', url: '/test/list' })).toEqual({
       ok: true,
       Code: 1,
@@ -282,21 +266,21 @@ describe('answers checked against the endpoint schema', () => {
     ['data that is no record', 'entries'],
     ['no data at all', null],
   ])('ends %s as an unreadable answer, not reported as a refusal', async (_kind, data) => {
-    network.on('GET', '/test/list', ok(data));
+    env.http.on('GET', '/test/list', okUnchecked(data));
     expect(await apiClient({ method: 'GET', url: '/test/list', loader: true })).toEqual({
       ok: false,
       Code: null,
       message: null,
     });
-    expect(store.getState().ui.activeApiTokens).toEqual([]);
+    expect(env.store.getState().ui.activeApiTokens).toEqual([]);
     expect(apiErrors()).toEqual([]);
   });
 });
 
 describe('credentials never reach a report or the console', () => {
   it('drops the sign-in token from the body of a refused login', async () => {
-    store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'session-secret' });
-    network.on('POST', '/test/login', refused(0, 'No account'));
+    env.store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'session-secret' });
+    env.http.on('POST', '/test/login', refused(0, 'No account'));
     await apiClient({
       method: 'POST',
       url: '/test/login',
@@ -305,11 +289,11 @@ describe('credentials never reach a report or the console', () => {
 
     const { request } = apiErrors()[0]?.properties as { request: { data: string } };
     expect(JSON.parse(request.data)).toEqual({ mobileNo: '9876543210' });
-    expect(JSON.stringify(recordedCalls())).not.toMatch(/google-id-token|session-secret/);
+    expect(JSON.stringify(env.calls())).not.toMatch(/google-id-token|session-secret/);
   });
 
   it('drops the one-time password from the query of a refused check', async () => {
-    network.on('GET', '/test/otp/verify', refused(0, 'Wrong code'));
+    env.http.on('GET', '/test/otp/verify', refused(0, 'Wrong code'));
     await apiClient({ method: 'GET', url: '/test/otp/verify?mobileNo=9876543210&otp=4821' });
 
     const { request } = apiErrors()[0]?.properties as { request: { url: string } };
@@ -317,8 +301,8 @@ describe('credentials never reach a report or the console', () => {
   });
 
   it('writes failed requests to the console without the token header or credential values', async () => {
-    store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'session-secret' });
-    network.on('POST', '/test/login', networkError());
+    env.store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'session-secret' });
+    env.http.on('POST', '/test/login', networkError());
     await apiClient({
       method: 'POST',
       url: '/test/login',
@@ -326,7 +310,7 @@ describe('credentials never reach a report or the console', () => {
       loader: true,
     });
 
-    const printed = JSON.stringify(consoleLog.mock.calls);
+    const printed = JSON.stringify(env.log.mock.calls);
     expect(printed).toContain('9876543210');
     expect(printed).not.toMatch(/google-id-token|session-secret/);
   });

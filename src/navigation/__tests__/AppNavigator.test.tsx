@@ -5,10 +5,10 @@ import { logout } from '@/actions/auth';
 import { setShowAnswers } from '@/actions/assessment';
 import { setUserData, updateUserInfo } from '@/actions/user';
 import { launchLinks } from '@/platform/launchLink';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { AssessmentActionTypes, AuthActionTypes } from '@/store';
-import type { AppStore, TestResult, UserRecord } from '@/store';
-import { createTestStore } from '@/testing/store';
+import type { TestResult, UserRecord } from '@/store';
+import { setupTestEnvironment } from '@/testing/environment';
+import { networkError } from '@/testing/httpStub';
 
 import { AppNavigator } from '../AppNavigator';
 import { chooseStack } from '../chooseStack';
@@ -22,16 +22,16 @@ jest.mock('@/platform/launchLink', () => ({
 
 const RESULT = { weakSubjects: [], specializedSubject: [] } as unknown as TestResult;
 
-let store: AppStore;
+const env = setupTestEnvironment();
 
 function signIn(record: UserRecord = { fullName: 'Asha Verma', mobileNo: '+919876543210' }) {
-  store.dispatch(setUserData(record));
-  store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
+  env.store.dispatch(setUserData(record));
+  env.store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
 }
 
 async function showNavigator() {
   await render(
-    <Provider store={store}>
+    <Provider store={env.store}>
       <AppNavigator />
     </Provider>,
   );
@@ -41,13 +41,17 @@ async function showNavigator() {
 const stackRoutes = () => rootNavigationRef.getRootState()?.routes.map((route) => route.name);
 const focused = () => rootNavigationRef.getCurrentRoute();
 const screenViews = () =>
-  recordedCalls()
+  env
+    .calls()
     .filter((call) => call.service === 'segment' && call.call === 'screen')
     .map((call) => call.name);
 
 beforeEach(() => {
-  store = createTestStore();
-  clearRecordedCalls();
+  // The Planning tab asks for the subject list when it shows; what it shows is not under test.
+  env.http.on('GET', '/course/subject/all', networkError());
+  // So does the Doubt tab, for the course's subjects, and it marks its tour seen.
+  env.http.on('GET', '/course/subjects', networkError());
+  env.http.on('POST', '/user/tour', networkError());
 });
 
 describe('choosing the stack', () => {
@@ -79,12 +83,12 @@ describe('choosing the stack', () => {
 
 describe('AppNavigator', () => {
   it('shows no signed-out screen while a held token waits for its user record, then the signed-in stack', async () => {
-    store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
+    env.store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
     await showNavigator();
     expect(screen.getByTestId('session-restoring')).toBeTruthy();
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();
 
-    await act(async () => store.dispatch(setUserData({ fullName: 'Asha' })));
+    await act(async () => env.store.dispatch(setUserData({ fullName: 'Asha' })));
     expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
     // Not lazy: the other tabs exist from the start.
     for (const tab of ['planning-screen', 'doubt-screen', 'stats-screen']) {
@@ -99,9 +103,9 @@ describe('AppNavigator', () => {
     expect(stackRoutes()).toEqual(['Survey']);
 
     await act(async () => {
-      store.dispatch(updateUserInfo({ isSurveyComplete: true }));
-      store.dispatch({ type: AssessmentActionTypes.SETRESULT, payload: RESULT });
-      store.dispatch(setShowAnswers(true));
+      env.store.dispatch(updateUserInfo({ isSurveyComplete: true }));
+      env.store.dispatch({ type: AssessmentActionTypes.SETRESULT, payload: RESULT });
+      env.store.dispatch(setShowAnswers(true));
     });
     expect(stackRoutes()).toEqual(['Survey']);
     expect(screen.getByTestId('survey-screen')).toBeTruthy();
@@ -116,7 +120,7 @@ describe('AppNavigator', () => {
     });
     expect(stackRoutes()).toEqual(['Home', 'Store', 'Profile']);
 
-    await act(async () => store.dispatch(logout()));
+    await act(async () => env.store.dispatch(logout()));
     expect(stackRoutes()).toEqual(['OnBoarding']);
 
     await act(async () => signIn());
@@ -136,6 +140,11 @@ describe('AppNavigator', () => {
 
 describe('navigation by name', () => {
   beforeEach(async () => {
+    // The subtopic page these open loads its content; what it shows is not under test.
+    env.http
+      .on('GET', '/booklist/list/bookslist', networkError())
+      .on('GET', '/planning/v2/topics/subtopics', networkError())
+      .on('POST', '/user/tour', networkError());
     signIn();
     await showNavigator();
   });
@@ -182,7 +191,7 @@ describe('navigation by name', () => {
 
 describe('links', () => {
   const getLaunchLink = jest.mocked(launchLinks.getLaunchLink);
-  const afterTheDelay = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  const afterTheDelay = () => act(() => jest.advanceTimersByTimeAsync(600));
 
   afterEach(() => getLaunchLink.mockResolvedValue(null));
 
@@ -205,16 +214,16 @@ describe('links', () => {
 
   it('the launch link is routed after each sign-in, and dropped while no user record is there', async () => {
     getLaunchLink.mockClear().mockResolvedValue('mentrova://app/Doubt');
-    store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
+    env.store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
     await showNavigator();
     await afterTheDelay();
     expect(stackRoutes()).toBeUndefined();
     expect(screen.getByTestId('session-restoring')).toBeTruthy();
 
-    await act(async () => store.dispatch(setUserData({ fullName: 'Asha' })));
+    await act(async () => env.store.dispatch(setUserData({ fullName: 'Asha' })));
     expect(focused()?.name).toBe('HomeScreen');
 
-    await act(async () => store.dispatch(logout()));
+    await act(async () => env.store.dispatch(logout()));
     await act(async () => signIn());
     await afterTheDelay();
     expect(focused()?.name).toBe('Doubt');

@@ -2,10 +2,9 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUserData, updateUserInfo } from '@/actions/user';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { AuthActionTypes } from '@/store';
-import type { AppStore, UserRecord } from '@/store';
-import { createTestStore } from '@/testing/store';
+import type { UserRecord } from '@/store';
+import { setupTestEnvironment } from '@/testing/environment';
 
 import { AppNavigator } from '../AppNavigator';
 import { drawerMenuItems, drawerName } from '../drawer/drawerMenuItems';
@@ -15,13 +14,13 @@ jest.mock('@/platform/launchLink', () => ({
   launchLinks: { getLaunchLink: jest.fn(async () => null), containerListens: false },
 }));
 
-let store: AppStore;
+const env = setupTestEnvironment();
 
 async function showHome(record: UserRecord) {
-  store.dispatch(setUserData(record));
-  store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
+  env.store.dispatch(setUserData(record));
+  env.store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
   await render(
-    <Provider store={store}>
+    <Provider store={env.store}>
       <AppNavigator />
     </Provider>,
   );
@@ -29,15 +28,11 @@ async function showHome(record: UserRecord) {
 
 const hidden = { includeHiddenElements: true };
 const hamburgerEvents = () =>
-  recordedCalls()
-    .filter((call) => call.service === 'segment' && call.event === 'Hamburger')
-    .map((call) => (call.properties as { nav_tab_name: string }).nav_tab_name);
+  env
+    .events()
+    .filter((sent) => sent.event === 'Hamburger')
+    .map((sent) => (sent.properties as { nav_tab_name: string }).nav_tab_name);
 const stackRoutes = () => rootNavigationRef.getRootState()?.routes.map((route) => route.name);
-
-beforeEach(() => {
-  store = createTestStore();
-  clearRecordedCalls();
-});
 
 describe('the name line', () => {
   it.each([
@@ -57,7 +52,7 @@ describe('the name line', () => {
     expect(screen.getByTestId('drawer-phone', hidden)).toHaveTextContent('');
 
     await act(async () =>
-      store.dispatch(updateUserInfo({ fullName: 'Ravi', mobileNo: '+919000000001' })),
+      env.store.dispatch(updateUserInfo({ fullName: 'Ravi', mobileNo: '+919000000001' })),
     );
     expect(screen.getByTestId('drawer-name', hidden)).toHaveTextContent('Ravi...');
     expect(screen.getByTestId('drawer-phone', hidden)).toHaveTextContent('+919000000001');
@@ -93,8 +88,8 @@ describe('the menu', () => {
     await showHome({ fullName: 'Asha' });
     await fireEvent.press(screen.getByTestId('drawer-logout', hidden));
     expect(hamburgerEvents()).toEqual(['Logout']);
-    expect(store.getState().ui.popup).toEqual({ id: 4, type: undefined, message: undefined });
-    expect(store.getState().auth.token).toBe('token-1');
+    expect(env.store.getState().ui.popup).toEqual({ id: 4, type: undefined, message: undefined });
+    expect(env.store.getState().auth.token).toBe('token-1');
   });
 
   it('the avatar and the pencil open "Profile"', async () => {

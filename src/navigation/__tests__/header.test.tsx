@@ -3,14 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { setUserData } from '@/actions/user';
 import { setWalletDetails } from '@/actions/wallet';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { AuthActionTypes } from '@/store';
-import type { AppStore } from '@/store';
-import { createTestStore } from '@/testing/store';
 
 import { AppNavigator } from '../AppNavigator';
 import { subTopicHeaderOption } from '../headerOptions';
 import { navigateRoot, rootNavigationRef } from '@/routing/navigationService';
+import { setupTestEnvironment } from '@/testing/environment';
 
 jest.mock('@/platform/launchLink', () => ({
   launchLinks: { getLaunchLink: jest.fn(async () => null), containerListens: false },
@@ -37,13 +35,13 @@ jest.mock('lottie-react-native', () => {
   };
 });
 
-let store: AppStore;
+const env = setupTestEnvironment();
 
 async function showHome() {
-  store.dispatch(setUserData({ fullName: 'Asha' }));
-  store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
+  env.store.dispatch(setUserData({ fullName: 'Asha' }));
+  env.store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
   await render(
-    <Provider store={store}>
+    <Provider store={env.store}>
       <AppNavigator />
     </Provider>,
   );
@@ -51,23 +49,21 @@ async function showHome() {
 
 const stackRoutes = () => rootNavigationRef.getRootState()?.routes.map((route) => route.name);
 const grant = (totalCoin: number) =>
-  act(async () => store.dispatch(setWalletDetails({ totalCoin }, 'earn')));
+  act(async () => env.store.dispatch(setWalletDetails({ totalCoin }, 'earn')));
 // The player and its animation load on demand: a play starts a moment after it is asked for.
-const loadsSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const loadsSettled = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 beforeEach(() => {
-  store = createTestStore();
   playerStarts.length = 0;
-  clearRecordedCalls();
 });
 
 describe('the coin counter', () => {
   it('shows 0 until the wallet is loaded, then the balance', async () => {
     await showHome();
     expect(screen.getByTestId('header-coin-count')).toHaveTextContent('0');
-    await act(async () => store.dispatch(setWalletDetails({ totalCoin: 140 })));
+    await act(async () => env.store.dispatch(setWalletDetails({ totalCoin: 140 })));
     expect(screen.getByTestId('header-coin-count')).toHaveTextContent('140');
-    await act(async () => store.dispatch(setWalletDetails({})));
+    await act(async () => env.store.dispatch(setWalletDetails({})));
     expect(screen.getByTestId('header-coin-count')).toHaveTextContent('0');
   });
 
@@ -90,16 +86,16 @@ describe('the coin counter', () => {
     await waitFor(() => expect(playerStarts).toEqual(['coin-earn']));
     // A second grant while it plays: the value stays "earn" and nothing starts again.
     await grant(20);
-    await act(async () => store.dispatch(setWalletDetails({ totalCoin: 0 }, 'spend')));
+    await act(async () => env.store.dispatch(setWalletDetails({ totalCoin: 0 }, 'spend')));
     await loadsSettled();
     expect(playerStarts).toEqual(['coin-earn']);
     expect(screen.getByTestId('coin-animation-earn')).toBeTruthy();
 
     await act(async () => player.end?.());
-    expect(store.getState().user.animate).toBeNull();
+    expect(env.store.getState().user.animate).toBeNull();
     expect(screen.queryByTestId('coin-animation-earn')).toBeNull();
 
-    await act(async () => store.dispatch(setWalletDetails({ totalCoin: 0 }, 'spend')));
+    await act(async () => env.store.dispatch(setWalletDetails({ totalCoin: 0 }, 'spend')));
     await waitFor(() => expect(playerStarts).toEqual(['coin-earn', 'coin-spend']));
     expect(screen.getByTestId('coin-animation-spend')).toBeTruthy();
   });
@@ -110,8 +106,8 @@ describe('the bar', () => {
     await showHome();
     await act(async () => navigateRoot('Profile'));
     await fireEvent.press(screen.getByTestId('header-logout'));
-    expect(store.getState().ui.popup).toEqual({ id: 4, type: undefined, message: undefined });
-    expect(recordedCalls().filter((call) => call.call === 'track')).toEqual([]);
+    expect(env.store.getState().ui.popup).toEqual({ id: 4, type: undefined, message: undefined });
+    expect(env.calls().filter((call) => call.call === 'track')).toEqual([]);
   });
 
   it('the exam chip opens its selector; "Apply" and the dimmed area close it, keeping nothing', async () => {
@@ -125,7 +121,7 @@ describe('the bar', () => {
     await fireEvent.press(screen.getByTestId('header-exam-chip'));
     await fireEvent.press(screen.getByTestId('exam-select-dim'));
     expect(screen.queryByText('Select Your Exam')).toBeNull();
-    expect(recordedCalls().filter((call) => call.call === 'track')).toEqual([]);
+    expect(env.calls().filter((call) => call.call === 'track')).toEqual([]);
   });
 
   it('the back arrow goes back', async () => {

@@ -5,6 +5,7 @@ import { launchLinks } from '@/platform/launchLink';
 import { handleCampaignClick, initMoengageInApp } from '../campaigns';
 import { initDeepLink, linkingConfig, routeDeepLink } from '../linking';
 import { navigateRoot } from '@/routing/navigationService';
+import { setupTestEnvironment } from '@/testing/environment';
 
 jest.mock('@/routing/navigationService', () => ({ navigateRoot: jest.fn() }));
 jest.mock('@/platform/storeListing', () => ({ openStoreListing: jest.fn(async () => undefined) }));
@@ -14,15 +15,13 @@ jest.mock('@/platform/launchLink', () => ({
 
 const navigations = () => jest.mocked(navigateRoot).mock.calls;
 const getLaunchLink = jest.mocked(launchLinks.getLaunchLink);
-let consoleLog: jest.SpyInstance;
+const env = setupTestEnvironment({ doNotFake: [] });
 
 beforeEach(() => {
   jest.mocked(navigateRoot).mockClear();
   jest.mocked(openStoreListing).mockClear();
   getLaunchLink.mockReset();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => consoleLog.mockRestore());
 
 describe('routeDeepLink', () => {
   const home = ['Home'];
@@ -54,7 +53,7 @@ describe('routeDeepLink', () => {
   it('writes a link that is not text to the console and goes nowhere', () => {
     expect(() => routeDeepLink(42)).not.toThrow();
     expect(navigations()).toEqual([]);
-    expect(consoleLog).toHaveBeenCalledTimes(1);
+    expect(env.log).toHaveBeenCalledTimes(1);
   });
 
   it('is what the container hands every incoming link to, with no navigation state of its own', () => {
@@ -65,9 +64,6 @@ describe('routeDeepLink', () => {
 });
 
 describe('initDeepLink', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('routes the launch link 500 ms after the platform returned it', async () => {
     let answer: (link: string | null) => void = () => undefined;
     getLaunchLink.mockReturnValue(new Promise((resolve) => (answer = resolve)));

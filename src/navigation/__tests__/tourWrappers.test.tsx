@@ -5,21 +5,22 @@ import { increamentStep, setTourInfo } from '@/actions/tour';
 import { setUserData } from '@/actions/user';
 import * as measuring from '@/navigation/tour/measureFrame';
 import { AuthActionTypes, TourPath } from '@/store';
-import type { AppStore, TourPathIndex } from '@/store';
-import { createTestStore } from '@/testing/store';
+import type { TourPathIndex } from '@/store';
 
 import { AppNavigator } from '../AppNavigator';
 import { focusedRouteName, navigateRoot } from '@/routing/navigationService';
+import { setupTestEnvironment } from '@/testing/environment';
+import { networkError } from '@/testing/httpStub';
 
 jest.mock('@/platform/launchLink', () => ({
   launchLinks: { getLaunchLink: jest.fn(async () => null), containerListens: false },
 }));
 
-let store: AppStore;
+const env = setupTestEnvironment();
 
 async function showHome() {
   // Every tour and introduction seen: only the tours a test starts itself run.
-  store.dispatch(
+  env.store.dispatch(
     setUserData({
       fullName: 'Asha',
       initialTour: true,
@@ -28,9 +29,9 @@ async function showHome() {
       freemiumTour: true,
     }),
   );
-  store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
+  env.store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
   await render(
-    <Provider store={store}>
+    <Provider store={env.store}>
       <AppNavigator />
     </Provider>,
   );
@@ -38,8 +39,8 @@ async function showHome() {
 
 async function goTo(path: TourPathIndex, step: number) {
   await act(async () => {
-    store.dispatch(setTourInfo(path));
-    for (let at = 0; at < step; at += 1) store.dispatch(increamentStep());
+    env.store.dispatch(setTourInfo(path));
+    for (let at = 0; at < step; at += 1) env.store.dispatch(increamentStep());
   });
 }
 
@@ -56,14 +57,11 @@ function highlighted(control: ReturnType<typeof screen.getByTestId>) {
 }
 
 beforeEach(() => {
-  store = createTestStore();
   jest
     .spyOn(measuring, 'measureFrame')
     .mockImplementation((_view, done) => done({ left: 40, top: 300, width: 24, height: 24 }));
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
+  // The Planning tab asks for the subject list when it shows; what it shows is not under test.
+  env.http.on('GET', '/course/subject/all', networkError());
 });
 
 describe('the shell’s tour steps', () => {
@@ -86,7 +84,7 @@ describe('the shell’s tour steps', () => {
     await goTo(TourPath.initial, 0);
     await fireEvent.press(screen.getByTestId('tour-copy-planning'));
     expect(focusedRouteName()).toBe('Planning');
-    expect(store.getState().ui.isTourActive).toBe(false);
+    expect(env.store.getState().ui.isTourActive).toBe(false);
   });
 
   it('leaves the coin of the "Store" header out of the header tour', async () => {

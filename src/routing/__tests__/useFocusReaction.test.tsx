@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useFocusReaction } from '@/routing/useFocusReaction';
+import { setupTestEnvironment } from '@/testing/environment';
 
 type Routes = { Watcher: undefined; Other: undefined };
 const Stack = createStackNavigator<Routes>();
@@ -56,6 +57,8 @@ async function mount() {
   );
   return ref;
 }
+
+setupTestEnvironment();
 
 beforeEach(() => {
   events = [];

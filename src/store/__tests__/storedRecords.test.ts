@@ -20,6 +20,7 @@ import type {
   SubtopicTestEntry,
   SurveyData,
 } from '@/store';
+import { setupTestEnvironment } from '@/testing/environment';
 
 /**
  * Every member of a record filled in, nested ones too: a field added to a record's type, even an
@@ -101,9 +102,7 @@ const kept: Complete<KeptTestResult>[] = [
   },
 ];
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-});
+setupTestEnvironment();
 
 it.each<[StorageKey, z.ZodType, unknown]>([
   [StorageKeys.dailyTask, dailyTasksSchema, dailyTasks],

@@ -5,6 +5,7 @@ import {
   transformDate,
   transformDateMonth,
 } from '@/utils/date';
+import { setupTestEnvironment } from '@/testing/environment';
 
 describe('getDaysInMonth', () => {
   it.each([
@@ -76,7 +77,7 @@ describe('transformDateMonth', () => {
 });
 
 describe('monthNames and getCurrentDate', () => {
-  afterEach(() => jest.useRealTimers());
+  setupTestEnvironment({ now: new Date(2023, 4, 17, 8, 30) });
 
   it('names the month of a date by its index', () => {
     expect(monthNames[new Date(2021, 8, 1).getMonth()]).toBe('September');
@@ -84,7 +85,6 @@ describe('monthNames and getCurrentDate', () => {
   });
 
   it('reads the clock', () => {
-    jest.useFakeTimers({ now: new Date(2023, 4, 17, 8, 30) });
     expect(getCurrentDate()).toEqual(new Date(2023, 4, 17, 8, 30));
   });
 });

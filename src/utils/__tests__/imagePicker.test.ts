@@ -3,6 +3,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import type { ImagePickerResult } from 'expo-image-picker';
 
 import { showImagePicker } from '@/utils/imagePicker';
+import { setupTestEnvironment } from '@/testing/environment';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({
@@ -45,14 +46,12 @@ const pickedOne = (width: number, height: number): ImagePickerResult => ({
 });
 
 describe('showImagePicker', () => {
-  let log: jest.SpyInstance;
+  const env = setupTestEnvironment();
 
   beforeEach(() => {
     launch.mockReset();
     manipulate.mockReset();
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => log.mockRestore());
 
   it('opens the library for compressed pictures and hands over the first one picked', async () => {
     const picked: ImagePickerResult = {
@@ -136,6 +135,6 @@ describe('showImagePicker', () => {
     await showImagePicker(onPicked);
 
     expect(onPicked).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith(...logged);
+    expect(env.log).toHaveBeenCalledWith(...logged);
   });
 });

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useCountdown } from '@/utils/useCountdown';
+import { setupTestEnvironment } from '@/testing/environment';
 
 // Each tick is scheduled by the render that follows the previous one, so time moves a second at
 // a time with React settling in between, as it does on a device.
@@ -14,8 +15,7 @@ async function advance(ms: number) {
 
 const shown = (countdown: ReturnType<typeof useCountdown>) => `${countdown[0]}:${countdown[1]}`;
 
-beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 30, 9) }));
-afterEach(() => jest.useRealTimers());
+setupTestEnvironment({ doNotFake: [] });
 
 describe('useCountdown', () => {
   it.each([

@@ -7,18 +7,15 @@ import { setPopup } from '@/actions/ui';
 import { AnimData } from '@/components/AnimatedPopup';
 import { PopupHost } from '@/components/PopupHost';
 import { navigateRoot } from '@/routing/navigationService';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { AnimatedPopupId, AssessmentActionTypes } from '@/store';
-import type { AnimatedPopupKey, AppStore, TestResult } from '@/store';
+import type { AnimatedPopupKey, TestResult } from '@/store';
 import { useAppSelector } from '@/store/hooks';
-import { ok, refused, stubHttp } from '@/testing/httpStub';
-import { createTestStore } from '@/testing/store';
+import { networkError, ok, refused } from '@/testing/httpStub';
+import { setupTestEnvironment } from '@/testing/environment';
 
 jest.mock('@/routing/navigationService', () => ({ navigateRoot: jest.fn() }));
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
-let consoleLog: jest.SpyInstance;
+const env = setupTestEnvironment({ now: new Date(2026, 11, 30, 10), doNotFake: [] });
 
 function RootPopupHost() {
   const popup = useAppSelector((state) => state.ui.popup);
@@ -26,12 +23,12 @@ function RootPopupHost() {
 }
 
 function withStore({ children }: { children: ReactNode }) {
-  return <Provider store={store}>{children}</Provider>;
+  return <Provider store={env.store}>{children}</Provider>;
 }
 
 async function raise(id: AnimatedPopupKey) {
   await act(async () => {
-    store.dispatch(setPopup(id, 'anim'));
+    env.store.dispatch(setPopup(id, 'anim'));
   });
 }
 
@@ -41,24 +38,12 @@ async function advance(ms: number) {
   });
 }
 
-const shownId = () => store.getState().ui.popup?.id ?? null;
+const shownId = () => env.store.getState().ui.popup?.id ?? null;
 const title = () => screen.queryByTestId('anim-popup-title')?.props.children ?? null;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  jest.useFakeTimers({ now: new Date(2026, 11, 30, 10) });
-  store = createTestStore();
-  net = stubHttp();
-  clearRecordedCalls();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await render(<RootPopupHost />, { wrapper: withStore });
-});
-
-afterEach(() => {
-  net.restore();
-  consoleLog.mockRestore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('the popup table', () => {
@@ -73,7 +58,7 @@ describe('the popup table', () => {
     [undefined, 'You have scored 0%.\nContinue with our platform to improve your scores.'],
   ])('popup 3 with a score of %p reads its whole part', async (percentage, text) => {
     if (percentage !== undefined) {
-      store.dispatch({
+      env.store.dispatch({
         type: AssessmentActionTypes.SETRESULT,
         payload: { percentage } as TestResult,
       });
@@ -134,7 +119,9 @@ describe('rating', () => {
   ])(
     'star %i sends the rating, reports the coins and closes 450 ms later',
     async (star, opensStore) => {
-      net.on('POST', '/user/update/rating', ok({ wallet: null }));
+      env.http.on('POST', '/user/update/rating', ok({ wallet: null }));
+      // An answer without a wallet has the balance read again; that read is not under test here.
+      env.http.on('GET', '/user/wallet/detail', networkError());
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       await raise(AnimatedPopupId.rateUs);
       expect(screen.queryByTestId('anim-popup-star-1')?.props.accessibilityState).toEqual({
@@ -143,9 +130,10 @@ describe('rating', () => {
 
       await fireEvent.press(screen.getByTestId(`anim-popup-star-${star}`));
 
-      expect(net.requests.map((request) => request.body)).toEqual([{ userRating: star }]);
+      expect(env.http.requests.map((request) => request.body)).toEqual([{ userRating: star }]);
       expect(
-        recordedCalls()
+        env
+          .calls()
           .filter((call) => call.service === 'segment')
           .map((call) => call.event),
       ).toEqual(['Coins Earned']);
@@ -166,7 +154,7 @@ describe('"Take assessment"', () => {
   const TEST = { _id: 'assessment-1', cutOff: 40, perQuestionMark: 10 };
 
   it('closes, then loads the assessment and opens its Instructions', async () => {
-    net
+    env.http
       .on('POST', '/user/subject/clear', ok({}))
       .on('GET', '/planning/test', ok({ combinedTest: TEST }))
       .on('POST', '/planning/test/question', ok({ questions: [] }));
@@ -176,7 +164,7 @@ describe('"Take assessment"', () => {
     await act(async () => {
       await jest.runAllTimersAsync();
     });
-    expect(net.requests.map((request) => [request.url, request.loader])).toEqual([
+    expect(env.http.requests.map((request) => [request.url, request.loader])).toEqual([
       ['/user/subject/clear', true],
       ['/planning/test?numberOfDays=50', true],
       ['/planning/test/question', true],
@@ -185,7 +173,7 @@ describe('"Take assessment"', () => {
   });
 
   it('goes nowhere when the test cannot be created', async () => {
-    net.on('POST', '/user/subject/clear', ok({})).on('GET', '/planning/test', refused(0));
+    env.http.on('POST', '/user/subject/clear', ok({})).on('GET', '/planning/test', refused(0));
     await raise(AnimatedPopupId.weakTopicsCompleted);
     await fireEvent.press(screen.getByTestId('anim-popup-take-assessment'));
     await act(async () => {

@@ -5,6 +5,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useRingProgress } from '@/components/CircularProgressBar';
 import { ringCircumference, ringDashOffset } from '@/utils/progressRing';
+import { setupTestEnvironment } from '@/testing/environment';
 
 describe('ringDashOffset', () => {
   const circumference = ringCircumference(36);
@@ -50,8 +51,7 @@ const advance = (ms: number) =>
   });
 
 describe('useRingProgress', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 0, 1, 9) }));
-  afterEach(() => jest.useRealTimers());
+  setupTestEnvironment({ now: new Date(2024, 0, 1, 9), doNotFake: [] });
 
   it('fills from empty to the percentage over the duration', async () => {
     const { wrapper } = fakeScreen(true);

@@ -2,37 +2,37 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AuthFormData } from '@/actions/account';
 import { OtpVerification } from '@/components/OtpVerification';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
-import type { AppStore } from '@/store';
-import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
-import { renderSignedOut } from '@/testing/signInHarness';
-import { createTestStore } from '@/testing/store';
+import { networkError, ok, refused } from '@/testing/httpStub';
+import { setupTestEnvironment } from '@/testing/environment';
+import { renderScreen } from '@/testing/renderScreen';
 import { FailureMessages } from '@/utils/failureMessages';
 
 const FORM: AuthFormData = { mobileNumber: '9876543210' };
 const USER = { _id: 'u1', fullName: 'Asha', createdAt: '2026-12-01T10:00:00.000Z' };
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
-let consoleLog: jest.SpyInstance;
+const env = setupTestEnvironment();
 let onChangeNumber: jest.Mock;
 let handleResend: jest.Mock;
 
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const otpEvents = () =>
-  recordedCalls()
+  env
+    .calls()
     .filter((call) => call.service === 'segment' && call.event === 'Otp Page Actions')
     .map((call) => call.properties);
 
 async function openStep(type: 'login' | 'signup' = 'login', formData: AuthFormData = FORM) {
-  await renderSignedOut(
-    <OtpVerification
-      formData={formData}
-      type={type}
-      onChangeNumber={onChangeNumber}
-      handleResend={handleResend}
-    />,
-    store,
+  await renderScreen(
+    type === 'login' ? 'Login' : 'Signup',
+    () => (
+      <OtpVerification
+        formData={formData}
+        type={type}
+        onChangeNumber={onChangeNumber}
+        handleResend={handleResend}
+      />
+    ),
+    { store: env.store, others: ['Login', 'Signup', 'Terms And Conditions', 'Privacy Policy'] },
   );
 }
 
@@ -61,19 +61,8 @@ const boxesRed = () =>
   });
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  clearRecordedCalls();
-  store = createTestStore();
-  net = stubHttp();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   onChangeNumber = jest.fn();
   handleResend = jest.fn();
-});
-
-afterEach(() => {
-  net.restore();
-  consoleLog.mockRestore();
-  jest.useRealTimers();
 });
 
 describe('the resend countdown', () => {
@@ -100,20 +89,20 @@ describe('the resend countdown', () => {
 
 describe('verifying the code', () => {
   it('sends the boxes joined in order, even when short, with the loader', async () => {
-    net.on('GET', '/user/otp/verify', refused(0, 'Wrong code. 4 tries left.'));
+    env.http.on('GET', '/user/otp/verify', refused(0, 'Wrong code. 4 tries left.'));
     await openStep();
     await typeCode('123');
     await verify();
-    const [sent] = net.requests;
+    const [sent] = env.http.requests;
     expect(sent).toMatchObject({ params: { mobileNo: '9876543210', otp: '123' }, loader: true });
   });
 
   it('turns the boxes red with the backend message, keeps them red, and signs in with the right code', async () => {
     let calls = 0;
-    net.on('GET', '/user/otp/verify', () =>
+    env.http.on('GET', '/user/otp/verify', () =>
       calls++ === 0 ? refused(0, 'Wrong code. 4 tries left.') : ok({}),
     );
-    net.on('POST', '/user/login', ok({ user: USER, Token: 'session-1' }));
+    env.http.on('POST', '/user/login', ok({ user: USER, Token: 'session-1' }));
     await openStep();
     await typeCode('1111');
     await verify();
@@ -123,16 +112,16 @@ describe('verifying the code', () => {
     await typeCode('2222');
     await verify();
     expect(boxesRed()).toEqual([true, true, true, true]);
-    expect(store.getState().auth.token).toBe('session-1');
-    expect(net.requests.find((request) => request.url === '/user/login')).toMatchObject({
+    expect(env.store.getState().auth.token).toBe('session-1');
+    expect(env.http.requests.find((request) => request.url === '/user/login')).toMatchObject({
       body: { mobileNo: '+919876543210' },
       loader: true,
     });
   });
 
   it('a refused login shows its message and stays', async () => {
-    net.on('GET', '/user/otp/verify', ok({}));
-    net.on('POST', '/user/login', refused(0, 'Account blocked'));
+    env.http.on('GET', '/user/otp/verify', ok({}));
+    env.http.on('POST', '/user/login', refused(0, 'Account blocked'));
     await openStep();
     await typeCode('1234');
     await verify();
@@ -141,7 +130,7 @@ describe('verifying the code', () => {
   });
 
   it('a check without an answer says the connection failed, not that the code is wrong', async () => {
-    net.on('GET', '/user/otp/verify', networkError());
+    env.http.on('GET', '/user/otp/verify', networkError());
     await openStep();
     await typeCode('1234');
     await verify();
@@ -156,8 +145,8 @@ describe('verifying the code', () => {
     'a %s without an answer says so and stays; "Verify" then signs in without checking the good code again',
     async (type) => {
       const url = type === 'login' ? '/user/login' : '/user/signup';
-      net.on('GET', '/user/otp/verify', ok({}));
-      net.on('POST', url, networkError());
+      env.http.on('GET', '/user/otp/verify', ok({}));
+      env.http.on('POST', url, networkError());
       await openStep(type, { ...FORM, name: 'Asha', emailAddress: 'a@example.com' });
       await typeCode('1234');
       await verify();
@@ -167,16 +156,20 @@ describe('verifying the code', () => {
         exact: false,
       });
 
-      net.on('POST', url, ok({ user: USER, Token: 'session-1' }));
+      env.http.on('POST', url, ok({ user: USER, Token: 'session-1' }));
       await verify();
-      expect(net.requests.map((request) => request.url)).toEqual(['/user/otp/verify', url, url]);
-      expect(store.getState().auth.token).toBe('session-1');
+      expect(env.http.requests.map((request) => request.url)).toEqual([
+        '/user/otp/verify',
+        url,
+        url,
+      ]);
+      expect(env.store.getState().auth.token).toBe('session-1');
     },
   );
 
   it('tells the user a number registered meanwhile (409) is to be logged in with', async () => {
-    net.on('GET', '/user/otp/verify', ok({}));
-    net.on('POST', '/user/signup', refused(409, 'This number is already registered.'));
+    env.http.on('GET', '/user/otp/verify', ok({}));
+    env.http.on('POST', '/user/signup', refused(409, 'This number is already registered.'));
     await openStep('signup', {
       ...FORM,
       name: 'Asha',
@@ -189,7 +182,7 @@ describe('verifying the code', () => {
       /This number is already registered\. Please log in\./,
     );
     expect(onChangeNumber).not.toHaveBeenCalled();
-    expect(store.getState().auth.token).toBeNull();
+    expect(env.store.getState().auth.token).toBeNull();
   });
 });
 
@@ -204,6 +197,6 @@ describe('leaving the step', () => {
   it('the terms links open their pages', async () => {
     await openStep();
     await fireEvent.press(screen.getByTestId('privacy-link'));
-    expect(screen.getByText('Route Privacy Policy')).toBeTruthy();
+    expect(screen.getByTestId('route-Privacy Policy')).toBeTruthy();
   });
 });

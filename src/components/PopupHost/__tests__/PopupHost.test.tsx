@@ -7,13 +7,12 @@ import { setAuthToken } from '@/actions/auth';
 import { closePopup, setPopup } from '@/actions/ui';
 import { setUserData } from '@/actions/user';
 import { PopupHost } from '@/components/PopupHost';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { restartApp } from '@/platform/restart';
 import { AnimatedPopupId, PopupId, UiActionTypes } from '@/store';
-import type { AnimatedPopupKey, AppStore, Popup } from '@/store';
+import type { AnimatedPopupKey, Popup } from '@/store';
 import { useAppSelector } from '@/store/hooks';
-import { ok, stubHttp } from '@/testing/httpStub';
-import { createTestStore } from '@/testing/store';
+import { ok } from '@/testing/httpStub';
+import { setupTestEnvironment } from '@/testing/environment';
 
 jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
 
@@ -24,9 +23,7 @@ const TITLES = {
   coins: 'Start Planning with Mentrova!',
 };
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
-let consoleLog: jest.SpyInstance;
+const env = setupTestEnvironment();
 
 /** The host as the root component mounts it: fed from `ui.popup`. */
 function RootPopupHost() {
@@ -35,34 +32,25 @@ function RootPopupHost() {
 }
 
 function withStore({ children }: { children: ReactNode }) {
-  return <Provider store={store}>{children}</Provider>;
+  return <Provider store={env.store}>{children}</Provider>;
 }
 
 // Raw records, so the host's answer to records no typed caller can raise is checked too.
 async function showPopup(id: number, type?: string, message?: string) {
-  store.dispatch({ type: UiActionTypes.SETPOPUP, payload: { id, type, message } as Popup });
+  env.store.dispatch({ type: UiActionTypes.SETPOPUP, payload: { id, type, message } as Popup });
   await render(<RootPopupHost />, { wrapper: withStore });
 }
 
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
-const tourRequests = () => net.requests.filter((request) => request.url === '/user/tour');
+const tourRequests = () => env.http.requests.filter((request) => request.url === '/user/tour');
 const shownTitles = () =>
   Object.entries(TITLES)
     .filter(([, title]) => screen.queryByText(title) !== null)
     .map(([name]) => name);
 
 beforeEach(() => {
-  store = createTestStore();
-  net = stubHttp().on('POST', '/user/tour', ok({}));
-  store.dispatch(setUserData({ fullName: 'Asha' }));
-  clearRecordedCalls();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  consoleLog.mockRestore();
-  jest.restoreAllMocks();
+  env.http.on('POST', '/user/tour', ok({}));
+  env.store.dispatch(setUserData({ fullName: 'Asha' }));
 });
 
 describe('choice of the popup', () => {
@@ -128,7 +116,7 @@ describe('choice of the popup', () => {
     await showPopup(42);
     expect(shownTitles()).toEqual([]);
     await fireEvent.press(screen.getByTestId('modal-frame-below'));
-    expect(store.getState().ui.popup).toBeNull();
+    expect(env.store.getState().ui.popup).toBeNull();
   });
 });
 
@@ -141,8 +129,11 @@ describe('introductions', () => {
     await fireEvent.press(screen.getByTestId(area));
     await flush();
 
-    expect(store.getState().ui.popup).toBeNull();
-    expect(store.getState().user.userInfo).toMatchObject({ fullName: 'Asha', freemiumTour: true });
+    expect(env.store.getState().ui.popup).toBeNull();
+    expect(env.store.getState().user.userInfo).toMatchObject({
+      fullName: 'Asha',
+      freemiumTour: true,
+    });
     expect(tourRequests().map((request) => request.body)).toEqual([{ freemiumTour: true }]);
   });
 
@@ -150,7 +141,7 @@ describe('introductions', () => {
     await showPopup(7);
     await fireEvent.press(screen.getByRole('button', { name: "Let's explore" }));
     await flush();
-    expect(store.getState().ui.popup).toBeNull();
+    expect(env.store.getState().ui.popup).toBeNull();
     expect(tourRequests().map((request) => request.body)).toEqual([{ freemiumTour: true }]);
   });
 
@@ -159,8 +150,8 @@ describe('introductions', () => {
     await fireEvent.press(screen.getByRole('button', { name: "Let's explore" }));
     await flush();
 
-    expect(store.getState().ui.popup).toBeNull();
-    expect(store.getState().user.userInfo?.revisionTour).toBe(true);
+    expect(env.store.getState().ui.popup).toBeNull();
+    expect(env.store.getState().user.userInfo?.revisionTour).toBe(true);
     expect(tourRequests().map((request) => request.body)).toEqual([
       { revisionTour: true },
       { revisionTour: true },
@@ -170,22 +161,22 @@ describe('introductions', () => {
   it('closing an animated popup only clears the record, whatever its id', async () => {
     // 7 names no animated popup: a record no typed caller can raise, closed all the same.
     const animated7 = 7 as AnimatedPopupKey;
-    store.dispatch(setPopup(AnimatedPopupId.welcome, 'anim'));
-    store.dispatch(closePopup(AnimatedPopupId.welcome, 'anim'));
-    store.dispatch(setPopup(animated7, 'anim'));
-    store.dispatch(closePopup(animated7, 'anim'));
+    env.store.dispatch(setPopup(AnimatedPopupId.welcome, 'anim'));
+    env.store.dispatch(closePopup(AnimatedPopupId.welcome, 'anim'));
+    env.store.dispatch(setPopup(animated7, 'anim'));
+    env.store.dispatch(closePopup(animated7, 'anim'));
     await flush();
 
-    expect(store.getState().ui.popup).toBeNull();
-    expect(store.getState().user.userInfo).not.toHaveProperty('revisionTour');
-    expect(store.getState().user.userInfo).not.toHaveProperty('freemiumTour');
+    expect(env.store.getState().ui.popup).toBeNull();
+    expect(env.store.getState().user.userInfo).not.toHaveProperty('revisionTour');
+    expect(env.store.getState().user.userInfo).not.toHaveProperty('freemiumTour');
     expect(tourRequests()).toHaveLength(0);
   });
 });
 
 describe('log-out confirmation', () => {
   beforeEach(async () => {
-    await store.dispatch(setAuthToken('token-1'));
+    await env.store.dispatch(setAuthToken('token-1'));
   });
 
   it.each([
@@ -194,17 +185,17 @@ describe('log-out confirmation', () => {
   ])('%s closes it and keeps the user signed in', async (_label, target) => {
     await showPopup(4);
     await fireEvent.press(target());
-    expect(store.getState().ui.popup).toBeNull();
-    expect(store.getState().auth.token).toBe('token-1');
-    expect(store.getState().user.userInfo).not.toBeNull();
+    expect(env.store.getState().ui.popup).toBeNull();
+    expect(env.store.getState().auth.token).toBe('token-1');
+    expect(env.store.getState().user.userInfo).not.toBeNull();
   });
 
   it('"Yes" closes it and signs out', async () => {
     await showPopup(4);
     await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-    expect(store.getState().ui.popup).toBeNull();
-    expect(store.getState().auth.token).toBeNull();
-    expect(store.getState().user.userInfo).toBeNull();
+    expect(env.store.getState().ui.popup).toBeNull();
+    expect(env.store.getState().auth.token).toBeNull();
+    expect(env.store.getState().user.userInfo).toBeNull();
   });
 });
 
@@ -215,7 +206,11 @@ describe('update notice', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Update App' }));
 
     expect(openURL).toHaveBeenCalledWith('market://details?id=com.mentrova.app');
-    expect(store.getState().ui.popup).toEqual({ id: 5, type: undefined, message: 'Please update' });
+    expect(env.store.getState().ui.popup).toEqual({
+      id: 5,
+      type: undefined,
+      message: 'Please update',
+    });
     expect(screen.getByText(TITLES.update)).toBeOnTheScreen();
   });
 
@@ -224,8 +219,8 @@ describe('update notice', () => {
     await showPopup(5);
     await fireEvent.press(screen.getByRole('button', { name: 'Update App' }));
     await flush();
-    expect(consoleLog).toHaveBeenCalledWith(new Error('No store app'));
-    expect(store.getState().ui.popup).toMatchObject({ id: 5 });
+    expect(env.log).toHaveBeenCalledWith(new Error('No store app'));
+    expect(env.store.getState().ui.popup).toMatchObject({ id: 5 });
   });
 
   it.each([
@@ -234,7 +229,7 @@ describe('update notice', () => {
   ])('%s closes it', async (_label, close) => {
     await showPopup(5);
     await close();
-    expect(store.getState().ui.popup).toBeNull();
+    expect(env.store.getState().ui.popup).toBeNull();
   });
 });
 
@@ -245,9 +240,9 @@ describe('error popup', () => {
     render(<PopupHost show id={PopupId.error} data={caught} />, { wrapper: withStore });
 
   const errorEvents = () =>
-    recordedCalls().filter(
-      (call) => call.service === 'segment' && call.event === 'Error Page Try Again',
-    );
+    env
+      .calls()
+      .filter((call) => call.service === 'segment' && call.event === 'Error Page Try Again');
 
   it('reports the failure once when it is shown', async () => {
     const view = await showErrorPopup();
@@ -269,12 +264,12 @@ describe('error popup', () => {
   });
 
   it('a tap outside clears the popup record and leaves the error popup on screen', async () => {
-    store.dispatch(setPopup(PopupId.coinsIntro));
+    env.store.dispatch(setPopup(PopupId.coinsIntro));
     await showErrorPopup();
     await fireEvent.press(screen.getByTestId('modal-frame-above'));
 
-    expect(store.getState().ui.popup).toBeNull();
-    expect(store.getState().user.userInfo).not.toHaveProperty('freemiumTour');
+    expect(env.store.getState().ui.popup).toBeNull();
+    expect(env.store.getState().user.userInfo).not.toHaveProperty('freemiumTour');
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
   });
 });

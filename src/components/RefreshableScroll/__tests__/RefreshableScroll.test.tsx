@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { RefreshableScroll } from '@/components/RefreshableScroll';
+import { setupTestEnvironment } from '@/testing/environment';
 
 type Refresh = (() => unknown) | undefined;
 
@@ -30,6 +31,9 @@ const forms = [
 
 const spinner = () => screen.getByTestId('body').props.refreshControl.props;
 
+// A refresh that fails is noted in the console log, which the environment silences.
+setupTestEnvironment();
+
 describe.each(forms)('RefreshableScroll as a %s', (_form, draw) => {
   it('shows the spinner from the pull until the refresh has finished', async () => {
     let finish: () => void = () => undefined;
@@ -52,13 +56,11 @@ describe.each(forms)('RefreshableScroll as a %s', (_form, draw) => {
     ['no refresh function', undefined],
     ['a refresh that fails', () => Promise.reject(new Error('offline'))],
   ])('stops the spinner with %s', async (_name, onRefresh) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await render(draw(onRefresh));
 
     await act(async () => {
       spinner().onRefresh();
     });
     expect(spinner().refreshing).toBe(false);
-    log.mockRestore();
   });
 });

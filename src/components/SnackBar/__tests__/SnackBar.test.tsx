@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SnackBar } from '@/components/SnackBar';
 import type { SnackBarProps } from '@/components/SnackBar';
+import { setupTestEnvironment } from '@/testing/environment';
 
 // A screen as the app's screens hold a snack: the message in state, cleared by closeSnack; its
 // "Next" sets the message `next`.
@@ -38,11 +39,9 @@ const advance = (ms: number) =>
   });
 
 describe('SnackBar', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ now: new Date(2024, 0, 1, 9) });
-    closed.mockClear();
-  });
-  afterEach(() => jest.useRealTimers());
+  setupTestEnvironment({ now: new Date(2024, 0, 1, 9), doNotFake: [] });
+
+  beforeEach(() => closed.mockClear());
 
   it.each([
     ['the default time', undefined, 5000],

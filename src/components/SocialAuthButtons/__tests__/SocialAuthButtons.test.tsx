@@ -4,26 +4,25 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SocialAuthButtons } from '@/components/SocialAuthButtons';
 import { devSignInControl, facebookLogin, truecallerSignIn } from '@/platform/signIn';
-import { createTestStore } from '@/testing/store';
-import { renderSignedOut } from '@/testing/signInHarness';
+import { setupTestEnvironment } from '@/testing/environment';
+import { renderScreen } from '@/testing/renderScreen';
 
-let consoleLog: jest.SpyInstance;
+const env = setupTestEnvironment();
 let reported: jest.Mock;
 let truecallerForms: jest.Mock;
 
 /** Lets the development provider answer: its callbacks come a moment later, as real ones do. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-const consoleLines = () => consoleLog.mock.calls.map((call) => call[0]);
+const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
+const consoleLines = () => env.log.mock.calls.map((call) => call[0]);
 
 async function showButtons(signup?: boolean) {
-  await renderSignedOut(
+  await renderScreen(signup ? 'Signup' : 'Login', () => (
     <SocialAuthButtons
       setSocialAuthData={reported}
       onTrueCallerLogin={truecallerForms}
       signup={signup}
-    />,
-    createTestStore(),
-  );
+    />
+  ));
 }
 
 async function press(testID: string) {
@@ -47,13 +46,8 @@ function RemovableButtons() {
 beforeEach(() => {
   devSignInControl.reset();
   devSignInControl.useSigner(async (provider, account) => `signed:${provider}:${account.id}`);
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   reported = jest.fn();
   truecallerForms = jest.fn();
-});
-
-afterEach(() => {
-  consoleLog.mockRestore();
 });
 
 describe('Facebook', () => {
@@ -132,7 +126,7 @@ describe('Truecaller', () => {
 
   it('drops its subscriptions when the buttons go, so a late profile reaches nobody', async () => {
     devSignInControl.next('truecaller', { errorCode: 14 });
-    await renderSignedOut(<RemovableButtons />, createTestStore());
+    await renderScreen('Login', RemovableButtons);
     await press('social-truecaller');
     await press('remove-buttons');
     expect(screen.queryByTestId('social-truecaller')).toBeNull();

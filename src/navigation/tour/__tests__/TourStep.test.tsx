@@ -6,8 +6,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setTourInfo } from '@/actions/tour';
 import { navigateRoot } from '@/routing/navigationService';
 import { TourPath } from '@/store';
-import type { AppStore, TourPathIndex } from '@/store';
-import { createTestStore } from '@/testing/store';
+import type { TourPathIndex } from '@/store';
+import { setupTestEnvironment } from '@/testing/environment';
 
 import * as measuring from '../measureFrame';
 import { TourHost } from '../TourHost';
@@ -19,14 +19,14 @@ jest.mock('@/routing/navigationService', () => ({ navigateRoot: jest.fn() }));
 const USABLE: TourFrame = { left: 40, top: 300, width: 24, height: 24 };
 const NOT_LAID_OUT: TourFrame = { left: 0, top: 0, width: 0, height: 0 };
 
-let store: AppStore;
+const env = setupTestEnvironment({ now: new Date(2026, 11, 30, 10), doNotFake: [] });
 /** What each measurement answers, in turn; the last answer repeats. */
 let answers: TourFrame[];
 let measureCalls: number;
 
 function withStore({ children }: { children: ReactNode }) {
   return (
-    <Provider store={store}>
+    <Provider store={env.store}>
       <TourHost>{children}</TourHost>
     </Provider>
   );
@@ -43,7 +43,7 @@ async function advance(ms: number) {
 
 async function start(path: TourPathIndex) {
   await act(async () => {
-    store.dispatch(setTourInfo(path));
+    env.store.dispatch(setTourInfo(path));
   });
 }
 
@@ -66,25 +66,18 @@ function Wrapped({
 }
 
 const tour = () => {
-  const { isTourActive, tourPath, tourStep } = store.getState().ui;
+  const { isTourActive, tourPath, tourStep } = env.store.getState().ui;
   return { isTourActive, tourPath, tourStep };
 };
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.useFakeTimers({ now: new Date(2026, 11, 30, 10) });
-  store = createTestStore();
   answers = [USABLE];
   measureCalls = 0;
   jest.spyOn(measuring, 'measureFrame').mockImplementation((_view, done) => {
     measureCalls += 1;
     done(answers.length > 1 ? answers.shift()! : answers[0]!);
   });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('measuring the control', () => {
@@ -173,8 +166,8 @@ describe('measuring the control', () => {
     answers = [NOT_LAID_OUT, NOT_LAID_OUT, USABLE];
     await render(<Wrapped path={TourPath.stats} step={1} />, { wrapper: withStore });
     await act(async () => {
-      store.dispatch(setTourInfo(TourPath.stats));
-      store.dispatch({ type: 'INCREAMENTTOURSTEP' });
+      env.store.dispatch(setTourInfo(TourPath.stats));
+      env.store.dispatch({ type: 'INCREAMENTTOURSTEP' });
     });
     await advance(1500);
     expect(measureCalls).toBe(1);
@@ -325,14 +318,14 @@ describe('the copies of the control', () => {
     ['the subject chip copy names the first subject', TourPath.planning, 'Polity'],
     ['the score ring copy shows the whole percent', TourPath.stats, '67%'],
   ])('%s', async (_case, path, text) => {
-    store.dispatch({
+    env.store.dispatch({
       type: 'SETSUBJECTLIST',
       payload: [
         { _id: 'a', name: { _id: 'ma', name: 'Polity' } },
         { _id: 'b', name: { _id: 'mb', name: 'History' } },
       ],
     });
-    store.dispatch({
+    env.store.dispatch({
       type: 'SETSCOREDATA',
       payload: { totalPercentage: 67.9, yourScore: [0, 0, 0, 0], averageScore: [0, 0, 0, 0] },
     });

@@ -2,15 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { z } from 'zod';
 
 import { StorageKeys, readStored, storage } from '@/platform/storage';
+import { setupTestEnvironment } from '@/testing/environment';
 
 const record = z.object({ day: z.number(), done: z.boolean() });
 const key = StorageKeys.dailyTask;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-});
-
-afterEach(() => jest.restoreAllMocks());
+const env = setupTestEnvironment();
 
 describe('readStored', () => {
   it.each<[string, string | null, z.ZodType, unknown]>([
@@ -38,8 +35,7 @@ describe('readStored', () => {
   it('counts a storage that cannot be read as holding nothing, and notes why', async () => {
     const failure = new Error('disk unreadable');
     jest.spyOn(storage, 'getItem').mockRejectedValueOnce(failure);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(readStored(key, record)).resolves.toBeNull();
-    expect(log).toHaveBeenCalledWith(failure);
+    expect(env.log).toHaveBeenCalledWith(failure);
   });
 });

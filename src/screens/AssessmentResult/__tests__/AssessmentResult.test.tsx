@@ -1,18 +1,16 @@
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setShowAnswers } from '@/actions/assessment';
 import { setAuthToken } from '@/actions/auth';
 import { setUserData } from '@/actions/user';
-import type { TestType } from '@/routing/params';
-import { clearRecordedCalls } from '@/platform/recorder';
-import { segmentEvents } from '@/testing/analytics';
+import type { MainRouteName, TestType } from '@/routing/params';
 import { AssessmentResult } from '@/screens/AssessmentResult';
 import { AssessmentActionTypes } from '@/store';
-import type { AppStore, QuizDetails, SubjectResult, TestResult } from '@/store';
-import { ok, stubHttp } from '@/testing/httpStub';
-import { screenProps } from '@/testing/screenProps';
-import { createTestStore } from '@/testing/store';
+import type { QuizDetails, SubjectResult, TestResult } from '@/store';
+import { ok } from '@/testing/httpStub';
+import { setupTestEnvironment } from '@/testing/environment';
+import { renderScreen } from '@/testing/renderScreen';
+import type { ScreenLocation } from '@/testing/renderScreen';
 
 // The rings animate on the screen's focus; what they show is not under test here.
 jest.mock('@/components/CircularProgressBar', () => ({ CircularProgressBar: () => null }));
@@ -38,55 +36,51 @@ const result = (percentage: number, weak: SubjectResult[]): TestResult => ({
   subtopicScore: {},
 });
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
-let consoleLog: jest.SpyInstance;
+const env = setupTestEnvironment();
 
 beforeEach(() => {
-  store = createTestStore();
-  net = stubHttp().on('POST', '/planning/test/question/answer/user', ok({}));
-  clearRecordedCalls();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  consoleLog.mockRestore();
+  env.http.on('POST', '/planning/test/question/answer/user', ok({}));
 });
 
 async function signIn() {
-  await store.dispatch(setAuthToken('token-1'));
-  store.dispatch(setUserData({ fullName: 'Asha' }));
+  await env.store.dispatch(setAuthToken('token-1'));
+  env.store.dispatch(setUserData({ fullName: 'Asha' }));
 }
 
 function hold(held: TestResult | null, details: Partial<QuizDetails> = {}) {
-  store.dispatch({
+  env.store.dispatch({
     type: AssessmentActionTypes.INITIALIZEASSESSMENTDATA,
     payload: { response: {}, quizDetails: { _id: 'test-1', ...details }, result: held },
   });
 }
 
-async function open(name?: TestType) {
-  const {
-    props,
-    calls,
-    wrapper: Navigation,
-  } = screenProps('AssessmentResult', name ? { name } : undefined);
-  const view = await render(
-    <Provider store={store}>
-      <Navigation>
-        <AssessmentResult {...props} />
-      </Navigation>
-    </Provider>,
-  );
+/** Opened over a page of either stack; where it goes shows in the routes of the stack. */
+async function open(name?: TestType, below: MainRouteName[] = ['Survey']) {
+  const view = await renderScreen('AssessmentResult', AssessmentResult, {
+    store: env.store,
+    params: name ? { name } : undefined,
+    below,
+    others: ['Home', 'WeakSubject', 'QuizModule', 'Subtopic', 'Revision', 'Signup'],
+  });
   await act(async () => {
     await new Promise((resolve) => setImmediate(resolve));
   });
-  return { calls, view };
+  return view;
 }
 
+/** Opened on top of the result. */
+const pushed = (name: string, params?: object): ScreenLocation => ({
+  routes: ['Survey', 'AssessmentResult', name],
+  current: { name, params },
+});
+/** The result and what was under it gone, on the first tab of Home. */
+const homeAlone: ScreenLocation = {
+  routes: ['Home'],
+  current: { name: 'HomeScreen', params: undefined },
+};
+
 const submissions = () =>
-  net.requests.filter((request) => request.url === '/planning/test/question/answer/user');
+  env.http.requests.filter((request) => request.url === '/planning/test/question/answer/user');
 
 describe('on opening', () => {
   it.each<[string, TestResult | null, TestType | undefined, Partial<QuizDetails>, number]>([
@@ -103,7 +97,7 @@ describe('on opening', () => {
   ])('%s raises its animated popup', async (_label, held, name, details, popup) => {
     hold(held, { _id: 'test-1', ...details });
     await open(name);
-    expect(store.getState().ui.popup).toEqual({ id: popup, type: 'anim', message: undefined });
+    expect(env.store.getState().ui.popup).toEqual({ id: popup, type: 'anim', message: undefined });
   });
 
   it.each<[string, boolean, TestType | undefined, SubjectResult[], number]>([
@@ -128,68 +122,85 @@ describe('on opening', () => {
 
 describe('"Continue" and "Get answers"', () => {
   it.each<
-    [string, TestType | undefined, SubjectResult[], Partial<QuizDetails>, unknown[][], unknown[][]]
+    [
+      string,
+      TestType | undefined,
+      SubjectResult[],
+      Partial<QuizDetails>,
+      MainRouteName[],
+      ScreenLocation,
+      ScreenLocation,
+    ]
   >([
     [
       'one weak subject',
       'guest-assessment',
       [subject('history', 20)],
       {},
-      [['popToTop'], ['navigate', 'Home']],
-      [['navigate', 'QuizModule', { id: 1, name: 'guest-assessment' }]],
+      ['Survey'],
+      { routes: ['Survey', 'Home'], current: { name: 'HomeScreen', params: undefined } },
+      pushed('QuizModule', { id: 1, name: 'guest-assessment' }),
     ],
     [
       'several weak subjects',
       'guest-assessment',
       [subject('history', 20), subject('economy', 30)],
       {},
-      [['navigate', 'WeakSubject']],
-      [['navigate', 'WeakSubject', { quiz: true }]],
+      ['Survey'],
+      pushed('WeakSubject'),
+      pushed('WeakSubject', { quiz: true }),
     ],
     [
       'the first screen after sign-up',
       undefined,
       [subject('history', 20)],
       {},
-      [['popToTop'], ['replace', 'Home']],
-      [['navigate', 'QuizModule', { id: 1, name: undefined }]],
+      ['Survey'],
+      homeAlone,
+      pushed('QuizModule', { id: 1, name: undefined }),
     ],
     [
       'a subtopic test',
       'subtopic-test',
       [subject('history', 20), subject('economy', 30)],
       {},
-      [['navigate', 'Subtopic']],
-      [['navigate', 'QuizModule', { id: 1, name: 'subtopic-test' }]],
+      ['Survey'],
+      pushed('Subtopic'),
+      pushed('QuizModule', { id: 1, name: 'subtopic-test' }),
     ],
     [
       'the last subtopic test',
       'subtopic-test',
       [],
       { isLastSubtopic: true },
-      [['navigate', 'Planning']],
-      [['navigate', 'QuizModule', { id: 1, name: 'subtopic-test' }]],
+      ['Home'],
+      { routes: ['Home'], current: { name: 'Planning', params: undefined } },
+      {
+        routes: ['Home', 'AssessmentResult', 'QuizModule'],
+        current: { name: 'QuizModule', params: { id: 1, name: 'subtopic-test' } },
+      },
     ],
     [
       'a revision test with several weak subjects',
       'revision',
       [subject('history', 20), subject('economy', 30)],
       {},
-      [['navigate', 'Revision']],
-      [['navigate', 'QuizModule', { id: 1, name: 'revision' }]],
+      ['Survey'],
+      pushed('Revision'),
+      pushed('QuizModule', { id: 1, name: 'revision' }),
     ],
-  ])('after %s', async (_label, name, weak, details, onContinue, onAnswers) => {
+  ])('after %s', async (_label, name, weak, details, below, onContinue, onAnswers) => {
     await signIn();
     hold(result(30, weak), { _id: 'test-1', ...details });
-    const first = await open(name);
+    const first = await open(name, below);
     await fireEvent.press(screen.getByTestId('result-continue'));
-    expect(first.calls).toEqual(onContinue);
-    await first.view.unmount();
+    expect(first.location()).toEqual(onContinue);
+    await first.unmount();
 
     hold(result(30, weak), { _id: 'test-1', ...details });
-    const second = await open(name);
+    const second = await open(name, below);
     await fireEvent.press(screen.getByTestId('result-get-answers'));
-    expect(second.calls).toEqual(onAnswers);
+    expect(second.location()).toEqual(onAnswers);
   });
 
   it.each<[TestType | undefined, string | null]>([
@@ -198,12 +209,16 @@ describe('"Continue" and "Get answers"', () => {
     ['revision', null],
     [undefined, null],
   ])('the choice after a %s result is reported', async (name, event) => {
+    // Each choice leaves the result, so each is made on a result opened afresh.
     await signIn();
     hold(result(30, []));
-    await open(name);
+    const first = await open(name);
     await fireEvent.press(screen.getByTestId('result-continue'));
+    await first.unmount();
+    hold(result(30, []));
+    await open(name);
     await fireEvent.press(screen.getByTestId('result-get-answers'));
-    expect(segmentEvents()).toEqual(
+    expect(env.events()).toEqual(
       event
         ? [
             { event, properties: { view_answers: false, continue: true } },
@@ -215,46 +230,40 @@ describe('"Continue" and "Get answers"', () => {
 
   it('asks a guest to sign up, for the weak subject or the answers, and keeps the result', async () => {
     hold(result(30, [subject('history', 20)]));
-    const { calls, view } = await open('guest-assessment');
+    const view = await open('guest-assessment');
     await fireEvent.press(screen.getByTestId('result-continue'));
     expect(screen.getByText('Sign up to get your weak subject')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('signup-prompt-close'));
     await fireEvent.press(screen.getByTestId('result-get-answers'));
     expect(screen.getByText('Sign up to see the answers')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('signup-prompt-signup'));
-    expect(calls).toEqual([
-      [
-        'dispatch',
-        expect.objectContaining({
-          type: 'REPLACE',
-          payload: expect.objectContaining({ name: 'Signup' }),
-        }),
-      ],
-    ]);
-    await view.unmount();
-    expect(store.getState().assessment.result).not.toBeNull();
+    expect(view.location()).toEqual({
+      routes: ['Survey', 'Signup'],
+      current: { name: 'Signup', params: undefined },
+    });
+    expect(env.store.getState().assessment.result).not.toBeNull();
   });
 });
 
 describe('leaving', () => {
   it("drops a signed-in user's result only when the screen itself goes", async () => {
     await signIn();
-    store.dispatch(setShowAnswers(true));
+    env.store.dispatch(setShowAnswers(true));
     hold(result(30, [subject('history', 20)]));
-    const { view } = await open();
-    expect(store.getState().assessment.result).not.toBeNull();
+    const view = await open();
+    expect(env.store.getState().assessment.result).not.toBeNull();
     await view.unmount();
-    expect(store.getState().assessment.result).toBeNull();
+    expect(env.store.getState().assessment.result).toBeNull();
   });
 
   it('"End Quiz" of a test result asks, then goes on like "Continue" without a quit event', async () => {
     await signIn();
     hold(result(30, []));
-    const { calls } = await open('subtopic-test');
+    const view = await open('subtopic-test');
     await fireEvent.press(screen.getByTestId('result-end-quiz'));
     expect(screen.getByText('Do you want to quit the Quiz')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('quiz-confirm-yes'));
-    expect(calls).toEqual([['navigate', 'Subtopic']]);
-    expect(segmentEvents().map((sent) => sent.event)).toEqual(['Planning Test Score Page']);
+    expect(view.location()).toEqual(pushed('Subtopic'));
+    expect(env.events().map((sent) => sent.event)).toEqual(['Planning Test Score Page']);
   });
 });

@@ -1,12 +1,12 @@
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AssessmentRule } from '@/screens/AssessmentRule';
 import { AssessmentActionTypes } from '@/store';
-import type { AppStore, TestResult } from '@/store';
-import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
-import { screenProps } from '@/testing/screenProps';
-import { createTestStore } from '@/testing/store';
+import type { TestResult } from '@/store';
+import { networkError, ok, refused } from '@/testing/httpStub';
+import type { AnswerAt } from '@/testing/httpStub';
+import { setupTestEnvironment } from '@/testing/environment';
+import { renderScreen } from '@/testing/renderScreen';
 
 const TEST = { _id: 'assessment-1', cutOff: 40, perQuestionMark: 10 };
 const QUESTION = {
@@ -16,93 +16,97 @@ const QUESTION = {
   optionAns: ['a'],
 };
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
-let consoleLog: jest.SpyInstance;
+const env = setupTestEnvironment();
 
-beforeEach(() => {
-  store = createTestStore();
-  net = stubHttp();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  consoleLog.mockRestore();
-});
-
+/** Opened from the slides; where it goes shows in the routes of the stack. */
 async function open() {
-  const { props, calls } = screenProps('AssessmentRule');
-  await render(
-    <Provider store={store}>
-      <AssessmentRule {...props} />
-    </Provider>,
-  );
-  return calls;
+  const view = await renderScreen('AssessmentRule', AssessmentRule, {
+    store: env.store,
+    below: ['OnBoarding'],
+    others: ['Instructions', 'AssessmentResult'],
+  });
+  return view.location;
 }
 
+const stays = { routes: ['OnBoarding', 'AssessmentRule'], current: { name: 'AssessmentRule' } };
+
+type TestAnswer = AnswerAt<'GET', '/planning/test'>;
+type QuestionsAnswer = AnswerAt<'POST', '/planning/test/question'>;
+
+const instructions = {
+  routes: ['OnBoarding', 'Instructions'],
+  current: { name: 'Instructions', params: { id: 1, name: 'guest-assessment' } },
+};
+
 describe('AssessmentRule', () => {
-  it.each<[string, unknown, unknown, string[], unknown[][]]>([
+  it.each<[string, TestAnswer, QuestionsAnswer, string[], typeof stays]>([
     [
       'the test refused',
       refused(0),
       ok({ questions: [QUESTION] }),
       ['/planning/test?numberOfDays=50'],
-      [],
+      stays,
     ],
     [
       'no answer for the test',
       networkError(),
       ok({ questions: [QUESTION] }),
       ['/planning/test?numberOfDays=50'],
-      [],
+      stays,
     ],
     [
       'the questions refused',
       ok({ combinedTest: TEST }),
       refused(0),
       ['/planning/test?numberOfDays=50', '/planning/test/question'],
-      [],
+      stays,
     ],
     [
       'both given',
       ok({ combinedTest: TEST }),
       ok({ questions: [QUESTION] }),
       ['/planning/test?numberOfDays=50', '/planning/test/question'],
-      [['replace', 'Instructions', { id: 1, name: 'guest-assessment' }]],
+      instructions,
     ],
-  ])('"Continue" with %s', async (_label, testReply, questionsReply, urls, navigation) => {
-    net
+  ])('"Continue" with %s', async (_label, testReply, questionsReply, urls, where) => {
+    env.http
       .on('GET', '/planning/test', () => testReply)
       .on('POST', '/planning/test/question', () => questionsReply);
-    const calls = await open();
+    const landed = await open();
 
     await fireEvent.press(screen.getByTestId('assessment-rule-continue'));
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
     });
 
-    expect(net.requests.map((request) => [request.url, request.loader])).toEqual(
+    expect(env.http.requests.map((request) => [request.url, request.loader])).toEqual(
       urls.map((url) => [url, true]),
     );
-    expect(calls).toEqual(navigation);
-    expect(screen.getByText('Lets build your personal shedule')).toBeOnTheScreen();
-    expect(store.getState().assessment.questions).toEqual(navigation.length ? [QUESTION] : []);
+    expect(landed()).toEqual(where);
+    if (where === stays) {
+      expect(screen.getByText('Lets build your personal shedule')).toBeOnTheScreen();
+    } else {
+      expect(screen.getByTestId('route-Instructions')).toBeOnTheScreen();
+    }
+    expect(env.store.getState().assessment.questions).toEqual(where === stays ? [] : [QUESTION]);
   });
 
   it('goes on at once to the held result, without params', async () => {
-    store.dispatch({
+    env.store.dispatch({
       type: AssessmentActionTypes.SETRESULT,
       payload: { percentage: 50 } as TestResult,
     });
-    const calls = await open();
-    expect(calls).toEqual([['navigate', 'AssessmentResult']]);
-    expect(net.requests).toEqual([]);
+    const landed = await open();
+    expect(landed()).toEqual({
+      routes: ['OnBoarding', 'AssessmentRule', 'AssessmentResult'],
+      current: { name: 'AssessmentResult', params: undefined },
+    });
+    expect(env.http.requests).toEqual([]);
   });
 
   it('stays on its page without a held result', async () => {
-    const calls = await open();
-    expect(calls).toEqual([]);
+    const landed = await open();
+    expect(landed()).toEqual(stays);
     expect(screen.getAllByText(/This test will be gauge to assess your weak areas/)).toHaveLength(
       4,
     );

@@ -1,18 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUserData } from '@/actions/user';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
-import type { AppStore, Post } from '@/store';
-import { ok, refused, stubHttp } from '@/testing/httpStub';
-import { renderScreen } from '@/testing/screens';
-import { createTestStore } from '@/testing/store';
+import type { Post } from '@/store';
+import { ok, refused } from '@/testing/httpStub';
+import { setupTestEnvironment } from '@/testing/environment';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { CurrentAffairsFeed, PAGE_LOAD_SETTLE_MS } from '../CurrentAffairsFeed';
 
 const LISTS = '/post/lists';
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
+const env = setupTestEnvironment();
 
 const article = (id: string, fields: Partial<Post> = {}): Post => ({
   _id: id,
@@ -25,11 +23,11 @@ const article = (id: string, fields: Partial<Post> = {}): Post => ({
 const pageOf = (page: number) => [article(`${page}-1`), article(`${page}-2`)];
 
 const pagesAsked = () =>
-  net.requests
+  env.http.requests
     .filter((request) => request.url === LISTS)
     .map((request) => [(request.body as { page: number }).page, request.loader ?? false]);
 // The list draws one card at first; the rest follow as they scroll into view.
-const shownIds = () => store.getState().affairs.currentAffairs?.map((post) => post._id);
+const shownIds = () => env.store.getState().affairs.currentAffairs?.map((post) => post._id);
 const settle = () =>
   act(async () => {
     await new Promise((resolve) => setImmediate(resolve));
@@ -49,36 +47,23 @@ const pull = () =>
   });
 
 /** A reply the test gives when it chooses. */
-function deferred(reply: unknown) {
+function deferred<A>(reply: A) {
   let answer = () => undefined as void;
-  const answered = new Promise<unknown>((resolve) => {
+  const answered = new Promise<A>((resolve) => {
     answer = () => resolve(reply);
   });
   return { handler: () => answered, answer };
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store = createTestStore();
-  net = stubHttp();
-  net.on('POST', LISTS, (request: { body: { page: number } }) =>
+  env.http.on('POST', LISTS, (request: { body: { page: number } }) =>
     ok({ postList: pageOf(request.body.page) }),
   );
-  store.dispatch(setUserData({ fullName: 'Asha', courseId: ['c1'] }));
-  clearRecordedCalls();
-});
-
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
+  env.store.dispatch(setUserData({ fullName: 'Asha', courseId: ['c1'] }));
 });
 
 async function open() {
-  const view = await renderScreen(store, 'Current Affairs', CurrentAffairsFeed, undefined, [
-    'Other',
-  ]);
+  const view = await renderScreen('Current Affairs', CurrentAffairsFeed, { store: env.store });
   await settle();
   return view;
 }
@@ -114,12 +99,12 @@ describe('the feed’s pages', () => {
   it('asks for the same page again after a refusal', async () => {
     await open();
     await later(PAGE_LOAD_SETTLE_MS);
-    net.on('POST', LISTS, refused(0));
+    env.http.on('POST', LISTS, refused(0));
     await nearEnd();
     await settle();
     await later(PAGE_LOAD_SETTLE_MS);
     expect(shownIds()).toEqual(['1-1', '1-2']);
-    net.on('POST', LISTS, ok({ postList: pageOf(2) }));
+    env.http.on('POST', LISTS, ok({ postList: pageOf(2) }));
     await nearEnd();
     await settle();
     expect(pagesAsked().map(([page]) => page)).toEqual([1, 2, 2]);
@@ -154,25 +139,26 @@ describe('the feed’s pages', () => {
     await open();
     await later(PAGE_LOAD_SETTLE_MS);
     const slowPage = deferred(ok({ postList: pageOf(2) }));
-    net.on('POST', LISTS, slowPage.handler);
+    env.http.on('POST', LISTS, slowPage.handler);
     await nearEnd();
-    net.on('POST', LISTS, ok({ postList: [article('fresh')] }));
+    env.http.on('POST', LISTS, ok({ postList: [article('fresh')] }));
     await pull();
     await settle();
     await act(async () => slowPage.answer());
     await settle();
-    expect(store.getState().affairs).toEqual({ currentAffairs: [article('fresh')], page: 1 });
+    expect(env.store.getState().affairs).toEqual({ currentAffairs: [article('fresh')], page: 1 });
   });
 });
 
 describe('a card', () => {
   const events = () =>
-    recordedCalls()
+    env
+      .calls()
       .filter((call) => call.service === 'segment' && call.event === 'Home Page Current Affairs')
       .map((call) => call.properties);
 
   it('shows an article without its fields as an empty title, an empty body and 0 likes', async () => {
-    net.on('POST', LISTS, ok({ postList: [{ _id: '7' }] }));
+    env.http.on('POST', LISTS, ok({ postList: [{ _id: '7' }] }));
     await open();
     expect(screen.getByTestId('post-likes-7')).toHaveTextContent('0');
   });
@@ -183,9 +169,9 @@ describe('a card', () => {
   ])(
     'like %s: the event at once, the heart and count as the backend said',
     async (_, reply, liked, count) => {
-      net.on('POST', LISTS, ok({ postList: [article('9', { totalLike: 4 })] }));
+      env.http.on('POST', LISTS, ok({ postList: [article('9', { totalLike: 4 })] }));
       const like = deferred(reply);
-      net.on('POST', '/post/like', like.handler);
+      env.http.on('POST', '/post/like', like.handler);
       await open();
       await fireEvent.press(screen.getByTestId('post-like-9'));
       expect(events()).toEqual([{ like: true, article_type: 'text' }]);
@@ -197,18 +183,18 @@ describe('a card', () => {
       expect(screen.getByTestId('post-like-9').props.accessibilityState).toMatchObject({
         selected: liked,
       });
-      expect(net.requests.at(-1)).toMatchObject({ body: { like: true, postId: '9' } });
+      expect(env.http.requests.at(-1)).toMatchObject({ body: { like: true, postId: '9' } });
     },
   );
 
   it('bookmarks a marked article off, reporting the state asked for', async () => {
-    net.on('POST', LISTS, ok({ postList: [article('3', { userBookmarkStatus: true })] }));
-    net.on('POST', '/post/bookmark', ok({}));
+    env.http.on('POST', LISTS, ok({ postList: [article('3', { userBookmarkStatus: true })] }));
+    env.http.on('POST', '/post/bookmark', ok({}));
     await open();
     await fireEvent.press(screen.getByTestId('post-bookmark-3'));
     await settle();
     expect(events()).toEqual([{ book_mark: false, article_type: 'text' }]);
-    expect(net.requests.at(-1)).toMatchObject({
+    expect(env.http.requests.at(-1)).toMatchObject({
       body: { bookmark: false, postId: '3' },
       loader: undefined,
     });

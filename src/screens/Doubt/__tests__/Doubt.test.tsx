@@ -3,13 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { closePopup, setPopup } from '@/actions/ui';
 import { setUserData, updateUserInfo } from '@/actions/user';
 import * as measuring from '@/navigation/tour/measureFrame';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { AnimatedPopupId, AuthActionTypes, HomeActionTypes } from '@/store';
-import type { AppStore, CourseSubject, DoubtMessage, UserRecord } from '@/store';
-import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
-import type { SentRequest } from '@/testing/httpStub';
-import { renderScreen } from '@/testing/screens';
-import { createTestStore } from '@/testing/store';
+import type { CourseSubject, DoubtMessage, UserRecord } from '@/store';
+import { setupTestEnvironment } from '@/testing/environment';
+import { networkError, ok, refused } from '@/testing/httpStub';
+import { renderScreen } from '@/testing/renderScreen';
 import { showImagePicker } from '@/utils/imagePicker';
 import type { PickedImage } from '@/utils/imagePicker';
 
@@ -38,16 +36,16 @@ const message = (id: string, question: string, minute = 0): DoubtMessage => ({
   createdAt: new Date(Date.UTC(2026, 11, 26, 4, 30 + minute)).toISOString(),
 });
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
+const env = setupTestEnvironment();
 /** Each subject's conversation as the stand-in would answer it, oldest first. */
 let conversations: Record<string, DoubtMessage[]>;
 let nextId: number;
 
-const requests = (url: string) => net.requests.filter((request) => request.url === url);
+const requests = (url: string) => env.http.requests.filter((request) => request.url === url);
 const doubtEvents = () =>
-  recordedCalls()
-    .filter((call) => call.service === 'segment' && call.event === 'Doubts')
+  env
+    .events()
+    .filter((call) => call.event === 'Doubts')
     .map((call) => call.properties);
 const bubbleIds = () =>
   screen
@@ -65,9 +63,9 @@ const settle = () =>
   });
 
 async function open(user: Partial<UserRecord> = {}, subjects: CourseSubject[] | null = SUBJECTS) {
-  store.dispatch(setUserData({ courseId: [COURSE], doubtTour: true, ...user }));
-  if (subjects) store.dispatch({ type: HomeActionTypes.SETSUBJECTS, payload: subjects });
-  const view = await renderScreen(store, 'Doubt', Doubt, undefined, ['Store']);
+  env.store.dispatch(setUserData({ courseId: [COURSE], doubtTour: true, ...user }));
+  if (subjects) env.store.dispatch({ type: HomeActionTypes.SETSUBJECTS, payload: subjects });
+  const view = await renderScreen('Doubt', Doubt, { store: env.store, others: ['Store'] });
   await settle();
   return view;
 }
@@ -78,33 +76,22 @@ async function send() {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  store = createTestStore();
-  net = stubHttp();
   conversations = { polity: [message('p1', 'What is a writ?'), message('p2', 'And a PIL?', 5)] };
   nextId = 1;
-  net.on('POST', '/doubt/conversation', (request: SentRequest) => {
+  env.http.on('POST', '/doubt/conversation', (request) => {
     const { subjectId } = request.body as { subjectId: string };
     return ok(conversations[subjectId] ?? []);
   });
-  net.on('POST', '/doubt/add', (request: SentRequest) => {
+  env.http.on('POST', '/doubt/add', (request) => {
     const question = request.form?.find((part) => part.disposition.endsWith('"question"'));
     return ok(message(`new${nextId++}`, question?.value ?? '', 30));
   });
-  net.on('POST', '/user/coins/add', ok({ wallet: { totalCoin: 20, wallet: [] } }));
-  net.on('POST', '/user/tour', ok({}));
+  env.http.on('POST', '/user/coins/add', ok({ wallet: { totalCoin: 20, wallet: [] } }));
+  env.http.on('POST', '/user/tour', ok({}));
   jest
     .spyOn(measuring, 'measureFrame')
     .mockImplementation((_view, done) => done({ left: 15, top: 780, width: 40, height: 40 }));
   jest.mocked(showImagePicker).mockImplementation(async (onPicked) => onPicked(PHOTO));
-  clearRecordedCalls();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('the conversation', () => {
@@ -130,7 +117,7 @@ describe('the conversation', () => {
     ['without an answer', networkError()],
   ])('keeps the subject and conversation shown when a load is %s', async (_case, reply) => {
     await open();
-    net.on('POST', '/doubt/conversation', reply);
+    env.http.on('POST', '/doubt/conversation', reply);
     await fireEvent.press(screen.getByTestId('doubt-subject-history'));
     await settle();
     expect(selectedChip()).toEqual(['polity']);
@@ -142,11 +129,11 @@ describe('the conversation', () => {
   it('of two overlapping loads, shows the one that completes last', async () => {
     await open();
     let answerPolity: () => void = () => undefined;
-    net.on('POST', '/doubt/conversation', (request: SentRequest) => {
+    env.http.on('POST', '/doubt/conversation', (request) => {
       const { subjectId } = request.body as { subjectId: string };
       if (subjectId !== 'polity') return ok([message('e1', 'What is GDP?')]);
       return new Promise((resolve) => {
-        answerPolity = () => resolve(ok(conversations.polity));
+        answerPolity = () => resolve(ok(conversations.polity ?? []));
       });
     });
     // A pull of the shown subject, then a chip tap that is answered first.
@@ -172,14 +159,14 @@ describe('the conversation', () => {
     await fireEvent.press(screen.getByTestId('doubt-subject-history'));
     await settle();
     await act(async () => {
-      store.dispatch({ type: HomeActionTypes.SETSUBJECTS, payload: [...SUBJECTS] });
+      env.store.dispatch({ type: HomeActionTypes.SETSUBJECTS, payload: [...SUBJECTS] });
     });
     await settle();
     expect(selectedChip()).toEqual(['polity']);
   });
 
   it('asks for the subject list on focus once the user record is there', async () => {
-    net.on('GET', '/course/subjects', ok(SUBJECTS));
+    env.http.on('GET', '/course/subjects', ok(SUBJECTS));
     await open({}, null);
     expect(requests('/course/subjects')).toEqual([
       expect.objectContaining({ params: { courseId: COURSE } }),
@@ -202,13 +189,13 @@ describe('the conversation', () => {
     expect(list.props.refreshControl.props.refreshing).toBe(false);
     await fireEvent.changeText(screen.getByTestId('doubt-input'), 'Anyone there?');
     await send();
-    expect(net.requests.filter((request) => request.url.startsWith('/doubt'))).toEqual([]);
+    expect(env.http.requests.filter((request) => request.url.startsWith('/doubt'))).toEqual([]);
     expect(doubtEvents()).toEqual([]);
   });
 });
 
 describe('sending a doubt', () => {
-  const popup = () => store.getState().ui.popup;
+  const popup = () => env.store.getState().ui.popup;
   const grants = () => requests('/user/coins/add').map((request) => request.body);
 
   it.each([
@@ -227,7 +214,7 @@ describe('sending a doubt', () => {
       popupShown ? { id: AnimatedPopupId.firstDoubt, type: 'anim', message: undefined } : null,
     );
     expect(grants()).toEqual(coinsAsked ? [{ testCoins: 20, message: 'First doubt asked' }] : []);
-    expect(store.getState().user.userInfo?.firstDoubt).toBe(true);
+    expect(env.store.getState().user.userInfo?.firstDoubt).toBe(true);
     // The sent record is the lowest bubble; the field is empty again.
     expect(bubbleIds()[0]).toBe('doubt-question-new1');
     expect(screen.getByTestId('doubt-input').props.value).toBe('');
@@ -267,28 +254,28 @@ describe('sending a doubt', () => {
     ['without an answer', networkError()],
   ])('keeps the text and the picture of a send %s, with nothing else', async (_case, reply) => {
     conversations.polity = [];
-    net.on('POST', '/doubt/add', reply);
+    env.http.on('POST', '/doubt/add', reply);
     await open();
     await fireEvent.changeText(screen.getByTestId('doubt-input'), 'a'.repeat(2001));
     await fireEvent.press(screen.getByTestId('doubt-attach'));
     await send();
     expect(screen.getByTestId('doubt-input').props.value).toBe('a'.repeat(2001));
     expect(screen.getByTestId('doubt-thumbnail')).toBeTruthy();
-    expect([store.getState().ui.popup, grants(), bubbleIds()]).toEqual([null, [], []]);
-    expect(store.getState().user.userInfo?.firstDoubt).not.toBe(true);
+    expect([env.store.getState().ui.popup, grants(), bubbleIds()]).toEqual([null, [], []]);
+    expect(env.store.getState().user.userInfo?.firstDoubt).not.toBe(true);
     expect(doubtEvents()).toEqual([{ subject_name: 'Polity' }]);
   });
 
   it('asks for the first-doubt coins once in a run, even when the grant fails', async () => {
-    net.on('POST', '/user/coins/add', refused(0, 'Ask your first doubt to earn these coins.'));
+    env.http.on('POST', '/user/coins/add', refused(0, 'Ask your first doubt to earn these coins.'));
     await open({ firstDoubt: false, ratingCoinsRedeemed: true });
     for (const text of ['One?', 'Two?']) {
       await fireEvent.changeText(screen.getByTestId('doubt-input'), text);
       await send();
     }
     expect(grants()).toHaveLength(1);
-    expect(store.getState().user.walletDetails).toBeNull();
-    expect(store.getState().user.userInfo?.firstDoubt).toBe(true);
+    expect(env.store.getState().user.walletDetails).toBeNull();
+    expect(env.store.getState().user.userInfo?.firstDoubt).toBe(true);
   });
 
   it('offers the rating after a first doubt in each empty conversation, until the user rates', async () => {
@@ -297,8 +284,8 @@ describe('sending a doubt', () => {
     const sendAndClose = async (text: string) => {
       await fireEvent.changeText(screen.getByTestId('doubt-input'), text);
       await send();
-      const shown = store.getState().ui.popup;
-      await act(async () => store.dispatch(closePopup()));
+      const shown = env.store.getState().ui.popup;
+      await act(async () => env.store.dispatch(closePopup()));
       return shown?.id ?? null;
     };
     expect(await sendAndClose('First in Polity')).toBe(AnimatedPopupId.firstDoubt);
@@ -306,7 +293,7 @@ describe('sending a doubt', () => {
     await fireEvent.press(screen.getByTestId('doubt-subject-history'));
     await settle();
     expect(await sendAndClose('First in History')).toBe(AnimatedPopupId.firstDoubt);
-    await act(async () => store.dispatch(updateUserInfo({ ratingGiven: true })));
+    await act(async () => env.store.dispatch(updateUserInfo({ ratingGiven: true })));
     await fireEvent.press(screen.getByTestId('doubt-subject-economy'));
     await settle();
     expect(await sendAndClose('First in Economy')).toBeNull();
@@ -315,7 +302,7 @@ describe('sending a doubt', () => {
   it('rewards nobody for a doubt answered after the user record went at sign-out', async () => {
     conversations.polity = [];
     let answer: () => void = () => undefined;
-    net.on(
+    env.http.on(
       'POST',
       '/doubt/add',
       () =>
@@ -326,24 +313,28 @@ describe('sending a doubt', () => {
     await open({ firstDoubt: false });
     await fireEvent.changeText(screen.getByTestId('doubt-input'), 'Late?');
     await fireEvent.press(screen.getByTestId('doubt-send'));
-    await act(async () => store.dispatch({ type: AuthActionTypes.LOGOUT }));
+    await act(async () => env.store.dispatch({ type: AuthActionTypes.LOGOUT }));
     await act(async () => answer());
     await settle();
-    expect([store.getState().ui.popup, grants(), requests('/user/tour')]).toEqual([null, [], []]);
+    expect([env.store.getState().ui.popup, grants(), requests('/user/tour')]).toEqual([
+      null,
+      [],
+      [],
+    ]);
   });
 });
 
 describe('the tour and the picture preview', () => {
   it('starts the doubt tour once no popup shows, and only while the user has not seen it', async () => {
-    store.dispatch(setPopup(AnimatedPopupId.rateUs, 'anim'));
+    env.store.dispatch(setPopup(AnimatedPopupId.rateUs, 'anim'));
     await open({ doubtTour: false });
     expect(requests('/user/tour')).toEqual([]);
 
-    await act(async () => store.dispatch(closePopup()));
+    await act(async () => env.store.dispatch(closePopup()));
     await settle();
     expect(requests('/user/tour').map((request) => request.body)).toEqual([{ doubtTour: true }]);
-    expect(store.getState().ui).toMatchObject({ isTourActive: true, tourPath: 3, tourStep: 0 });
-    expect(store.getState().user.userInfo?.doubtTour).toBe(true);
+    expect(env.store.getState().ui).toMatchObject({ isTourActive: true, tourPath: 3, tourStep: 0 });
+    expect(env.store.getState().user.userInfo?.doubtTour).toBe(true);
   });
 
   it('shows a picture full screen with its bubble’s text, until closed or the tab is left', async () => {

@@ -8,9 +8,8 @@ import type { ShareTarget } from '@/platform/share';
 import { clearRecordedCalls } from '@/platform/recorder';
 import type { AppStore } from '@/store';
 import { segmentEvents } from '@/testing/analytics';
-import { stubHttp } from '@/testing/httpStub';
 import { renderScreen } from '@/testing/renderScreen';
-import { createTestStore } from '@/testing/store';
+import { setupTestEnvironment } from '@/testing/environment';
 
 import { EarnAndRefer } from '../EarnAndRefer';
 
@@ -23,33 +22,28 @@ const MESSAGE =
   `Referral code: ${CODE}\n` +
   'Hurry, the link expires in 24 hours - ';
 
+const env = setupTestEnvironment();
+const net = env.http;
 let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  store = createTestStore();
+  store = env.store;
   store.dispatch(setUserData({ fullName: 'Asha', referralCode: CODE }));
   // The screen asks the backend nothing: any request would fail the checks below.
-  net = stubHttp();
   devShareControl.reset();
   clearRecordedCalls();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   // React Native's test setup makes it a mock of its own, which keeps its calls across tests.
   openURL.mockClear();
   jest.mocked(Clipboard.setStringAsync).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   expect(net.requests).toEqual([]);
-  net.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
-const open = () => renderScreen(store, 'Earn & Refer', EarnAndRefer, []);
+const open = () => renderScreen('Earn & Refer', EarnAndRefer, { store });
 // The clock stays: the snack bar's own timer is checked where it matters.
 const press = async (testID: string) => {
   await fireEvent.press(screen.getByTestId(testID));

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setFaqData } from '@/actions/content';
 import type { AppStore, FaqEntry } from '@/store';
-import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
+import { networkError, ok, refused } from '@/testing/httpStub';
 import { renderScreen } from '@/testing/renderScreen';
-import { createTestStore } from '@/testing/store';
+import { setupTestEnvironment } from '@/testing/environment';
 
 import { Faqs } from '../Faqs';
 
@@ -15,21 +15,15 @@ const entry = (n: number, answer?: string): FaqEntry => ({
 });
 const list = [entry(1, 'Answer one.'), entry(2, 'Answer two.'), entry(3, 'Answer three.')];
 
+const env = setupTestEnvironment();
+const net = env.http;
 let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  store = createTestStore();
-  net = stubHttp();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  store = env.store;
 });
 
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => {});
 
 const settle = () =>
   act(async () => {
@@ -37,7 +31,7 @@ const settle = () =>
   });
 
 async function open() {
-  const view = await renderScreen(store, "FAQ's", Faqs, ['Help & Support']);
+  const view = await renderScreen("FAQ's", Faqs, { store, others: ['Help & Support'] });
   await settle();
   return view;
 }

@@ -5,9 +5,9 @@ import { setUserData } from '@/actions/user';
 import { clearRecordedCalls } from '@/platform/recorder';
 import type { AppStore } from '@/store';
 import { segmentEvents } from '@/testing/analytics';
-import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
+import { networkError, ok, refused } from '@/testing/httpStub';
 import { renderScreen } from '@/testing/renderScreen';
-import { createTestStore } from '@/testing/store';
+import { setupTestEnvironment } from '@/testing/environment';
 
 import { HelpAndSupport } from '../HelpAndSupport';
 
@@ -16,27 +16,21 @@ const EMAIL = 'Enter your E-mail address';
 const QUERY = 'Describe your query';
 const A_QUERY = 'My study plan did not open today.';
 
+const env = setupTestEnvironment();
+const net = env.http;
 let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  store = createTestStore();
+  store = env.store;
   store.dispatch(setUserData({ mobileNo: '+919812345678', email: 'asha@example.in' }));
-  net = stubHttp();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   clearRecordedCalls();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => {});
 
-const open = () => renderScreen(store, 'Help & Support', HelpAndSupport, []);
+const open = () => renderScreen('Help & Support', HelpAndSupport, { store });
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const valueOf = (placeholder: string) => field(placeholder).props.value as string;
 const isRed = (placeholder: string) => {
@@ -153,7 +147,7 @@ describe('a send', () => {
   });
 
   it('sends the event only once the answer is in', async () => {
-    let answer: (body: unknown) => void = () => undefined;
+    let answer: (body: ReturnType<typeof ok>) => void = () => undefined;
     net.on('POST', '/helpsupport/add', () => new Promise((resolve) => (answer = resolve)));
     await open();
     await type(QUERY, A_QUERY);

@@ -2,21 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { devSignInControl } from '@/platform/signIn';
 import { Login } from '@/screens/Login';
-import type { AppStore } from '@/store';
-import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
+import { networkError, ok, refused } from '@/testing/httpStub';
 import type { SentRequest } from '@/testing/httpStub';
-import { renderSignedOut } from '@/testing/signInHarness';
-import { createTestStore } from '@/testing/store';
+import { setupTestEnvironment } from '@/testing/environment';
+import { renderScreen } from '@/testing/renderScreen';
 import { FailureMessages } from '@/utils/failureMessages';
 
 const USER = { _id: 'u1', fullName: 'Asha Verma', createdAt: '2026-12-01T10:00:00.000Z' };
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
-let consoleLog: jest.SpyInstance;
+const env = setupTestEnvironment();
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-const sent = (path: string): SentRequest[] => net.requests.filter((r) => r.url === path);
+const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
+const sent = (path: string): SentRequest[] => env.http.requests.filter((r) => r.url === path);
 
 async function press(testID: string) {
   await fireEvent.press(screen.getByTestId(testID));
@@ -29,17 +26,13 @@ async function sendNumber(number: string) {
 }
 
 beforeEach(async () => {
-  store = createTestStore();
-  net = stubHttp().on('GET', '/user/otp', ok({}));
+  env.http.on('GET', '/user/otp', ok({}));
   devSignInControl.reset();
   devSignInControl.useSigner(async (provider, account) => `signed:${provider}:${account.id}`);
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await renderSignedOut(Login, store);
-});
-
-afterEach(() => {
-  net.restore();
-  consoleLog.mockRestore();
+  await renderScreen('Login', Login, {
+    store: env.store,
+    others: ['Signup', 'Terms And Conditions', 'Privacy Policy'],
+  });
 });
 
 describe('by phone', () => {
@@ -55,25 +48,20 @@ describe('by phone', () => {
   });
 
   it("shows a refused resend in the screen's snack bar and keeps the code step", async () => {
-    jest.useFakeTimers();
-    try {
-      const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-      await fireEvent.changeText(screen.getByTestId('phone-number-input'), '9876543210');
-      await fireEvent.press(screen.getByTestId('phone-number-submit'));
-      await tick(50);
-      net.on('GET', '/user/otp', refused(0, 'Too many codes were sent to this number.'));
-      for (let second = 0; second < 16; second += 1) await tick(1000);
-      await fireEvent.press(screen.getByTestId('otp-resend'));
-      await tick(50);
-      expect(screen.getByTestId('login-snack')).toHaveTextContent(/Too many codes/);
-      expect(screen.getByTestId('otp-verify')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    await fireEvent.changeText(screen.getByTestId('phone-number-input'), '9876543210');
+    await fireEvent.press(screen.getByTestId('phone-number-submit'));
+    await tick(50);
+    env.http.on('GET', '/user/otp', refused(0, 'Too many codes were sent to this number.'));
+    for (let second = 0; second < 16; second += 1) await tick(1000);
+    await fireEvent.press(screen.getByTestId('otp-resend'));
+    await tick(50);
+    expect(screen.getByTestId('login-snack')).toHaveTextContent(/Too many codes/);
+    expect(screen.getByTestId('otp-verify')).toBeTruthy();
   });
 
   it('shows a refused number and stays at the number', async () => {
-    net.on('GET', '/user/otp', refused(0, 'There is no account with this number.'));
+    env.http.on('GET', '/user/otp', refused(0, 'There is no account with this number.'));
     await sendNumber('9876543210');
     expect(screen.getByTestId('login-snack')).toHaveTextContent(/There is no account/);
     expect(screen.getByTestId('phone-number-input')).toBeTruthy();
@@ -82,7 +70,7 @@ describe('by phone', () => {
 
 describe('without an answer', () => {
   it('a code request says the connection failed and stays at the number', async () => {
-    net.on('GET', '/user/otp', networkError());
+    env.http.on('GET', '/user/otp', networkError());
     await sendNumber('9876543210');
     expect(screen.getByTestId('login-snack')).toHaveTextContent(FailureMessages.noConnection, {
       exact: false,
@@ -91,19 +79,19 @@ describe('without an answer', () => {
   });
 
   it('a provider login says the connection failed', async () => {
-    net.on('POST', '/user/login', networkError());
+    env.http.on('POST', '/user/login', networkError());
     devSignInControl.next('google', 0);
     await press('social-google');
     expect(screen.getByTestId('login-snack')).toHaveTextContent(FailureMessages.noConnection, {
       exact: false,
     });
-    expect(store.getState().auth.token).toBeNull();
+    expect(env.store.getState().auth.token).toBeNull();
   });
 });
 
 describe('by a provider', () => {
   it('Google logs in with only the method and the id token, no code asked', async () => {
-    net.on('POST', '/user/login', ok({ user: USER, Token: 'session-1' }));
+    env.http.on('POST', '/user/login', ok({ user: USER, Token: 'session-1' }));
     devSignInControl.next('google', 0);
     await press('social-google');
     expect(sent('/user/login')[0]).toMatchObject({
@@ -116,24 +104,24 @@ describe('by a provider', () => {
       loader: true,
     });
     expect(sent('/user/otp')).toEqual([]);
-    expect(store.getState().auth.token).toBe('session-1');
+    expect(env.store.getState().auth.token).toBe('session-1');
   });
 
   it.each([
     ['Facebook', 'facebook' as const, 'social-facebook'],
     ['Truecaller', 'truecaller' as const, 'social-truecaller'],
   ])('a %s login the backend refuses shows its message', async (_label, provider, testID) => {
-    net.on('POST', '/user/login', refused(0, 'No account is linked to this account.'));
+    env.http.on('POST', '/user/login', refused(0, 'No account is linked to this account.'));
     devSignInControl.next(provider, 0);
     await press(testID);
     expect(screen.getByTestId('login-snack')).toHaveTextContent(/No account is linked/);
-    expect(store.getState().auth.token).toBeNull();
+    expect(env.store.getState().auth.token).toBeNull();
   });
 
   it('a cancelled Google sign-in shows nothing and sends nothing', async () => {
     devSignInControl.next('google', 'cancel');
     await press('social-google');
-    expect(net.requests).toEqual([]);
+    expect(env.http.requests).toEqual([]);
     expect(screen.queryByTestId('login-snack')).toBeNull();
   });
 });

@@ -1,15 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { skipAssessment } from '@/actions/assessment';
 import { OnBoarding } from '@/screens/OnBoarding';
 import { getStartedStep } from '@/screens/OnBoarding/getStartedStep';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { AssessmentActionTypes, SurveyActionTypes } from '@/store';
-import type { AppStore, TestResult } from '@/store';
-import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
+import type { TestResult } from '@/store';
+import { setupTestEnvironment } from '@/testing/environment';
+import { networkError, ok, refused } from '@/testing/httpStub';
 import { renderScreen } from '@/testing/renderScreen';
-import { createTestStore } from '@/testing/store';
 
 const TEST = { _id: 'combined-1', cutOff: 50, perQuestionMark: 10, totalMarks: 10 };
 const QUESTIONS = [{ _id: 'q1', text: 'One', options: [], optionAns: ['a'], subject: 'hist' }];
@@ -28,51 +26,33 @@ const RESULT: TestResult = {
 
 type Given = 'incomplete survey' | 'complete survey' | 'held result' | 'skipped assessment';
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
-let consoleLog: jest.SpyInstance;
+const env = setupTestEnvironment();
 
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const onboardingEvents = () =>
-  recordedCalls()
-    .filter((call) => call.service === 'segment' && call.event === 'Onboarding Start')
-    .map((call) => call.properties);
+  env
+    .events()
+    .filter((sent) => sent.event === 'Onboarding Start')
+    .map((sent) => sent.properties);
 
 function arrange(given: Given) {
   if (given !== 'incomplete survey') {
-    store.dispatch({
+    env.store.dispatch({
       type: SurveyActionTypes.SETSURVEYDATA,
       payload: { isComplete: true, surveyAnswers: [] },
     });
   }
   if (given === 'held result')
-    store.dispatch({ type: AssessmentActionTypes.SETRESULT, payload: RESULT });
-  if (given === 'skipped assessment') store.dispatch(skipAssessment());
+    env.store.dispatch({ type: AssessmentActionTypes.SETRESULT, payload: RESULT });
+  if (given === 'skipped assessment') env.store.dispatch(skipAssessment());
 }
 
 async function open() {
-  return renderScreen(store, 'OnBoarding', OnBoarding, [
-    'Survey',
-    'Signup',
-    'Instructions',
-    'Login',
-  ]);
+  return renderScreen('OnBoarding', OnBoarding, {
+    store: env.store,
+    others: ['Survey', 'Signup', 'Instructions', 'Login'],
+  });
 }
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  await AsyncStorage.clear();
-  clearRecordedCalls();
-  store = createTestStore();
-  net = stubHttp();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  consoleLog.mockRestore();
-  jest.useRealTimers();
-});
 
 describe('where "Get Started" leads', () => {
   it.each([
@@ -101,13 +81,13 @@ describe('where "Get Started" leads', () => {
     await settle();
 
     expect(routeNames()).toEqual(['OnBoarding', route]);
-    expect(net.requests).toEqual([]);
+    expect(env.http.requests).toEqual([]);
     expect(onboardingEvents()).toEqual([{ get_started: true, login: false }]);
   });
 
   it('with a complete survey loads the assessment under the loader, then pushes its Instructions', async () => {
     arrange('complete survey');
-    net
+    env.http
       .on('GET', '/planning/test', ok({ combinedTest: TEST }))
       .on('POST', '/planning/test/question', ok({ questions: QUESTIONS }));
     const { routeNames } = await open();
@@ -115,7 +95,9 @@ describe('where "Get Started" leads', () => {
     await fireEvent.press(screen.getByTestId('onboarding-get-started'));
     await settle();
 
-    expect(net.requests.map((request) => [request.method, request.url, request.loader])).toEqual([
+    expect(
+      env.http.requests.map((request) => [request.method, request.url, request.loader]),
+    ).toEqual([
       ['GET', '/planning/test?numberOfDays=50', true],
       ['POST', '/planning/test/question', true],
     ]);
@@ -123,7 +105,7 @@ describe('where "Get Started" leads', () => {
     expect(screen.getByTestId('route-Instructions-params')).toHaveTextContent(
       JSON.stringify({ id: 1, name: 'guest-assessment' }),
     );
-    expect(store.getState().assessment.questions).toEqual(QUESTIONS);
+    expect(env.store.getState().assessment.questions).toEqual(QUESTIONS);
   });
 
   it.each([
@@ -132,14 +114,14 @@ describe('where "Get Started" leads', () => {
     ['the questions are refused', ok({ combinedTest: TEST }), refused(0, 'No questions')],
   ])('stays on the slides when %s, and a second press retries', async (_case, test, questions) => {
     arrange('complete survey');
-    net.on('GET', '/planning/test', test).on('POST', '/planning/test/question', questions);
+    env.http.on('GET', '/planning/test', test).on('POST', '/planning/test/question', questions);
     const { routeNames } = await open();
 
     await fireEvent.press(screen.getByTestId('onboarding-get-started'));
     await settle();
     expect(routeNames()).toEqual(['OnBoarding']);
 
-    net
+    env.http
       .on('GET', '/planning/test', ok({ combinedTest: TEST }))
       .on('POST', '/planning/test/question', ok({ questions: QUESTIONS }));
     await fireEvent.press(screen.getByTestId('onboarding-get-started'));

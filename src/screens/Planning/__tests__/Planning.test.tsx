@@ -4,12 +4,11 @@ import { setSubjectList } from '@/actions/planning';
 import { closePopup, setPopup } from '@/actions/ui';
 import { setUserData } from '@/actions/user';
 import * as measuring from '@/navigation/tour/measureFrame';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { PopupId } from '@/store';
-import type { AppStore, PlanningSubject, PlanningTopic, UserInfo } from '@/store';
-import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
-import { renderScreen } from '@/testing/screens';
-import { createTestStore } from '@/testing/store';
+import type { PlanningSubject, PlanningTopic, UserInfo } from '@/store';
+import { setupTestEnvironment } from '@/testing/environment';
+import { networkError, ok, refused } from '@/testing/httpStub';
+import { renderScreen } from '@/testing/renderScreen';
 import { FailureMessages } from '@/utils/failureMessages';
 
 import { isNextSubjectDue } from '../NextSubjectChooserSheet';
@@ -27,10 +26,10 @@ const chapters = (id: string): PlanningTopic[] => [
 ];
 const settled: Partial<UserInfo> = { freemiumTour: true, planningTour: true };
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
+const env = setupTestEnvironment();
 
-const topicRequests = () => net.requests.filter((request) => request.url === '/planning/v2/topics');
+const topicRequests = () =>
+  env.http.requests.filter((request) => request.url === '/planning/v2/topics');
 const chipOrder = () =>
   screen.getAllByTestId(/^subject-chip-/).map((chip) => chip.props.testID as string);
 
@@ -44,9 +43,12 @@ async function open(
   subjects: PlanningSubject[] | null = ABC,
   settle: () => Promise<unknown> = () => jest.runOnlyPendingTimersAsync(),
 ) {
-  store.dispatch(setUserData(user));
-  if (subjects) store.dispatch(setSubjectList(subjects));
-  const view = await renderScreen(store, 'Planning', Planning, undefined, ['Subtopic', 'Revision']);
+  env.store.dispatch(setUserData(user));
+  if (subjects) env.store.dispatch(setSubjectList(subjects));
+  const view = await renderScreen('Planning', Planning, {
+    store: env.store,
+    others: ['Subtopic', 'Revision'],
+  });
   await act(async () => {
     await settle();
   });
@@ -54,21 +56,12 @@ async function open(
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  store = createTestStore();
-  net = stubHttp();
-  net.on('GET', '/planning/v2/topics', (request: { params: { masterSubjectId: string } }) =>
+  env.http.on('GET', '/planning/v2/topics', (request) =>
     ok({ topicList: chapters(request.params.masterSubjectId) }),
   );
-  net.on('POST', '/user/tour', ok({}));
-  clearRecordedCalls();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
+  env.http.on('POST', '/user/tour', ok({}));
+  // The tab asks for the subject list when none is loaded; a test that answers it says so.
+  env.http.on('GET', '/course/subject/all', networkError());
 });
 
 describe('reactions', () => {
@@ -94,9 +87,9 @@ describe('reactions', () => {
     ['nothing for a user who saw both', { ...settled, weakSubject: ['A'] }, null, null],
   ])('%s', async (_case, user, popup, tourPath) => {
     await open(user);
-    if (popup) expect(store.getState().ui.popup).toMatchObject(popup);
-    else expect(store.getState().ui.popup).toBeNull();
-    expect(store.getState().ui.tourPath).toBe(tourPath);
+    if (popup) expect(env.store.getState().ui.popup).toMatchObject(popup);
+    else expect(env.store.getState().ui.popup).toBeNull();
+    expect(env.store.getState().ui.tourPath).toBe(tourPath);
   });
 
   it('loads the open subject, puts its chip first and refuses the locked ones', async () => {
@@ -119,7 +112,7 @@ describe('reactions', () => {
       { exact: false },
     );
     expect(screen.getByTestId('chapter-C-1')).toBeTruthy();
-    const chips = recordedCalls().filter((call) => call.service === 'segment');
+    const chips = env.calls().filter((call) => call.service === 'segment');
     expect(chips.map((call) => call.properties)).toEqual([{ subject_name: 'A' }]);
   });
 
@@ -127,7 +120,7 @@ describe('reactions', () => {
     const { navigation } = await open({ ...settled, weakSubject: ['A'] });
     await act(async () => {
       navigation.navigate('Subtopic');
-      store.dispatch({
+      env.store.dispatch({
         type: 'UPDATESUBTOPIC',
         payload: { planningData: { A: null }, subtopicData: {} },
       });
@@ -145,7 +138,9 @@ describe('reactions', () => {
 
 describe('the planning tour', () => {
   const tourBodies = () =>
-    net.requests.filter((request) => request.url === '/user/tour').map((request) => request.body);
+    env.http.requests
+      .filter((request) => request.url === '/user/tour')
+      .map((request) => request.body);
   const studying: Partial<UserInfo> = { freemiumTour: true, weakSubject: ['A'] };
 
   it.each([
@@ -156,47 +151,47 @@ describe('the planning tour', () => {
     ['shows once per user', { ...studying, planningTour: true }, ABC, false, false],
     ['waits while a popup shows', studying, ABC, true, false],
   ])('%s', async (_case, user, subjects, popupUp, starts) => {
-    if (popupUp) store.dispatch(setPopup(PopupId.error, undefined, 'Something went wrong'));
+    if (popupUp) env.store.dispatch(setPopup(PopupId.error, undefined, 'Something went wrong'));
     await open(user, subjects);
-    expect(store.getState().ui.tourPath).toBe(starts ? 1 : null);
+    expect(env.store.getState().ui.tourPath).toBe(starts ? 1 : null);
     const recorded = tourBodies().filter((body) => 'planningTour' in (body as object));
     expect(recorded).toEqual(starts ? [{ planningTour: true }] : []);
-    if (starts) expect(store.getState().user.userInfo?.planningTour).toBe(true);
+    if (starts) expect(env.store.getState().user.userInfo?.planningTour).toBe(true);
   });
 
   it('starts when the coins introduction closes, recording that first', async () => {
     await open({ weakSubject: ['A'] });
-    expect(store.getState().ui.popup).toMatchObject({ id: PopupId.coinsIntro });
+    expect(env.store.getState().ui.popup).toMatchObject({ id: PopupId.coinsIntro });
     await act(async () => {
-      store.dispatch(closePopup(PopupId.coinsIntro));
+      env.store.dispatch(closePopup(PopupId.coinsIntro));
     });
     expect(tourBodies()).toEqual([{ freemiumTour: true }, { planningTour: true }]);
-    expect(store.getState().ui).toMatchObject({ isTourActive: true, tourPath: 1, tourStep: 0 });
+    expect(env.store.getState().ui).toMatchObject({ isTourActive: true, tourPath: 1, tourStep: 0 });
   });
 
   it('does not start while the tab is away, and starts on its next focus', async () => {
-    store.dispatch(setPopup(PopupId.error, undefined, 'Something went wrong'));
+    env.store.dispatch(setPopup(PopupId.error, undefined, 'Something went wrong'));
     const { navigation } = await open(studying);
     await act(async () => {
       navigation.navigate('Subtopic');
       await jest.runOnlyPendingTimersAsync();
     });
     await act(async () => {
-      store.dispatch(closePopup(PopupId.error));
+      env.store.dispatch(closePopup(PopupId.error));
     });
-    expect(store.getState().ui.isTourActive).toBe(false);
+    expect(env.store.getState().ui.isTourActive).toBe(false);
     await act(async () => {
       navigation.goBack();
       await jest.runOnlyPendingTimersAsync();
     });
-    expect(store.getState().ui.tourPath).toBe(1);
+    expect(env.store.getState().ui.tourPath).toBe(1);
   });
 
   it('points at the selected chip, then at chapter 1’s badge and circle wherever that row stands', async () => {
     jest
       .spyOn(measuring, 'measureFrame')
       .mockImplementation((_view, done) => done({ left: 40, top: 300, width: 38, height: 38 }));
-    net.on('GET', '/planning/v2/topics', ok({ topicList: [...chapters('B')].reverse() }));
+    env.http.on('GET', '/planning/v2/topics', ok({ topicList: [...chapters('B')].reverse() }));
     await open({ ...studying, weakSubject: ['B'] });
     const boxIn = (testID: string) =>
       within(screen.getByTestId(testID)).queryByTestId('tour-box') !== null;
@@ -222,13 +217,13 @@ describe('a chapter list that does not load', () => {
     ],
     ['gets no answer', networkError(), FailureMessages.couldNotLoad],
   ])('%s: says so, and the next focus asks again', async (_case, reply, shown) => {
-    net.on('GET', '/planning/v2/topics', reply);
+    env.http.on('GET', '/planning/v2/topics', reply);
     // Without running the clock: the snack bar closes by itself after its time.
     const { navigation } = await open({ ...settled, weakSubject: ['A'] }, ABC, answersOnly);
     expect(screen.getByTestId('planning-snack')).toHaveTextContent(shown, { exact: false });
     expect(screen.queryByTestId('chapter-A-1')).toBeNull();
 
-    net.on('GET', '/planning/v2/topics', ok({ topicList: chapters('A') }));
+    env.http.on('GET', '/planning/v2/topics', ok({ topicList: chapters('A') }));
     await act(async () => {
       navigation.navigate('Subtopic');
       await jest.runOnlyPendingTimersAsync();
@@ -242,7 +237,7 @@ describe('a chapter list that does not load', () => {
   });
 
   it('an empty list is no failure: no message', async () => {
-    net.on('GET', '/planning/v2/topics', ok({ topicList: [] }));
+    env.http.on('GET', '/planning/v2/topics', ok({ topicList: [] }));
     await open({ ...settled, weakSubject: ['A'] });
     expect(screen.queryByTestId('planning-snack')).toBeNull();
   });
@@ -252,9 +247,9 @@ describe('without a study plan', () => {
   it('"Start from scratch" without a subject list does nothing', async () => {
     await open({ ...settled }, null);
     await fireEvent.press(screen.getByTestId('start-from-scratch'));
-    expect(net.requests.filter((request) => request.url === '/user/update/weak/subject')).toEqual(
-      [],
-    );
+    expect(
+      env.http.requests.filter((request) => request.url === '/user/update/weak/subject'),
+    ).toEqual([]);
     expect(screen.getByTestId('study-plan-start')).toHaveTextContent(
       'Let’s start customizing your study plans!',
       { exact: false },
@@ -262,13 +257,13 @@ describe('without a study plan', () => {
   });
 
   it('"Start from scratch" opens the first subject', async () => {
-    net.on('POST', '/user/update/weak/subject', ok({}));
+    env.http.on('POST', '/user/update/weak/subject', ok({}));
     await open({ ...settled });
     await fireEvent.press(screen.getByTestId('start-from-scratch'));
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
-    expect(net.requests.find((r) => r.url === '/user/update/weak/subject')?.body).toEqual({
+    expect(env.http.requests.find((r) => r.url === '/user/update/weak/subject')?.body).toEqual({
       weakSubject: 'A',
     });
     expect(screen.getByTestId('chapter-A-1')).toBeTruthy();
@@ -278,13 +273,13 @@ describe('without a study plan', () => {
 describe('the pull', () => {
   it('loads a subject list that is missing before the chapters', async () => {
     // The tab asks for it when it shows; that fails, and the pull asks again.
-    net.on('GET', '/course/subject/all', networkError());
+    env.http.on('GET', '/course/subject/all', networkError());
     await open({ ...settled, weakSubject: ['B'] }, null, answersOnly);
     expect(topicRequests()).toEqual([]);
     expect(screen.getByTestId('planning-snack')).toHaveTextContent(FailureMessages.couldNotLoad, {
       exact: false,
     });
-    net.on('GET', '/course/subject/all', ok({ subjectList: ABC }));
+    env.http.on('GET', '/course/subject/all', ok({ subjectList: ABC }));
     const list = screen.getByTestId('chapter-list');
     await act(async () => {
       await (
@@ -292,7 +287,7 @@ describe('the pull', () => {
       ).refreshControl.props.onRefresh();
       await jest.runOnlyPendingTimersAsync();
     });
-    expect(net.requests.map((request) => request.url)).toContain('/course/subject/all');
+    expect(env.http.requests.map((request) => request.url)).toContain('/course/subject/all');
     expect(topicRequests()[0]?.params).toEqual({ masterSubjectId: 'B' });
     expect(screen.getByTestId('chapter-B-1')).toBeTruthy();
   });
@@ -300,7 +295,7 @@ describe('the pull', () => {
 
 describe('the next-subject sheet', () => {
   it('offers the subjects not finished and reports the one picked by its place in the list', async () => {
-    net.on('POST', '/user/update/weak/subject', ok({}));
+    env.http.on('POST', '/user/update/weak/subject', ok({}));
     await open({
       ...settled,
       weakSubject: [],
@@ -310,14 +305,17 @@ describe('the next-subject sheet', () => {
     });
     expect(screen.queryByTestId('next-subject-A')).toBeNull();
     await fireEvent.press(screen.getByTestId('next-subject-continue'));
-    expect(net.requests.filter((r) => r.url === '/user/update/weak/subject')).toEqual([]);
+    expect(env.http.requests.filter((r) => r.url === '/user/update/weak/subject')).toEqual([]);
 
     await fireEvent.press(screen.getByTestId('next-subject-C'));
     await fireEvent.press(screen.getByTestId('next-subject-continue'));
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
-    expect(store.getState().user.userInfo).toMatchObject({ weakSubject: ['C'], newSubject: false });
+    expect(env.store.getState().user.userInfo).toMatchObject({
+      weakSubject: ['C'],
+      newSubject: false,
+    });
     expect(screen.queryByTestId('next-subject-sheet')).toBeNull();
     expect(screen.getByTestId('chapter-C-1')).toBeTruthy();
   });

@@ -4,37 +4,31 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logout } from '@/actions/auth';
 import { setUserData } from '@/actions/user';
 import type { AppStore } from '@/store';
-import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
+import { networkError, ok, refused } from '@/testing/httpStub';
 import type { SentRequest } from '@/testing/httpStub';
 import { renderScreen } from '@/testing/renderScreen';
-import { createTestStore } from '@/testing/store';
+import { setupTestEnvironment } from '@/testing/environment';
 
 import { Profile } from '../Profile';
 
 const USER = { fullName: 'Asha Verma', email: 'asha@example.in', mobileNo: '+919812345678' };
 
+const env = setupTestEnvironment();
+const net = env.http;
 let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  store = createTestStore();
+  store = env.store;
   store.dispatch(setUserData(USER));
-  net = stubHttp();
   // The backend answers the record as changed.
   net.on('POST', '/user/update/profile', (request: SentRequest) =>
     ok({ ...USER, ...(request.body as object) }),
   );
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => {});
 
-const open = () => renderScreen(store, 'Profile', Profile, []);
+const open = () => renderScreen('Profile', Profile, { store });
 const name = () => screen.getByPlaceholderText('Name');
 const isEditable = (placeholder: string) =>
   screen.getByPlaceholderText(placeholder).props.editable !== false;

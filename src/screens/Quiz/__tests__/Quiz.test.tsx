@@ -1,13 +1,11 @@
-import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { QuizRouteParams } from '@/routing/params';
 import { Quiz } from '@/screens/Quiz';
-import { screenProps } from '@/testing/screenProps';
-import { createTestStore } from '@/testing/store';
+import { setupTestEnvironment } from '@/testing/environment';
+import { renderScreen } from '@/testing/renderScreen';
 
-beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 30, 9) }));
-afterEach(() => jest.useRealTimers());
+const env = setupTestEnvironment({ doNotFake: [] });
 
 async function advanceSeconds(seconds: number) {
   for (let second = 0; second < seconds; second += 1) {
@@ -49,12 +47,7 @@ describe('the Quiz page countdown', () => {
       ],
     ],
   ])('from %s', async (_label, params, shown) => {
-    const { props } = screenProps('Quiz', params);
-    await render(
-      <Provider store={createTestStore()}>
-        <Quiz {...props} />
-      </Provider>,
-    );
+    await renderScreen('Quiz', Quiz, { store: env.store, params });
     let elapsed = 0;
     for (const [at, text] of shown) {
       await advanceSeconds(at - elapsed);

@@ -1,19 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUserData } from '@/actions/user';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { AssessmentActionTypes } from '@/store';
-import type { AppStore } from '@/store';
-import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
-import { renderScreen } from '@/testing/screens';
-import { createTestStore } from '@/testing/store';
+import { networkError, ok, refused } from '@/testing/httpStub';
+import { setupTestEnvironment } from '@/testing/environment';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { QuizList } from '../QuizList';
 
 const LISTS = '/post/lists';
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
+const env = setupTestEnvironment();
 
 const question = (id: string) => ({
   _id: id,
@@ -26,29 +23,22 @@ const question = (id: string) => ({
 });
 
 const quizEvents = () =>
-  recordedCalls()
+  env
+    .calls()
     .filter((call) => call.service === 'segment' && call.event === 'Home Quiz')
     .map((call) => call.properties);
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store = createTestStore();
-  net = stubHttp();
-  store.dispatch(setUserData({ fullName: 'Asha', courseId: ['c1'] }));
-  clearRecordedCalls();
-});
-
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
+  env.store.dispatch(setUserData({ fullName: 'Asha', courseId: ['c1'] }));
 });
 
 const markTaken = (taken: Record<string, true>) =>
   act(async () => {
-    store.dispatch({ type: AssessmentActionTypes.SETALREADYTAKEN, payload: taken });
+    env.store.dispatch({ type: AssessmentActionTypes.SETALREADYTAKEN, payload: taken });
   });
 
-const open = () => renderScreen(store, 'Quiz list', QuizList, undefined, ['Instructions']);
+const open = () =>
+  renderScreen('Quiz list', QuizList, { store: env.store, others: ['Instructions'] });
 
 describe('the quiz list', () => {
   it('offers "Restart" on the quizzes submitted, also when one is marked while it shows', async () => {
@@ -70,20 +60,20 @@ describe('the quiz list', () => {
   ])(
     '"%s" loads its page under the loader, reports it and opens the instructions',
     async (_, page, taken, restarted) => {
-      net.on('POST', LISTS, ok({ postList: [question('q1'), question('q2')] }));
+      env.http.on('POST', LISTS, ok({ postList: [question('q1'), question('q2')] }));
       await markTaken(taken);
       await open();
       const button = restarted ? `quiz-restart-${page}` : `quiz-start-${page}`;
       await fireEvent.press(screen.getByTestId(button));
-      expect(net.requests).toEqual([
+      expect(env.http.requests).toEqual([
         expect.objectContaining({
           body: { courseId: ['c1'], page, post: 'mcq' },
           loader: true,
         }),
       ]);
       expect(quizEvents()).toEqual([{ test_started: true, restarted }]);
-      expect(store.getState().assessment.quizId).toBe(page);
-      expect(screen.getByTestId('landed-Instructions')).toHaveTextContent(
+      expect(env.store.getState().assessment.quizId).toBe(page);
+      expect(screen.getByTestId('route-Instructions-params')).toHaveTextContent(
         JSON.stringify({ id: 1, name: 'quiz' }),
       );
     },
@@ -93,11 +83,11 @@ describe('the quiz list', () => {
     ['a refusal', refused(0)],
     ['a dead network', networkError()],
   ])('stays on the list after %s, the event reported all the same', async (_, failure) => {
-    net.on('POST', LISTS, failure);
+    env.http.on('POST', LISTS, failure);
     await open();
     await fireEvent.press(screen.getByTestId('quiz-start-1'));
     expect(quizEvents()).toEqual([{ test_started: true, restarted: false }]);
-    expect(screen.queryByTestId('landed-Instructions')).toBeNull();
+    expect(screen.queryByTestId('route-Instructions')).toBeNull();
     expect(screen.getByTestId('quiz-list-screen')).toBeTruthy();
   });
 });

@@ -1,12 +1,10 @@
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { computeResult, setAssessmentQuestions } from '@/actions/assessment';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { QuizModule } from '@/screens/QuizModule';
-import type { AppStore, TestQuestion } from '@/store';
-import { screenProps } from '@/testing/screenProps';
-import { createTestStore } from '@/testing/store';
+import type { TestQuestion } from '@/store';
+import { setupTestEnvironment } from '@/testing/environment';
+import { renderScreen } from '@/testing/renderScreen';
 
 const QUESTIONS: TestQuestion[] = [
   {
@@ -23,25 +21,27 @@ const QUESTIONS: TestQuestion[] = [
   },
 ];
 
-let store: AppStore;
+const env = setupTestEnvironment({ doNotFake: [] });
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2026, 11, 30, 9) });
-  store = createTestStore();
-  store.dispatch(setAssessmentQuestions(QUESTIONS, 'test-1', { _id: 'test-1', cutOff: 50 }));
-  clearRecordedCalls();
+  env.store.dispatch(setAssessmentQuestions(QUESTIONS, 'test-1', { _id: 'test-1', cutOff: 50 }));
 });
 afterEach(() => jest.useRealTimers());
 
 async function open(name: 'guest-assessment' | 'subject' = 'guest-assessment') {
-  const { props, calls } = screenProps('QuizModule', { id: 1, name });
-  await render(
-    <Provider store={store}>
-      <QuizModule {...props} />
-    </Provider>,
-  );
-  return calls;
+  const view = await renderScreen('QuizModule', QuizModule, {
+    store: env.store,
+    params: { id: 1, name },
+    below: ['Survey'],
+    others: ['AssessmentResult', 'OnBoarding'],
+  });
+  return view.location;
 }
+
+const staysOn = (name: string) => ({
+  routes: ['Survey', 'QuizModule'],
+  current: { name: 'QuizModule', params: { id: 1, name } },
+});
 
 async function advanceSeconds(seconds: number) {
   for (let second = 0; second < seconds; second += 1) {
@@ -52,25 +52,29 @@ async function advanceSeconds(seconds: number) {
 }
 
 const events = () =>
-  recordedCalls()
+  env
+    .calls()
     .filter((call) => call.service === 'segment')
     .map((call) => call.event);
-const picks = (id: string) => store.getState().assessment.response?.[id]?.options;
+const picks = (id: string) => env.store.getState().assessment.response?.[id]?.options;
 
 describe('QuizModule', () => {
   it('submits by itself one tick after the display reaches zero', async () => {
-    const calls = await open();
+    const landed = await open();
     expect(screen.getByTestId('quiz-time').props.children).toBe('02:00');
 
     await advanceSeconds(120);
     expect(screen.getByTestId('quiz-time').props.children).toBe('00:00');
-    expect(store.getState().assessment.result).toBeNull();
+    expect(env.store.getState().assessment.result).toBeNull();
 
     await advanceSeconds(1);
-    expect(store.getState().assessment.result).not.toBeNull();
+    expect(env.store.getState().assessment.result).not.toBeNull();
     expect(events()).toEqual(['Onboarding Test Finish']);
-    expect(calls).toEqual([['replace', 'AssessmentResult', { name: 'guest-assessment' }]]);
-    expect(store.getState().assessment.assessmentSkipped).toBe(true);
+    expect(landed()).toEqual({
+      routes: ['Survey', 'AssessmentResult'],
+      current: { name: 'AssessmentResult', params: { name: 'guest-assessment' } },
+    });
+    expect(env.store.getState().assessment.assessmentSkipped).toBe(true);
   });
 
   it('toggles one pick on a single-answer question and several on a multiple-choice one', async () => {
@@ -87,32 +91,35 @@ describe('QuizModule', () => {
     await fireEvent.press(screen.getByTestId('option-2'));
     expect(picks('q2')).toEqual(['q2-a', 'q2-c']);
     await fireEvent.press(screen.getByTestId('quiz-attempt-later'));
-    expect(store.getState().assessment.response?.q2?.status).toBe(true);
+    expect(env.store.getState().assessment.response?.q2?.status).toBe(true);
   });
 
   it('asks before quitting, and quits only on "Yes"', async () => {
-    const calls = await open();
+    const landed = await open();
     await fireEvent.press(screen.getByTestId('quiz-exit'));
     expect(screen.getByText('Do you want to quit the Quiz')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('quiz-confirm-cancel'));
-    expect(calls).toEqual([]);
+    expect(landed()).toEqual(staysOn('guest-assessment'));
 
     await fireEvent.press(screen.getByTestId('quiz-close'));
     await fireEvent.press(screen.getByTestId('quiz-confirm-yes'));
     expect(events()).toEqual(['Onboarding Test Quit']);
-    expect(calls).toEqual([['popToTop'], ['navigate', 'OnBoarding']]);
-    expect(store.getState().assessment.questions).toEqual([]);
+    expect(landed()).toEqual({
+      routes: ['Survey', 'OnBoarding'],
+      current: { name: 'OnBoarding', params: undefined },
+    });
+    expect(env.store.getState().assessment.questions).toEqual([]);
   });
 
   it('a weekly subject test stays on screen in review once submitted, right options green', async () => {
-    const calls = await open('subject');
+    const landed = await open('subject');
     await fireEvent.press(screen.getByTestId('option-0'));
     await fireEvent.press(screen.getByTestId('quiz-next'));
     await fireEvent.press(screen.getByTestId('quiz-submit'));
     expect(screen.getByText('Do you want to submit the Quiz')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('quiz-confirm-yes'));
 
-    expect(calls).toEqual([]);
+    expect(landed()).toEqual(staysOn('subject'));
     expect(events()).toEqual([]);
     expect(screen.getByTestId('quiz-counter').props.children).toBe('Solution 2/2');
     expect(screen.queryByTestId('quiz-time')).toBeNull();
@@ -124,7 +131,7 @@ describe('QuizModule', () => {
   });
 
   it('opens a held result in review with the marks in the panel', async () => {
-    store.dispatch(computeResult());
+    env.store.dispatch(computeResult());
     await open();
     expect(screen.getByText('Answers')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('quiz-view-all'));

@@ -4,9 +4,9 @@ import { computeResult, setAssessmentQuestions, setQuestionOption } from '@/acti
 import type { TestType } from '@/routing/params';
 import { StorageKeys } from '@/platform/storage';
 import { AuthActionTypes } from '@/store';
-import type { AppStore, QuizDetails, TestQuestion } from '@/store';
-import { ok, stubHttp } from '@/testing/httpStub';
-import { createTestStore } from '@/testing/store';
+import type { QuizDetails, TestQuestion } from '@/store';
+import { networkError, ok } from '@/testing/httpStub';
+import { setupTestEnvironment } from '@/testing/environment';
 
 import { handOffResult, quitTest } from '../handOff';
 import type { HandOffContext } from '../handOff';
@@ -35,9 +35,7 @@ const TRACKING_TEST: QuizDetails = {
   isLastSubtopic: false,
 };
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
-let consoleLog: jest.SpyInstance;
+const env = setupTestEnvironment();
 
 function fakeNavigation() {
   const navigation = { replace: jest.fn(), navigate: jest.fn(), popToTop: jest.fn() };
@@ -48,9 +46,9 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 /** Takes a two-question test of `type`, answering `right` of them right, and submits it. */
 async function submit(type: TestType, right: number, details: QuizDetails | null = TRACKING_TEST) {
-  store.dispatch(setAssessmentQuestions(QUESTIONS, details?._id ?? 7, details));
+  env.store.dispatch(setAssessmentQuestions(QUESTIONS, details?._id ?? 7, details));
   QUESTIONS.forEach((question, index) =>
-    store.dispatch(
+    env.store.dispatch(
       setQuestionOption(
         question._id,
         index < right ? `${question._id}-right` : `${question._id}-wrong`,
@@ -60,9 +58,9 @@ async function submit(type: TestType, right: number, details: QuizDetails | null
   );
   const navigation = fakeNavigation();
   const openPanel = jest.fn();
-  const summary = store.dispatch(computeResult());
+  const summary = env.store.dispatch(computeResult());
   handOffResult(type, summary, {
-    dispatch: store.dispatch,
+    dispatch: env.store.dispatch,
     navigation: navigation.asNavigation,
     openPanel,
   });
@@ -72,23 +70,17 @@ async function submit(type: TestType, right: number, details: QuizDetails | null
     panel: openPanel.mock.calls.length,
   };
   for (let i = 0; i < 12; i += 1) await flush();
-  return { navigation, shownAtOnce, urls: net.requests.map((request) => request.url) };
+  return { navigation, shownAtOnce, urls: env.http.requests.map((request) => request.url) };
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  store = createTestStore();
-  store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
-  net = stubHttp()
+  env.store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'token-1' });
+  env.http
     .on('POST', '/planning/tracking/test/submit', ok({}))
     .on('POST', '/planning/tracking/subtopic/complete', ok({}))
-    .on('POST', '/revision/subtopic/complete', ok({ nextRevisionAvailable: false }));
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  consoleLog.mockRestore();
+    .on('POST', '/revision/subtopic/complete', ok({ nextRevisionAvailable: false }))
+    // The record read again after a completion; what it holds is not under test here.
+    .on('GET', '/user/detail', networkError());
 });
 
 describe('after a test is scored', () => {
@@ -156,8 +148,8 @@ describe('after a test is scored', () => {
     const outcome = await submit('quiz', 1, null);
     expect(outcome.shownAtOnce).toEqual({ replace: [], panel: 1 });
     expect(outcome.urls).toEqual([]);
-    expect(store.getState().assessment.alreadyTaken).toEqual({ 7: true });
-    expect(store.getState().home.dailyTasks.tasks[3]?.completed).toBe(true);
+    expect(env.store.getState().assessment.alreadyTaken).toEqual({ 7: true });
+    expect(env.store.getState().home.dailyTasks.tasks[3]?.completed).toBe(true);
   });
 });
 
@@ -184,7 +176,7 @@ describe('quitting a test', () => {
     ['a current-affairs quiz', 'quiz', true, false, [['popToTop'], ['navigate', 'Quiz list']]],
     ['a test without a type', undefined, true, false, [['popToTop'], ['replace', 'Home']]],
   ])('%s drops the test and leads on', (_label, type, signedIn, isLastSubtopic, steps) => {
-    store.dispatch(setAssessmentQuestions(QUESTIONS, 'tracking-1', TRACKING_TEST));
+    env.store.dispatch(setAssessmentQuestions(QUESTIONS, 'tracking-1', TRACKING_TEST));
     const calls: [string, ...unknown[]][] = [];
     const navigation = {
       replace: jest.fn((name: string) => calls.push(['replace', name])),
@@ -192,13 +184,13 @@ describe('quitting a test', () => {
       popToTop: jest.fn(() => calls.push(['popToTop'])),
     };
     quitTest(type, {
-      dispatch: store.dispatch,
+      dispatch: env.store.dispatch,
       navigation: navigation as unknown as Navigation,
       signedIn,
       isLastSubtopic,
     });
     expect(calls).toEqual(steps);
-    expect(store.getState().assessment.questions).toEqual([]);
-    expect(store.getState().assessment.quizDetails).toBeNull();
+    expect(env.store.getState().assessment.questions).toEqual([]);
+    expect(env.store.getState().assessment.quizDetails).toBeNull();
   });
 });

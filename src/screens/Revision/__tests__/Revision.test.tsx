@@ -3,12 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setSubjectList } from '@/actions/planning';
 import { setUserData } from '@/actions/user';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { RevisionActionTypes } from '@/store';
-import type { AppStore, RevisionSubtopic } from '@/store';
-import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
-import { renderScreen } from '@/testing/screens';
-import { createTestStore } from '@/testing/store';
+import type { RevisionSubtopic } from '@/store';
+import { networkError, ok, refused } from '@/testing/httpStub';
+import { renderScreen } from '@/testing/renderScreen';
+import { setupTestEnvironment } from '@/testing/environment';
 import { FailureMessages } from '@/utils/failureMessages';
 
 import { beforeBarOnTop, toggledLabel } from '../chartRules';
@@ -25,19 +24,21 @@ const topic = (n: number, score = 40, revisionScore = 0): RevisionSubtopic => ({
 });
 const mark = (n: number) => ({ testSubtopicId: `sub${n}`, subtopicId: `rev${n}` });
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
+const env = setupTestEnvironment();
 
-const requests = (url: string) => net.requests.filter((request) => request.url === url);
+const requests = (url: string) => env.http.requests.filter((request) => request.url === url);
 
 async function open(topics: RevisionSubtopic[] | null, stored: object[] = []) {
-  store.dispatch(setUserData({ hasRevision: true, revisionTour: true }));
+  env.store.dispatch(setUserData({ hasRevision: true, revisionTour: true }));
   await AsyncStorage.setItem('revision-subtopics', JSON.stringify(stored));
-  net.on('GET', '/revision/list', ok({ subTopic: topics ?? [], revisionBooklist: [] }));
-  store.dispatch(
+  env.http.on('GET', '/revision/list', ok({ subTopic: topics ?? [], revisionBooklist: [] }));
+  env.store.dispatch(
     setSubjectList([{ _id: 'entry-polity', name: { _id: 'polity', name: 'Indian Polity' } }]),
   );
-  await renderScreen(store, 'Revision', Revision, undefined, ['Instructions', 'Planning']);
+  await renderScreen('Revision', Revision, {
+    store: env.store,
+    others: ['Instructions', 'Planning'],
+  });
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
   });
@@ -46,25 +47,10 @@ async function open(topics: RevisionSubtopic[] | null, stored: object[] = []) {
 /** The scores after revision arrive only with a passed test; put them in as that would. */
 async function scored(topics: RevisionSubtopic[]) {
   await act(async () => {
-    store.dispatch({ type: RevisionActionTypes.UPDATEREVISIONSUBTOPIC, payload: topics });
+    env.store.dispatch({ type: RevisionActionTypes.UPDATEREVISIONSUBTOPIC, payload: topics });
     await jest.runOnlyPendingTimersAsync();
   });
 }
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  await AsyncStorage.clear();
-  store = createTestStore();
-  net = stubHttp();
-  clearRecordedCalls();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
 describe('the Swiper at a window 360 wide', () => {
   const geometry = swipeGeometry(360);
@@ -136,10 +122,10 @@ describe('the score chart', () => {
   });
 
   it('shows the lock overlay and no rows for a locked list', async () => {
-    store.dispatch(setUserData({ hasRevision: true, revisionTour: true }));
-    net.on('GET', '/revision/list', ok({ subTopic: [topic(1)], locked: true }));
-    store.dispatch(setSubjectList([]));
-    await renderScreen(store, 'Revision', Revision);
+    env.store.dispatch(setUserData({ hasRevision: true, revisionTour: true }));
+    env.http.on('GET', '/revision/list', ok({ subTopic: [topic(1)], locked: true }));
+    env.store.dispatch(setSubjectList([]));
+    await renderScreen('Revision', Revision, { store: env.store });
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
@@ -161,20 +147,20 @@ describe('the knob for screen readers', () => {
     await raise('swiper-knob-2');
     expect(screen.getByTestId('swiper-2')).toHaveTextContent('Marked Completed');
     expect(screen.getByTestId('swiper-1')).toHaveTextContent('Swipe to mark it as complete');
-    expect(store.getState().revision.completedSubtopic).toEqual([mark(2)]);
+    expect(env.store.getState().revision.completedSubtopic).toEqual([mark(2)]);
   });
 
   it('a locked knob marks nothing', async () => {
-    store.dispatch(setUserData({ hasRevision: true, revisionTour: true }));
-    net.on('GET', '/revision/list', ok({ subTopic: [topic(1)], locked: true }));
-    store.dispatch(setSubjectList([]));
-    await renderScreen(store, 'Revision', Revision);
+    env.store.dispatch(setUserData({ hasRevision: true, revisionTour: true }));
+    env.http.on('GET', '/revision/list', ok({ subTopic: [topic(1)], locked: true }));
+    env.store.dispatch(setSubjectList([]));
+    await renderScreen('Revision', Revision, { store: env.store });
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
     await raise('swiper-knob-1');
     expect(screen.getByTestId('swiper-1')).toHaveTextContent('Swipe to mark it as complete');
-    expect(store.getState().revision.completedSubtopic).toEqual([]);
+    expect(env.store.getState().revision.completedSubtopic).toEqual([]);
   });
 });
 
@@ -199,15 +185,15 @@ describe('the test sheet', () => {
       await jest.runOnlyPendingTimersAsync();
     });
     expect(screen.queryByTestId('revision-test-sheet')).toBeNull();
-    expect(store.getState().revision.completedSubtopic).toEqual([]);
+    expect(env.store.getState().revision.completedSubtopic).toEqual([]);
     expect(await AsyncStorage.getItem('revision-subtopics')).toBeNull();
     expect(screen.getByTestId('swiper-2')).toHaveTextContent('Swipe to mark it as complete');
   });
 
   it('takes the test over the marks in the order marked, then clears them', async () => {
     const test = { _id: 't1', totalMarks: 20, cutOff: 80, perQuestionMark: 10 };
-    net.on('POST', '/planning/tracking/test/creation', ok({ trackingTest: test }));
-    net.on('POST', '/planning/tracking/test/question', ok({ questions: [] }));
+    env.http.on('POST', '/planning/tracking/test/creation', ok({ trackingTest: test }));
+    env.http.on('POST', '/planning/tracking/test/question', ok({ questions: [] }));
     await open([topic(1), topic(2)], [mark(2), mark(1)]);
 
     await fireEvent.press(screen.getByTestId('revision-take-test'));
@@ -218,20 +204,18 @@ describe('the test sheet', () => {
     expect(requests('/planning/tracking/test/creation')[0]?.body).toEqual({
       subTopic: ['sub2', 'sub1'],
     });
-    expect(store.getState().assessment.quizDetails).toMatchObject({
+    expect(env.store.getState().assessment.quizDetails).toMatchObject({
       topicId: 'chapter1',
       subjectId: 'entry-polity',
       subtopicId: [mark(2), mark(1)],
       isLastSubtopic: false,
     });
-    expect(screen.getByTestId('landed-Instructions')).toHaveTextContent(
+    expect(screen.getByTestId('route-Instructions-params')).toHaveTextContent(
       '{"id":1,"name":"revision"}',
     );
-    expect(store.getState().revision.completedSubtopic).toEqual([]);
+    expect(env.store.getState().revision.completedSubtopic).toEqual([]);
     expect(
-      recordedCalls().filter(
-        (call) => call.service === 'segment' && call.event === 'Revision Test',
-      ),
+      env.calls().filter((call) => call.service === 'segment' && call.event === 'Revision Test'),
     ).toHaveLength(1);
   });
 
@@ -254,22 +238,24 @@ describe('when the backend fails', () => {
   ])(
     'a list that meets %s: says so, and the next focus asks again',
     async (_case, reply, shown) => {
-      store.dispatch(setUserData({ hasRevision: true, revisionTour: true }));
-      store.dispatch(
+      env.store.dispatch(setUserData({ hasRevision: true, revisionTour: true }));
+      env.store.dispatch(
         setSubjectList([{ _id: 'entry-polity', name: { _id: 'polity', name: 'Indian Polity' } }]),
       );
-      net.on('GET', '/revision/list', reply);
-      const { navigation } = await renderScreen(store, 'Revision', Revision, undefined, [
-        'Planning',
-      ]);
+      env.http.on('GET', '/revision/list', reply);
+      // Another page opened over it and closed again: the screen loses and regains the focus.
+      const { navigation } = await renderScreen('Revision', Revision, {
+        store: env.store,
+        others: ['Store'],
+      });
       await act(async () => {
         for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
       });
       expect(screen.getByTestId('revision-snack')).toHaveTextContent(shown, { exact: false });
 
-      net.on('GET', '/revision/list', ok({ subTopic: [topic(1)], revisionBooklist: [] }));
+      env.http.on('GET', '/revision/list', ok({ subTopic: [topic(1)], revisionBooklist: [] }));
       await act(async () => {
-        navigation.navigate('Planning');
+        navigation.navigate('Store');
         await jest.runOnlyPendingTimersAsync();
       });
       await act(async () => {
@@ -285,7 +271,7 @@ describe('when the backend fails', () => {
     ['a refusal with a message', refused(0, 'Mark every topic first'), 'Mark every topic first'],
     ['no answer', networkError(), FailureMessages.testNotStarted],
   ])('a test whose creation meets %s: says so', async (_case, reply, shown) => {
-    net.on('POST', '/planning/tracking/test/creation', reply);
+    env.http.on('POST', '/planning/tracking/test/creation', reply);
     await open([topic(1)], [mark(1)]);
     await fireEvent.press(screen.getByTestId('revision-take-test'));
     await act(async () => {
@@ -298,8 +284,8 @@ describe('when the backend fails', () => {
 
 describe('what the screen shows', () => {
   it('the empty state without a revision, leading to planning', async () => {
-    store.dispatch(setUserData({ hasRevision: false, revisionTour: true }));
-    await renderScreen(store, 'Revision', Revision, undefined, ['Planning']);
+    env.store.dispatch(setUserData({ hasRevision: false, revisionTour: true }));
+    await renderScreen('Revision', Revision, { store: env.store, others: ['Planning'] });
     expect(screen.getByTestId('revision-empty')).toHaveTextContent(
       'First complete planning courses to start revision',
       { exact: false },
@@ -308,8 +294,8 @@ describe('what the screen shows', () => {
   });
 
   it('the intro popup until it was dismissed once', async () => {
-    store.dispatch(setUserData({ hasRevision: true }));
-    await renderScreen(store, 'Revision', Revision);
-    expect(store.getState().ui.popup).toMatchObject({ id: 6 });
+    env.store.dispatch(setUserData({ hasRevision: true }));
+    await renderScreen('Revision', Revision, { store: env.store });
+    expect(env.store.getState().ui.popup).toMatchObject({ id: 6 });
   });
 });

@@ -2,21 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { devSignInControl } from '@/platform/signIn';
 import { Signup } from '@/screens/Signup';
-import type { AppStore } from '@/store';
-import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
+import { networkError, ok, refused } from '@/testing/httpStub';
 import type { SentRequest } from '@/testing/httpStub';
-import { renderSignedOut } from '@/testing/signInHarness';
-import { createTestStore } from '@/testing/store';
+import { setupTestEnvironment } from '@/testing/environment';
+import { renderScreen } from '@/testing/renderScreen';
 import { FailureMessages } from '@/utils/failureMessages';
 
 const USER = { _id: 'u1', fullName: 'Asha Verma', createdAt: '2026-12-01T10:00:00.000Z' };
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
-let consoleLog: jest.SpyInstance;
+const env = setupTestEnvironment();
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-const sent = (path: string): SentRequest[] => net.requests.filter((r) => r.url === path);
+const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
+const sent = (path: string): SentRequest[] => env.http.requests.filter((r) => r.url === path);
 const isRed = (testID: string) =>
   [screen.getByTestId(testID).parent?.props.style]
     .flat(3)
@@ -52,8 +49,7 @@ async function enterCode() {
 }
 
 beforeEach(async () => {
-  store = createTestStore();
-  net = stubHttp()
+  env.http
     .on('GET', '/user/otp', ok({}))
     .on('GET', '/user/otp/verify', ok({}))
     .on('POST', '/user/signup', ok({ user: USER, Token: 'session-1' }))
@@ -64,13 +60,10 @@ beforeEach(async () => {
     );
   devSignInControl.reset();
   devSignInControl.useSigner(async (provider, account) => `signed:${provider}:${account.id}`);
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await renderSignedOut(Signup, store);
-});
-
-afterEach(() => {
-  net.restore();
-  consoleLog.mockRestore();
+  await renderScreen('Signup', Signup, {
+    store: env.store,
+    others: ['Login', 'Terms And Conditions', 'Privacy Policy'],
+  });
 });
 
 describe('the form', () => {
@@ -93,12 +86,16 @@ describe('the form', () => {
     await fillForm();
     await type(testID, value);
     await press('signup-submit');
-    expect(net.requests).toEqual([]);
+    expect(env.http.requests).toEqual([]);
     expect(isRed(testID)).toBe(true);
   });
 
   it('shows the backend refusal of a registered number and keeps the values', async () => {
-    net.on('GET', '/user/otp', refused(0, 'This number is already registered. Please log in.'));
+    env.http.on(
+      'GET',
+      '/user/otp',
+      refused(0, 'This number is already registered. Please log in.'),
+    );
     await fillForm();
     await press('signup-submit');
     expect(screen.getByTestId('signup-snack')).toHaveTextContent(
@@ -108,7 +105,7 @@ describe('the form', () => {
   });
 
   it('a code request without an answer says the connection failed and keeps the values', async () => {
-    net.on('GET', '/user/otp', networkError());
+    env.http.on('GET', '/user/otp', networkError());
     await fillForm();
     await press('signup-submit');
     expect(screen.getByTestId('signup-snack')).toHaveTextContent(FailureMessages.noConnection, {
@@ -145,7 +142,7 @@ describe('the referral code', () => {
     await press('signup-submit');
     await enterCode();
     expect(sent('/user/signup')[0]?.body).toMatchObject({ referredBy: 'FRIEND1' });
-    expect(store.getState().auth.token).toBe('session-1');
+    expect(env.store.getState().auth.token).toBe('session-1');
   });
 
   it('an unknown code shows "Invalid Code" and empties an applied one', async () => {

@@ -4,12 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setTourInfo } from '@/actions/tour';
 import { setUserData } from '@/actions/user';
 import * as measuring from '@/navigation/tour/measureFrame';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { TourPath } from '@/store';
-import type { AppStore } from '@/store';
-import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
-import { renderScreen } from '@/testing/screens';
-import { createTestStore } from '@/testing/store';
+import { networkError, ok, refused } from '@/testing/httpStub';
+import type { AnswerAt } from '@/testing/httpStub';
+import { setupTestEnvironment } from '@/testing/environment';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { Stats } from '../Stats';
 
@@ -19,12 +18,12 @@ const PROGRESS = '/planning/user/progress';
 const USER = '/user/detail';
 const ENCOURAGEMENT = 'You still need to improve. Keep Going!';
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
+const env = setupTestEnvironment({ now: NOW });
 
-const requested = (url: string) => net.requests.filter((request) => request.url === url);
+const requested = (url: string) => env.http.requests.filter((request) => request.url === url);
 const monthsReported = () =>
-  recordedCalls()
+  env
+    .calls()
     .filter((call) => call.service === 'segment' && call.event === 'Stats')
     .map((call) => call.properties);
 const settle = () =>
@@ -33,31 +32,17 @@ const settle = () =>
   });
 
 /** A reply the test answers when it chooses. */
-function deferred(reply: unknown) {
+function deferred<A>(reply: A) {
   let answer = () => undefined as void;
-  const answered = new Promise<unknown>((resolve) => {
+  const answered = new Promise<A>((resolve) => {
     answer = () => resolve(reply);
   });
   return { handler: () => answered, answer };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store = createTestStore();
-  net = stubHttp();
-  clearRecordedCalls();
-});
-
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
 async function open(fullName?: string) {
-  store.dispatch(setUserData({ fullName, courseId: ['c1'], userStreak: [] }));
-  const view = await renderScreen(store, 'Stats', Stats, undefined, ['Revision']);
+  env.store.dispatch(setUserData({ fullName, courseId: ['c1'], userStreak: [] }));
+  const view = await renderScreen('Stats', Stats, { store: env.store, others: ['Revision'] });
   await settle();
   return view;
 }
@@ -84,7 +69,7 @@ describe('the score card', () => {
   ])(
     'loaded on focus with $total and the name $name: ring $percent, "$hello"',
     async ({ total, name, percent, hello, praise }) => {
-      net.on('GET', PROGRESS, ok({ totalPercentage: total, progress: [] }));
+      env.http.on('GET', PROGRESS, ok({ totalPercentage: total, progress: [] }));
       await open(name);
       expect(requested(PROGRESS).map((request) => request.loader)).toEqual([undefined]);
       expect(ring()).toHaveTextContent(percent, { exact: false });
@@ -103,8 +88,8 @@ describe('the score card', () => {
     ['a refusal', refused(0)],
     ['a dead network', networkError()],
   ])('keeps the last score when a reload on focus meets %s', async (_, failure) => {
-    let reply: unknown = ok({ totalPercentage: 72, progress: [] });
-    net.on('GET', PROGRESS, () => reply);
+    let reply: AnswerAt<'GET', typeof PROGRESS> = ok({ totalPercentage: 72, progress: [] });
+    env.http.on('GET', PROGRESS, () => reply);
     const view = await open('Asha');
     expect(ring()).toHaveTextContent('72%', { exact: false });
 
@@ -116,36 +101,36 @@ describe('the score card', () => {
   });
 
   it('shows 0 and encouragement while no score was ever loaded', async () => {
-    net.on('GET', PROGRESS, networkError());
+    env.http.on('GET', PROGRESS, networkError());
     await open('Asha');
     expect(ring()).toHaveTextContent('0%', { exact: false });
     expect(screen.getByText(ENCOURAGEMENT)).toBeTruthy();
   });
 
   it('scrolls the tab to the calendar when "Next" is pressed on the ring’s tour step', async () => {
-    net.on('GET', PROGRESS, ok({ totalPercentage: 40, progress: [] }));
+    env.http.on('GET', PROGRESS, ok({ totalPercentage: 40, progress: [] }));
     jest.spyOn(measuring, 'measureFrame').mockImplementation((_view, done) => {
       done({ left: 30, top: 120, width: 80, height: 80 });
     });
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await open('Asha');
     await act(async () => {
-      store.dispatch(setTourInfo(TourPath.stats));
+      env.store.dispatch(setTourInfo(TourPath.stats));
     });
     await settle();
     await fireEvent.press(screen.getByTestId('tour-next'));
     expect(scrollTo).toHaveBeenCalledWith({ y: 850, animated: true });
-    expect(store.getState().ui).toMatchObject({ tourPath: TourPath.stats, tourStep: 1 });
+    expect(env.store.getState().ui).toMatchObject({ tourPath: TourPath.stats, tourStep: 1 });
   });
 });
 
 describe('pulling the tab down', () => {
   it('reloads the score, then the user, the spinner up until both have answered', async () => {
-    net.on('GET', PROGRESS, ok({ totalPercentage: 30, progress: [] }));
+    env.http.on('GET', PROGRESS, ok({ totalPercentage: 30, progress: [] }));
     await open('Asha');
     const progress = deferred(ok({ totalPercentage: 64, progress: [] }));
     const user = deferred(ok({ fullName: 'Asha Verma', courseId: ['c1'], userStreak: [] }));
-    net.on('GET', PROGRESS, progress.handler).on('GET', USER, user.handler);
+    env.http.on('GET', PROGRESS, progress.handler).on('GET', USER, user.handler);
 
     await act(async () => {
       refreshControl().refreshControl.props.onRefresh();
@@ -167,9 +152,9 @@ describe('pulling the tab down', () => {
 
   it('holds the score of the answer that arrives last when a pull races the focus load', async () => {
     const focusLoad = deferred(ok({ totalPercentage: 20, progress: [] }));
-    net.on('GET', PROGRESS, focusLoad.handler).on('GET', USER, ok({ fullName: 'Asha' }));
+    env.http.on('GET', PROGRESS, focusLoad.handler).on('GET', USER, ok({ fullName: 'Asha' }));
     await open('Asha');
-    net.on('GET', PROGRESS, ok({ totalPercentage: 80, progress: [] }));
+    env.http.on('GET', PROGRESS, ok({ totalPercentage: 80, progress: [] }));
     await act(async () => {
       refreshControl().refreshControl.props.onRefresh();
     });
@@ -186,7 +171,7 @@ describe('the streak calendar', () => {
   const month = () => screen.getByTestId('calendar-month');
 
   it('reports the month shown at each focus and at each arrow, and goes back a year in twelve', async () => {
-    net.on('GET', PROGRESS, ok({ totalPercentage: 10, progress: [] }));
+    env.http.on('GET', PROGRESS, ok({ totalPercentage: 10, progress: [] }));
     const view = await open('Asha');
     expect(month()).toHaveTextContent('June 2027');
     expect(monthsReported()).toEqual([{ streak_view: true, month: 'June', year: 2027 }]);
@@ -210,10 +195,10 @@ describe('the streak calendar', () => {
   });
 
   it('ticks the streak days of the user record and counts the run into today', async () => {
-    net.on('GET', PROGRESS, ok({ totalPercentage: 10, progress: [] }));
+    env.http.on('GET', PROGRESS, ok({ totalPercentage: 10, progress: [] }));
     const days = [10, 11, 12, 13].map((day) => new Date(2027, 5, day).toISOString());
-    store.dispatch(setUserData({ fullName: 'Asha', userStreak: days }));
-    await renderScreen(store, 'Stats', Stats);
+    env.store.dispatch(setUserData({ fullName: 'Asha', userStreak: days }));
+    await renderScreen('Stats', Stats, { store: env.store });
     await settle();
     expect(screen.getByTestId('calendar-tick-13')).toBeTruthy();
     expect(screen.getByTestId('calendar-bar-13')).toBeTruthy();

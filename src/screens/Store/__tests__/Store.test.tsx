@@ -3,24 +3,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { claimSignupBonus, offerRating } from '@/actions/walletPage';
 import { setUserData } from '@/actions/user';
 import { setWalletDetails } from '@/actions/wallet';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { AnimatedPopupId } from '@/store';
-import type { AppStore, UserRecord, WalletDetails, WalletTransaction } from '@/store';
-import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
-import { renderScreen } from '@/testing/screens';
-import { createTestStore } from '@/testing/store';
+import type { UserRecord, WalletDetails, WalletTransaction } from '@/store';
+import { setupTestEnvironment } from '@/testing/environment';
+import { networkError, ok, refused } from '@/testing/httpStub';
+import { renderScreen } from '@/testing/renderScreen';
 import { colors } from '@/utils/theme';
 
 import { Store } from '../Store';
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
+const env = setupTestEnvironment();
 
 const BOXES = ['earn-invite', 'earn-rate', 'earn-signup-bonus'];
 const shownBoxes = () => BOXES.filter((id) => screen.queryByTestId(id) !== null);
 const coinEvents = () =>
-  recordedCalls()
-    .filter((call) => call.service === 'segment' && call.event === 'Coins Earned')
+  env
+    .events()
+    .filter((call) => call.event === 'Coins Earned')
     .map((call) => call.properties);
 
 const settle = () =>
@@ -29,9 +28,9 @@ const settle = () =>
   });
 
 async function open(user: Partial<UserRecord> = {}, wallet: WalletDetails | null = null) {
-  store.dispatch(setUserData(user));
-  if (wallet) store.dispatch(setWalletDetails(wallet));
-  const view = await renderScreen(store, 'Store', Store, undefined, ['Earn & Refer']);
+  env.store.dispatch(setUserData(user));
+  if (wallet) env.store.dispatch(setWalletDetails(wallet));
+  const view = await renderScreen('Store', Store, { store: env.store, others: ['Earn & Refer'] });
   await settle();
   return view;
 }
@@ -44,20 +43,6 @@ async function pull() {
   await settle();
   return page.props.refreshControl.props.refreshing as boolean;
 }
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  store = createTestStore();
-  net = stubHttp();
-  clearRecordedCalls();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
 describe('the earn boxes', () => {
   it.each([
@@ -73,24 +58,24 @@ describe('the earn boxes', () => {
     await open(user);
     expect(shownBoxes()).toEqual(boxes);
     // Opening the page asks for nothing: it shows what the store holds.
-    expect(net.requests).toEqual([]);
+    expect(env.http.requests).toEqual([]);
   });
 
   it('invites friends from the whole box, and offers the rating from the whole box', async () => {
     await open();
     await fireEvent.press(screen.getByTestId('earn-rate'));
-    expect(store.getState().ui.popup).toEqual({
+    expect(env.store.getState().ui.popup).toEqual({
       id: AnimatedPopupId.rateUs,
       type: 'anim',
       message: undefined,
     });
     await fireEvent.press(screen.getByTestId('earn-invite'));
-    expect(screen.getByTestId('landed-Earn & Refer')).toBeTruthy();
+    expect(screen.getByTestId('route-Earn & Refer')).toBeTruthy();
   });
 
   it('claims the bonus with the loader, its event at the tap, and the box goes', async () => {
     let answer: () => void = () => undefined;
-    net.on(
+    env.http.on(
       'POST',
       'user/signup/coins',
       () =>
@@ -101,12 +86,12 @@ describe('the earn boxes', () => {
     await open();
     await fireEvent.press(screen.getByTestId('earn-claim'));
     expect(coinEvents()).toEqual([{ amount: 100, earned_from: 'Signup bonus' }]);
-    expect(store.getState().ui.activeApiTokens).toHaveLength(1);
+    expect(env.store.getState().ui.activeApiTokens).toHaveLength(1);
 
     await act(async () => answer());
     await settle();
     expect(shownBoxes()).toEqual(['earn-invite', 'earn-rate']);
-    expect(store.getState().user).toMatchObject({
+    expect(env.store.getState().user).toMatchObject({
       walletDetails: { totalCoin: 100 },
       animate: 'earn',
     });
@@ -116,7 +101,7 @@ describe('the earn boxes', () => {
     ['refused', refused(0, 'You have already received the "Signup bonus" coins.')],
     ['without an answer', networkError()],
   ])('keeps the bonus box after a claim %s, the event sent all the same', async (_c, reply) => {
-    net.on('POST', 'user/signup/coins', reply);
+    env.http.on('POST', 'user/signup/coins', reply);
     await open();
     await fireEvent.press(screen.getByTestId('earn-claim'));
     await settle();
@@ -125,43 +110,47 @@ describe('the earn boxes', () => {
   });
 
   it('takes the box’s tap as nothing once its reward was taken since it was drawn', async () => {
-    store.dispatch(setUserData({ ratingCoinsRedeemed: true, signUpCoinsRedeemed: true }));
-    store.dispatch(offerRating());
-    store.dispatch(claimSignupBonus());
-    expect([store.getState().ui.popup, net.requests, coinEvents()]).toEqual([null, [], []]);
+    env.store.dispatch(setUserData({ ratingCoinsRedeemed: true, signUpCoinsRedeemed: true }));
+    env.store.dispatch(offerRating());
+    env.store.dispatch(claimSignupBonus());
+    expect([env.store.getState().ui.popup, env.http.requests, coinEvents()]).toEqual([
+      null,
+      [],
+      [],
+    ]);
   });
 });
 
 describe('the pull', () => {
   it('reads the user record, then the wallet without the loader; the boxes follow', async () => {
-    net.on('GET', '/user/detail', ok({ ratingCoinsRedeemed: true }));
-    net.on(
+    env.http.on('GET', '/user/detail', ok({ ratingCoinsRedeemed: true }));
+    env.http.on(
       'GET',
       '/user/wallet/detail',
       ok({ userWallet: { totalCoin: 50, wallet: [entry('App Rating', 50)] } }),
     );
     await open();
     expect(await pull()).toBe(false);
-    expect(net.requests.map((request) => [request.url, request.loader])).toEqual([
+    expect(env.http.requests.map((request) => [request.url, request.loader])).toEqual([
       ['/user/detail', undefined],
       ['/user/wallet/detail', false],
     ]);
     expect(shownBoxes()).toEqual(['earn-invite', 'earn-signup-bonus']);
     expect(screen.getByTestId('transaction-1')).toHaveTextContent(/App Rating/);
-    expect(store.getState().ui.activeApiTokens).toEqual([]);
+    expect(env.store.getState().ui.activeApiTokens).toEqual([]);
   });
 
   it('reads the wallet after a failed user record, and changes nothing while offline', async () => {
-    net.on('GET', '/user/detail', networkError());
-    net.on('GET', '/user/wallet/detail', networkError());
+    env.http.on('GET', '/user/detail', networkError());
+    env.http.on('GET', '/user/wallet/detail', networkError());
     await open({}, { totalCoin: 20, wallet: [entry('First doubt asked', 20)] });
-    const before = store.getState().user;
+    const before = env.store.getState().user;
     expect(await pull()).toBe(false);
-    expect(net.requests.map((request) => request.url)).toEqual([
+    expect(env.http.requests.map((request) => request.url)).toEqual([
       '/user/detail',
       '/user/wallet/detail',
     ]);
-    expect(store.getState().user).toBe(before);
+    expect(env.store.getState().user).toBe(before);
     expect(shownBoxes()).toEqual(BOXES);
   });
 });

@@ -3,11 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUserData } from '@/actions/user';
 import { setWalletDetails } from '@/actions/wallet';
 import * as measuring from '@/navigation/tour/measureFrame';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
-import type { AppStore, PlanningSubtopic } from '@/store';
-import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
-import { renderScreen } from '@/testing/screens';
-import { createTestStore } from '@/testing/store';
+import type { PlanningSubtopic } from '@/store';
+import { setupTestEnvironment } from '@/testing/environment';
+import { networkError, ok, refused } from '@/testing/httpStub';
+import { renderScreen } from '@/testing/renderScreen';
 import { FailureMessages } from '@/utils/failureMessages';
 
 import { Subtopic } from '../Subtopic';
@@ -29,29 +28,27 @@ const books = [
   },
 ];
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
+const env = setupTestEnvironment();
 
 const events = (name: string) =>
-  recordedCalls()
+  env
+    .calls()
     .filter((call) => call.service === 'segment' && call.event === name)
     .map((call) => call.properties);
-const requests = (url: string) => net.requests.filter((request) => request.url === url);
+const requests = (url: string) => env.http.requests.filter((request) => request.url === url);
 
 async function open(
   rows: PlanningSubtopic[],
   params: Record<string, unknown> = {},
   answerRows = true,
 ) {
-  net.on('GET', '/booklist/list/bookslist', ok({ booksList: books }));
-  if (answerRows) net.on('GET', '/planning/v2/topics/subtopics', ok({ subTopicList: rows }));
-  const view = await renderScreen(
-    store,
-    'Subtopic',
-    Subtopic,
-    { topicId: 'chapter1', name: 'Chapter', topicState: 'inprogress', ...params },
-    ['Instructions'],
-  );
+  env.http.on('GET', '/booklist/list/bookslist', ok({ booksList: books }));
+  if (answerRows) env.http.on('GET', '/planning/v2/topics/subtopics', ok({ subTopicList: rows }));
+  const view = await renderScreen('Subtopic', Subtopic, {
+    store: env.store,
+    params: { topicId: 'chapter1', name: 'Chapter', topicState: 'inprogress', ...params },
+    others: ['Instructions'],
+  });
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
   });
@@ -59,25 +56,14 @@ async function open(
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  store = createTestStore();
-  store.dispatch(setUserData({ subtopicTour: true }));
-  net = stubHttp();
-  net.on('POST', '/user/tour', ok({}));
-  clearRecordedCalls();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
+  env.store.dispatch(setUserData({ subtopicTour: true }));
+  env.http.on('POST', '/user/tour', ok({}));
 });
 
 describe('loading', () => {
   it('asks for the books before the rows, and copies the book onto its row', async () => {
     await open([row(1, 'inprogress', true), row(2, 'locked')]);
-    expect(net.requests.map((request) => request.url)).toEqual([
+    expect(env.http.requests.map((request) => request.url)).toEqual([
       '/booklist/list/bookslist',
       '/planning/v2/topics/subtopics',
     ]);
@@ -90,21 +76,19 @@ describe('a chapter whose rows do not load', () => {
     ['a refusal with a message', refused(0, 'No such chapter'), 'No such chapter'],
     ['no answer', networkError(), FailureMessages.couldNotLoad],
   ])('says so after %s, and the pull asks again', async (_case, reply, shown) => {
-    net.on('GET', '/booklist/list/bookslist', ok({ booksList: books }));
-    net.on('GET', '/planning/v2/topics/subtopics', reply);
-    const view = await renderScreen(
-      store,
-      'Subtopic',
-      Subtopic,
-      { topicId: 'chapter1', name: 'Chapter', topicState: 'inprogress' },
-      ['Instructions'],
-    );
+    env.http.on('GET', '/booklist/list/bookslist', ok({ booksList: books }));
+    env.http.on('GET', '/planning/v2/topics/subtopics', reply);
+    const view = await renderScreen('Subtopic', Subtopic, {
+      store: env.store,
+      params: { topicId: 'chapter1', name: 'Chapter', topicState: 'inprogress' },
+      others: ['Instructions'],
+    });
     await act(async () => {
       for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
     });
     expect(screen.getByTestId('subtopic-snack')).toHaveTextContent(shown, { exact: false });
 
-    net.on(
+    env.http.on(
       'GET',
       '/planning/v2/topics/subtopics',
       ok({ subTopicList: [row(1, 'inprogress', true)] }),
@@ -162,9 +146,13 @@ describe('the coin unlock', () => {
     ['equal to the price', 20, undefined, true],
     ['equal to a price of its own', 35, 35, true],
   ])('with a balance %s', async (_case, balance, price, requested) => {
-    store.dispatch(setUserData({ subtopicTour: true, coinsForNextPlan: price }));
-    store.dispatch(setWalletDetails({ totalCoin: balance, wallet: [] }));
-    net.on('POST', '/user/unlock/plan', ok({ wallet: { totalCoin: balance - (price ?? 20) } }));
+    env.store.dispatch(setUserData({ subtopicTour: true, coinsForNextPlan: price }));
+    env.store.dispatch(setWalletDetails({ totalCoin: balance, wallet: [] }));
+    env.http.on(
+      'POST',
+      '/user/unlock/plan',
+      ok({ wallet: { totalCoin: balance - (price ?? 20) } }),
+    );
     await open(chapter());
     expect(screen.getByTestId('unlock-offer-1')).toHaveTextContent(
       new RegExp(`You can spend ${price ?? 20}`),
@@ -186,7 +174,7 @@ describe('the coin unlock', () => {
       expect(events('Coins Spent')).toEqual([]);
       return;
     }
-    const rows = store.getState().planning.subtopicData.chapter1 ?? [];
+    const rows = env.store.getState().planning.subtopicData.chapter1 ?? [];
     expect(rows.map((entry) => entry.todaysFreeSubTopic)).toEqual([true, true, true, true, false]);
     expect(screen.getByTestId('subtopic-2-book')).toBeTruthy();
     expect(events('Coins Spent')).toEqual([
@@ -198,16 +186,16 @@ describe('the coin unlock', () => {
     ['refused', refused(0, 'Not enough coins')],
     ['without an answer', networkError()],
   ])('an unlock %s leaves the rows, the wallet and the card', async (_case, reply) => {
-    store.dispatch(setWalletDetails({ totalCoin: 50, wallet: [] }));
-    net.on('POST', '/user/unlock/plan', reply);
+    env.store.dispatch(setWalletDetails({ totalCoin: 50, wallet: [] }));
+    env.http.on('POST', '/user/unlock/plan', reply);
     await open(chapter());
-    const before = store.getState();
+    const before = env.store.getState();
     await fireEvent.press(screen.getByTestId('unlock-spend-1'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(700);
     });
-    expect(store.getState().planning).toBe(before.planning);
-    expect(store.getState().user.walletDetails).toBe(before.user.walletDetails);
+    expect(env.store.getState().planning).toBe(before.planning);
+    expect(env.store.getState().user.walletDetails).toBe(before.user.walletDetails);
     expect(screen.getByTestId('unlock-offer-1')).toBeTruthy();
     expect(events('Coins Spent')).toEqual([]);
   });
@@ -217,8 +205,8 @@ describe('Take Test', () => {
   const test = { _id: 'test1', totalMarks: 20, cutOff: 60, perQuestionMark: 10 };
 
   it('covers the rows in progress and opens the instructions of the loaded test', async () => {
-    net.on('POST', '/planning/tracking/test/creation', ok({ trackingTest: test }));
-    net.on('POST', '/planning/tracking/test/question', ok({ questions: [] }));
+    env.http.on('POST', '/planning/tracking/test/creation', ok({ trackingTest: test }));
+    env.http.on('POST', '/planning/tracking/test/question', ok({ questions: [] }));
     await open([row(1, 'completed', true), row(2, 'inprogress', true), row(3, 'inprogress')], {
       last: true,
     });
@@ -228,7 +216,7 @@ describe('Take Test', () => {
     expect(requests('/planning/tracking/test/creation')[0]?.body).toEqual({
       subTopic: ['bank2', 'bank3'],
     });
-    expect(store.getState().assessment.quizDetails).toMatchObject({
+    expect(env.store.getState().assessment.quizDetails).toMatchObject({
       topicId: 'chapter1',
       subjectId: 'polity',
       isLastSubtopic: true,
@@ -238,7 +226,7 @@ describe('Take Test', () => {
         { testSubtopicId: 'bank3', subtopicId: 'row3' },
       ],
     });
-    expect(screen.getByTestId('landed-Instructions')).toHaveTextContent(
+    expect(screen.getByTestId('route-Instructions-params')).toHaveTextContent(
       '{"id":1,"name":"subtopic-test"}',
     );
     expect(events('Planning Daily Test')).toEqual([{ test_started: true }]);
@@ -260,11 +248,11 @@ describe('Take Test', () => {
   ])(
     'stays, says so and still reports the start, when the questions meet %s',
     async (_case, reply, shown) => {
-      net.on('POST', '/planning/tracking/test/creation', ok({ trackingTest: test }));
-      net.on('POST', '/planning/tracking/test/question', reply);
+      env.http.on('POST', '/planning/tracking/test/creation', ok({ trackingTest: test }));
+      env.http.on('POST', '/planning/tracking/test/question', reply);
       await open([row(1, 'inprogress', true)]);
       await fireEvent.press(screen.getByTestId('subtopic-take-test'));
-      expect(screen.queryByTestId('landed-Instructions')).toBeNull();
+      expect(screen.queryByTestId('route-Instructions')).toBeNull();
       expect(screen.getByTestId('subtopic-snack')).toHaveTextContent(shown, { exact: false });
       expect(events('Planning Daily Test')).toEqual([{ test_started: true }]);
     },
@@ -278,7 +266,7 @@ describe('Take Test', () => {
     ],
     ['no answer', networkError(), FailureMessages.testNotStarted],
   ])('says so when the test meets %s at its creation', async (_case, reply, shown) => {
-    net.on('POST', '/planning/tracking/test/creation', reply);
+    env.http.on('POST', '/planning/tracking/test/creation', reply);
     await open([row(1, 'inprogress', true)]);
     await fireEvent.press(screen.getByTestId('subtopic-take-test'));
     expect(screen.getByTestId('subtopic-snack')).toHaveTextContent(shown, { exact: false });
@@ -287,11 +275,11 @@ describe('Take Test', () => {
   });
 
   it('is not offered on a completed chapter, where the tour does not start', async () => {
-    store.dispatch(setUserData({}));
+    env.store.dispatch(setUserData({}));
     await open([row(1, 'completed', true)], { topicState: 'completed' });
     expect(screen.queryByTestId('subtopic-take-test')).toBeNull();
     expect(requests('/user/tour')).toEqual([]);
-    expect(store.getState().ui.tourPath).not.toBe(5);
+    expect(env.store.getState().ui.tourPath).not.toBe(5);
   });
 });
 
@@ -304,10 +292,10 @@ describe('the tour', () => {
     ['starts before the rows arrive', {}, null, {}, true],
     ['shows once per user', { subtopicTour: true }, inProgress, {}, false],
   ])('%s', async (_case, user, rows, params, starts) => {
-    store.dispatch(setUserData(user));
-    if (rows === null) net.on('GET', '/planning/v2/topics/subtopics', refused(0));
+    env.store.dispatch(setUserData(user));
+    if (rows === null) env.http.on('GET', '/planning/v2/topics/subtopics', refused(0));
     await open(rows ?? [], params, rows !== null);
-    expect(store.getState().ui.tourPath).toBe(starts ? 5 : null);
+    expect(env.store.getState().ui.tourPath).toBe(starts ? 5 : null);
     expect(requests('/user/tour').map((request) => request.body)).toEqual(
       starts ? [{ subtopicTour: true }] : [],
     );
@@ -318,9 +306,9 @@ describe('the tour', () => {
       jest
         .spyOn(measuring, 'measureFrame')
         .mockImplementation((_view, done) => done({ left: 62, top: 700, width: 288, height: 51 }));
-      store.dispatch(setUserData({}));
-      net.on('POST', '/planning/tracking/test/creation', ok({ trackingTest: test }));
-      net.on('POST', '/planning/tracking/test/question', ok({ questions: [] }));
+      env.store.dispatch(setUserData({}));
+      env.http.on('POST', '/planning/tracking/test/creation', ok({ trackingTest: test }));
+      env.http.on('POST', '/planning/tracking/test/question', ok({ questions: [] }));
     });
 
     it('its "Take Test" starts the test and ends the tour', async () => {
@@ -333,16 +321,16 @@ describe('the tour', () => {
       expect(requests('/planning/tracking/test/creation')[0]?.body).toEqual({
         subTopic: ['bank2'],
       });
-      expect(screen.getByTestId('landed-Instructions')).toBeTruthy();
-      expect(store.getState().ui.isTourActive).toBe(false);
+      expect(screen.getByTestId('route-Instructions')).toBeTruthy();
+      expect(env.store.getState().ui.isTourActive).toBe(false);
     });
 
     it.each([['tour-close'], ['tour-finish']])('%s only ends the tour', async (control) => {
       await open(inProgress);
       await fireEvent.press(screen.getByTestId(control));
-      expect(store.getState().ui.isTourActive).toBe(false);
+      expect(env.store.getState().ui.isTourActive).toBe(false);
       expect(requests('/planning/tracking/test/creation')).toEqual([]);
-      expect(screen.queryByTestId('landed-Instructions')).toBeNull();
+      expect(screen.queryByTestId('route-Instructions')).toBeNull();
     });
   });
 });

@@ -4,12 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { updateUserInfo } from '@/actions/user';
 import { Survey } from '@/screens/Survey';
 import { openingStepIndex, pressNext } from '@/screens/Survey/surveyProgress';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { AuthActionTypes, SurveyActionTypes } from '@/store';
-import type { AppStore, SurveyAnswer } from '@/store';
-import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
+import type { SurveyAnswer } from '@/store';
+import { setupTestEnvironment } from '@/testing/environment';
+import { networkError, ok, refused } from '@/testing/httpStub';
 import { renderScreen } from '@/testing/renderScreen';
-import { createTestStore } from '@/testing/store';
 
 const TEST = { _id: 'combined-1', cutOff: 50, perQuestionMark: 10, totalMarks: 10 };
 const QUESTIONS = [{ _id: 'q1', text: 'One', options: [], optionAns: ['a'], subject: 'hist' }];
@@ -28,29 +27,32 @@ const QUESTION_TEXTS = [
   'How would you identify yourself at this stage of preparation?',
 ];
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
-let consoleLog: jest.SpyInstance;
+const env = setupTestEnvironment();
 
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const events = () =>
-  recordedCalls()
+  env
+    .calls()
     .filter((call) => call.service === 'segment' && call.call === 'track')
     .map((call) => [call.event, call.properties]);
-const answers = () => store.getState().guest.surveyData.surveyAnswers;
+const answers = () => env.store.getState().guest.surveyData.surveyAnswers;
 const ring = () => screen.getByTestId('survey-progress').props['aria-valuenow'];
 const question = () => screen.getByTestId('survey-question');
 
 function restore(surveyAnswers: SurveyAnswer[], isComplete = false) {
-  store.dispatch({ type: SurveyActionTypes.SETSURVEYDATA, payload: { isComplete, surveyAnswers } });
+  env.store.dispatch({
+    type: SurveyActionTypes.SETSURVEYDATA,
+    payload: { isComplete, surveyAnswers },
+  });
 }
 
 function signIn(isSurveyComplete: boolean) {
-  store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'user-token' });
-  store.dispatch(updateUserInfo({ fullName: 'Asha', isSurveyComplete }));
+  env.store.dispatch({ type: AuthActionTypes.SETAUTHTOKEN, payload: 'user-token' });
+  env.store.dispatch(updateUserInfo({ fullName: 'Asha', isSurveyComplete }));
 }
 
-const open = () => renderScreen(store, 'Survey', Survey, ['Instructions', 'Signup', 'Home']);
+const open = () =>
+  renderScreen('Survey', Survey, { store: env.store, others: ['Instructions', 'Signup', 'Home'] });
 
 async function choose(text: string) {
   await fireEvent.press(screen.getByText(text));
@@ -59,21 +61,6 @@ async function choose(text: string) {
 async function next() {
   await fireEvent.press(screen.getByTestId('survey-next'));
 }
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  await AsyncStorage.clear();
-  clearRecordedCalls();
-  store = createTestStore();
-  net = stubHttp();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  consoleLog.mockRestore();
-  jest.useRealTimers();
-});
 
 describe('the step machine', () => {
   it.each([
@@ -152,7 +139,10 @@ describe('the Survey screen', () => {
       await next();
     }
 
-    expect(store.getState().guest.surveyData).toEqual({ isComplete: true, surveyAnswers: ANSWERS });
+    expect(env.store.getState().guest.surveyData).toEqual({
+      isComplete: true,
+      surveyAnswers: ANSWERS,
+    });
     expect(events()).toEqual([
       ['How Did You Find Us', { option_name: 'Quora' }],
       ['Exam Select', { exam_name: 'UPSC' }],
@@ -161,7 +151,7 @@ describe('the Survey screen', () => {
     ]);
     expect(question()).toHaveTextContent(QUESTION_TEXTS[3]!);
     expect(screen.getByTestId('assessment-prompt')).toBeVisible();
-    expect(net.requests).toEqual([]);
+    expect(env.http.requests).toEqual([]);
   });
 
   it('resumes at the third step after two restored answers', async () => {
@@ -194,7 +184,7 @@ describe('the Survey screen', () => {
 
 describe('the assessment prompt', () => {
   const surveyRequests = () =>
-    net.requests.filter((request) => request.url === '/user/update/extra');
+    env.http.requests.filter((request) => request.url === '/user/update/extra');
 
   it('"Skip and take later" sends a guest to Signup in place of the survey, with no request', async () => {
     restore(ANSWERS, true);
@@ -204,14 +194,14 @@ describe('the assessment prompt', () => {
     await settle();
 
     expect(routeNames()).toEqual(['Signup']);
-    expect(net.requests).toEqual([]);
+    expect(env.http.requests).toEqual([]);
     expect(events()).toEqual([['Onboarding Test Options', { continue: false, take_later: true }]]);
   });
 
   it('"Skip and take later" sends a signed-in user\'s answers and opens Home', async () => {
     restore(ANSWERS, true);
     signIn(false);
-    net.on('POST', '/user/update/extra', ok({}));
+    env.http.on('POST', '/user/update/extra', ok({}));
     const { routeNames } = await open();
 
     await fireEvent.press(screen.getByTestId('assessment-prompt-skip'));
@@ -224,12 +214,12 @@ describe('the assessment prompt', () => {
         body: { sourceChannel: 'Quora', targetYear: '2023', selfDeclaredLevel: 'Beginner' },
       }),
     ]);
-    expect(store.getState().user.userInfo?.isSurveyComplete).toBe(true);
+    expect(env.store.getState().user.userInfo?.isSurveyComplete).toBe(true);
   });
 
   it('"Continue" loads the assessment and replaces the survey with its Instructions', async () => {
     restore(ANSWERS, true);
-    net
+    env.http
       .on('GET', '/planning/test', ok({ combinedTest: TEST }))
       .on('POST', '/planning/test/question', ok({ questions: QUESTIONS }));
     const { routeNames } = await open();
@@ -248,7 +238,7 @@ describe('the assessment prompt', () => {
   it('"Continue" for a signed-in user does not wait for the answers to be stored', async () => {
     restore(ANSWERS, true);
     signIn(false);
-    net
+    env.http
       .on('POST', '/user/update/extra', () => new Promise(() => undefined))
       .on('GET', '/planning/test/user', ok({ combinedTest: TEST }))
       .on('POST', '/planning/test/question/list/user', ok({ questions: QUESTIONS }));
@@ -267,7 +257,7 @@ describe('the assessment prompt', () => {
     ['the questions are refused', ok({ combinedTest: TEST }), refused(0)],
   ])('"Continue" keeps the prompt when %s', async (_case, test, questions) => {
     restore(ANSWERS, true);
-    net.on('GET', '/planning/test', test).on('POST', '/planning/test/question', questions);
+    env.http.on('GET', '/planning/test', test).on('POST', '/planning/test/question', questions);
     const { routeNames } = await open();
 
     await fireEvent.press(screen.getByTestId('assessment-prompt-continue'));
@@ -282,7 +272,7 @@ describe('the assessment prompt', () => {
     async (action) => {
       restore(ANSWERS, true);
       signIn(true);
-      net
+      env.http
         .on('GET', '/planning/test/user', ok({ combinedTest: TEST }))
         .on('POST', '/planning/test/question/list/user', ok({ questions: QUESTIONS }));
       await open();

@@ -6,9 +6,9 @@ import { setUserData } from '@/actions/user';
 import { PrivacyPolicy } from '@/screens/PrivacyPolicy';
 import type { ScreenPropsOf } from '@/routing/params';
 import type { AppStore } from '@/store';
-import { networkError, ok, refused, stubHttp } from '@/testing/httpStub';
+import { networkError, ok, refused } from '@/testing/httpStub';
 import { renderScreen } from '@/testing/renderScreen';
-import { createTestStore } from '@/testing/store';
+import { setupTestEnvironment } from '@/testing/environment';
 
 import { TermsAndConditions } from '../TermsAndConditions';
 
@@ -24,29 +24,23 @@ const PAGES: [PageRoute, string, string][] = [
   ['Privacy Policy', 'privacyandpolicy', 'privacy-policy'],
 ];
 
+const env = setupTestEnvironment();
+const net = env.http;
 let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  store = createTestStore();
-  net = stubHttp();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  store = env.store;
 });
 
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => {});
 
 const pageRequests = () => net.requests.filter((request) => request.url === '/cms/get');
 
 async function open(route: PageRoute) {
   const view =
     route === 'Privacy Policy'
-      ? await renderScreen(store, route, SCREENS[route], [])
-      : await renderScreen(store, route, SCREENS[route], []);
+      ? await renderScreen(route, SCREENS[route], { store })
+      : await renderScreen(route, SCREENS[route], { store });
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
   });

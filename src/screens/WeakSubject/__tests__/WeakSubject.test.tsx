@@ -1,19 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { saveResult } from '@/actions/assessment';
 import { setAuthToken } from '@/actions/auth';
 import { setUserData } from '@/actions/user';
 import { StorageKeys } from '@/platform/storage';
-import { clearRecordedCalls } from '@/platform/recorder';
-import { segmentEvents } from '@/testing/analytics';
 import { WeakSubject } from '@/screens/WeakSubject';
 import { AssessmentActionTypes } from '@/store';
-import type { AppStore, SubjectResult, TestResult } from '@/store';
-import { networkError, ok, stubHttp } from '@/testing/httpStub';
-import { screenProps } from '@/testing/screenProps';
-import { createTestStore } from '@/testing/store';
+import type { SubjectResult, TestResult } from '@/store';
+import { networkError, ok } from '@/testing/httpStub';
+import { setupTestEnvironment } from '@/testing/environment';
+import { renderScreen } from '@/testing/renderScreen';
 
 const subject = (subjectId: string, name: string, percentage: number): SubjectResult => ({
   subjectId,
@@ -40,42 +37,32 @@ const RESULT: TestResult = {
   subtopicScore: {},
 };
 
-let store: AppStore;
-let net: ReturnType<typeof stubHttp>;
-let consoleLog: jest.SpyInstance;
+const env = setupTestEnvironment();
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  store = createTestStore();
-  net = stubHttp();
-  clearRecordedCalls();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await store.dispatch(setAuthToken('token-1'));
-  store.dispatch(setUserData({ fullName: 'Asha' }));
-  store.dispatch({
+  await env.store.dispatch(setAuthToken('token-1'));
+  env.store.dispatch(setUserData({ fullName: 'Asha' }));
+  env.store.dispatch({
     type: AssessmentActionTypes.INITIALIZEASSESSMENTDATA,
     payload: { response: {}, quizDetails: { _id: 'assessment-1' }, result: RESULT },
   });
-  store.dispatch(saveResult());
+  env.store.dispatch(saveResult());
   await act(async () => {
     await new Promise((resolve) => setImmediate(resolve));
   });
 });
 
-afterEach(() => {
-  net.restore();
-  consoleLog.mockRestore();
-});
-
 async function open(params?: { quiz?: true }) {
-  const { props, calls } = screenProps('WeakSubject', params);
-  await render(
-    <Provider store={store}>
-      <WeakSubject {...props} />
-    </Provider>,
-  );
-  return calls;
+  const view = await renderScreen('WeakSubject', WeakSubject, {
+    store: env.store,
+    params,
+    below: ['Survey'],
+    others: ['Home', 'QuizModule'],
+  });
+  return view.location;
 }
+
+const home = { routes: ['Home'], current: { name: 'HomeScreen', params: undefined } };
 
 async function pressNext() {
   await fireEvent.press(screen.getByTestId('weak-subject-next'));
@@ -96,11 +83,14 @@ describe('WeakSubject', () => {
   });
 
   it('does nothing on "Next" before a choice', async () => {
-    const calls = await open();
+    const landed = await open();
     await pressNext();
-    expect(segmentEvents()).toEqual([]);
-    expect(net.requests).toEqual([]);
-    expect(calls).toEqual([]);
+    expect(env.events()).toEqual([]);
+    expect(env.http.requests).toEqual([]);
+    expect(landed()).toEqual({
+      routes: ['Survey', 'WeakSubject'],
+      current: { name: 'WeakSubject', params: undefined },
+    });
   });
 
   // A guest's result leaves storage once sign-up hands it to the backend; the choice must hold
@@ -112,16 +102,16 @@ describe('WeakSubject', () => {
     'submits the second of three subjects as the only weak subject for a user %s, then ends on "Home"',
     async (_case, stored) => {
       if (!stored) await AsyncStorage.removeItem(StorageKeys.assessmentData);
-      net.on('POST', '/planning/test/question/answer/user', ok({}));
-      const calls = await open();
+      env.http.on('POST', '/planning/test/question/answer/user', ok({}));
+      const landed = await open();
       await fireEvent.press(screen.getByTestId('weak-subject-1'));
       await pressNext();
 
-      expect(segmentEvents()).toEqual([
+      expect(env.events()).toEqual([
         { event: 'Where To Start', properties: { subject_selection: 'Geography' } },
       ]);
-      expect(net.requests).toHaveLength(1);
-      expect(net.requests[0]).toMatchObject({
+      expect(env.http.requests).toHaveLength(1);
+      expect(env.http.requests[0]).toMatchObject({
         loader: true,
         body: {
           weakSubject: 'geography',
@@ -129,33 +119,36 @@ describe('WeakSubject', () => {
           specializedSubject: ['polity'],
         },
       });
-      expect(store.getState().assessment.result?.weakSubjects).toEqual([GEOGRAPHY]);
-      expect(store.getState().user.userInfo).toMatchObject({
+      expect(env.store.getState().assessment.result?.weakSubjects).toEqual([GEOGRAPHY]);
+      expect(env.store.getState().user.userInfo).toMatchObject({
         weakSubject: ['geography'],
         isAssessmentComplete: true,
       });
       expect(await AsyncStorage.getItem(StorageKeys.assessmentData)).toBeNull();
-      expect(calls).toEqual([['popToTop'], ['replace', 'Home']]);
+      expect(landed()).toEqual(home);
     },
   );
 
   it('opened for the answers, goes on to them in review once submitted', async () => {
-    net.on('POST', '/planning/test/question/answer/user', ok({}));
-    const calls = await open({ quiz: true });
+    env.http.on('POST', '/planning/test/question/answer/user', ok({}));
+    const landed = await open({ quiz: true });
     await fireEvent.press(screen.getByTestId('weak-subject-2'));
     await pressNext();
-    expect(net.requests[0]?.body).toMatchObject({ weakSubject: 'economy' });
-    expect(calls).toEqual([['replace', 'QuizModule', { id: 1, name: 'guest-assessment' }]]);
+    expect(env.http.requests[0]?.body).toMatchObject({ weakSubject: 'economy' });
+    expect(landed()).toEqual({
+      routes: ['Survey', 'QuizModule'],
+      current: { name: 'QuizModule', params: { id: 1, name: 'guest-assessment' } },
+    });
   });
 
   it('goes on after a failed submission, keeping the choice stored for a later try', async () => {
-    net.on('POST', '/planning/test/question/answer/user', networkError());
-    const calls = await open();
+    env.http.on('POST', '/planning/test/question/answer/user', networkError());
+    const landed = await open();
     await fireEvent.press(screen.getByTestId('weak-subject-0'));
     await pressNext();
     const stored = JSON.parse((await AsyncStorage.getItem(StorageKeys.assessmentData)) ?? 'null');
     expect(stored.result.weakSubjects).toEqual([HISTORY]);
-    expect(store.getState().user.userInfo?.weakSubject).toBeUndefined();
-    expect(calls).toEqual([['popToTop'], ['replace', 'Home']]);
+    expect(env.store.getState().user.userInfo?.weakSubject).toBeUndefined();
+    expect(landed()).toEqual(home);
   });
 });
