@@ -12,7 +12,7 @@ import {
 } from '../planning/schema.js';
 import { scoredTestsMigration } from '../progress/schema.js';
 import { revisionMigration } from '../revision/schema.js';
-import { quizReopenCreditsMigration } from '../wallet/schema.js';
+import { quizReopenCreditsMigration, quizUnlocksMigration } from '../wallet/schema.js';
 import { weeklyTestsMigration } from '../weekly/schema.js';
 import type { Migration } from './migration.js';
 
@@ -133,6 +133,7 @@ export const migrations: Migration[] = [
   quizReopenCreditsMigration,
   doubtsMigration,
   scoredTestsMigration,
+  quizUnlocksMigration,
   helpRequestsMigration,
   pageReplacementsMigration,
 ];
