@@ -2,6 +2,8 @@ import { sessionLastUseMigration } from '../accounts/schema.js';
 import { assessmentResultsMigration } from '../assessment/schema.js';
 import { doubtsMigration } from '../doubts/schema.js';
 import { courseContentMigration, subjectMasterIdsMigration } from '../content/schema.js';
+import { pageReplacementsMigration } from '../content-pages/schema.js';
+import { helpRequestsMigration } from '../help/schema.js';
 import { limitHitsMigration } from '../limits/schema.js';
 import {
   openTrackingTestsMigration,
@@ -134,4 +136,6 @@ export const migrations: Migration[] = [
   scoredTestsMigration,
   quizUnlocksMigration,
   postMarksMigration,
+  helpRequestsMigration,
+  pageReplacementsMigration,
 ];
