@@ -1,0 +1,58 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { getFaqData } from '@/actions/content';
+import { AppText } from '@/components/AppText';
+import { RefreshableScroll } from '@/components/RefreshableScroll';
+import type { MainScreenProps } from '@/routing/params';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { FaqItem } from './FaqItem';
+import { styles } from './styles';
+
+export function Faqs({ navigation }: MainScreenProps<"FAQ's">) {
+  const dispatch = useAppDispatch();
+  const faqData = useAppSelector((state) => state.data.faqData);
+
+  // Asked for once, when the screen opens without a list: a list loaded earlier in the run (an
+  // empty one too) is shown at once, and a failed load is tried again at the next opening.
+  const loadedAtOpening = useRef(faqData !== null);
+  useEffect(() => {
+    if (!loadedAtOpening.current) void dispatch(getFaqData({ loader: true }));
+  }, [dispatch]);
+
+  const refresh = () => dispatch(getFaqData());
+  const askQuestion = () => navigation.navigate('Help & Support');
+
+  return (
+    <RefreshableScroll
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      onRefresh={refresh}
+      testID="faqs"
+    >
+      <AppText variant="subtitle" style={styles.title} accessibilityRole="header">
+        Frequently Asked Questions
+      </AppText>
+      {(faqData ?? []).map((entry, at) => (
+        <FaqItem
+          key={entry._id}
+          index={at + 1}
+          question={entry.question ?? ''}
+          answer={entry.answer ?? ''}
+        />
+      ))}
+      <View style={styles.footer}>
+        <AppText
+          variant="label"
+          accessibilityRole="link"
+          onPress={askQuestion}
+          style={styles.link}
+          testID="faqs-ask"
+        >
+          I have a question
+        </AppText>
+      </View>
+    </RefreshableScroll>
+  );
+}
