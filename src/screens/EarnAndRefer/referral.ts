@@ -1,9 +1,10 @@
 import { config } from '@/config';
 import type { ShareTarget } from '@/platform/share';
+import { REWARD_COINS } from '@/rules/coins';
 
 /** The invitation's three lines; the last one ends in a blank, ready for the link. */
 const MESSAGE_LINES = [
-  "I'm sending you 100 coins for signing up on mentrova. Download the Mentrova app through this link and get Rs. 100 off on your purchase.",
+  `I'm sending you ${REWARD_COINS['Referral bonus']} coins for signing up on mentrova. Download the Mentrova app through this link and get Rs. 100 off on your purchase.`,
   'Referral code: ',
   'Hurry, the link expires in 24 hours - ',
 ] as const;

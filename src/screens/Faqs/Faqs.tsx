@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { getFaqData } from '@/actions/content';
@@ -9,17 +8,13 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { FaqItem } from './FaqItem';
 import { styles } from './styles';
+import { useFaqsReactions } from './useFaqsReactions';
 
 export function Faqs({ navigation }: MainScreenProps<"FAQ's">) {
   const dispatch = useAppDispatch();
   const faqData = useAppSelector((state) => state.data.faqData);
 
-  // Asked for once, when the screen opens without a list: a list loaded earlier in the run (an
-  // empty one too) is shown at once, and a failed load is tried again at the next opening.
-  const loadedAtOpening = useRef(faqData !== null);
-  useEffect(() => {
-    if (!loadedAtOpening.current) void dispatch(getFaqData({ loader: true }));
-  }, [dispatch]);
+  useFaqsReactions();
 
   const refresh = () => dispatch(getFaqData());
   const askQuestion = () => navigation.navigate('Help & Support');
