@@ -10,16 +10,17 @@ import { signUpUser, storeToken, waitForEvents } from './support/session';
 import type { SignedUpUser } from './support/session';
 import { startStack } from './support/stack';
 import type { Stack } from './support/stack';
+import { seeAllTours } from './support/studyPlan';
 
-const MENU_ROWS: [label: string, route: string][] = [
-  ['Profile', 'Profile'],
-  ['Store', 'Store'],
-  ['About Us', 'About Us'],
-  ['Terms and Conditions', 'Terms And Conditions'],
-  ['Privacy Policy', 'Privacy Policy'],
-  ['Earn & Refer', 'Earn & Refer'],
-  ['FAQ', "FAQ's"],
-  ['Help & Support', 'Help & Support'],
+const MENU_ROWS: [label: string, route: string, screen: string][] = [
+  ['Profile', 'Profile', 'profile'],
+  ['Store', 'Store', 'store-screen'],
+  ['About Us', 'About Us', 'about-us'],
+  ['Terms and Conditions', 'Terms And Conditions', 'terms-and-conditions'],
+  ['Privacy Policy', 'Privacy Policy', 'privacy-policy'],
+  ['Earn & Refer', 'Earn & Refer', 'earn-and-refer'],
+  ['FAQ', "FAQ's", 'faqs'],
+  ['Help & Support', 'Help & Support', 'help-and-support'],
 ];
 
 /** Opens the app signed in as the user, at the given start address, and waits for the splash. */
@@ -47,6 +48,8 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
     stack = await startStack();
     browser = await launchBrowser();
     user = await signUpUser(stack.baseUrl, '9812345678', { fullName: 'Ashalata Vermaramesh' });
+    // The Home tab's tours have flows of their own.
+    await seeAllTours(stack.baseUrl, user.token);
   });
 
   after(async () => {
@@ -66,7 +69,7 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
     await page.goto(stack.baseUrl);
     await visible(page, 'splash');
     await visible(page, 'loader-overlay');
-    await visible(page, 'placeholder-HomeScreen');
+    await visible(page, 'home-screen');
     await page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
     assert.deepEqual(consoleErrors, []);
     await context.close();
@@ -74,7 +77,7 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
 
   it('the tabs, the drawer with its name line, and every row opening its page with its event', async () => {
     const { page, context, consoleErrors } = await openSignedIn(browser, stack, user);
-    await visible(page, 'placeholder-HomeScreen');
+    await visible(page, 'home-screen');
     for (const [tab, label] of [
       ['HomeScreen', 'Home'],
       ['Planning', 'Planning'],
@@ -92,17 +95,17 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
     await page.getByTestId('drawer-close').click();
     await logoutRow.waitFor({ state: 'detached' });
 
-    for (const [index, [label, route]] of MENU_ROWS.entries()) {
+    for (const [index, [label, route, screen]] of MENU_ROWS.entries()) {
       await page.getByTestId('header-menu').click();
       await visible(page, 'drawer-content');
       assert.equal(await page.getByTestId('drawer-name').innerText(), 'Ashalata Ver...');
       assert.equal(await page.getByTestId('drawer-phone').innerText(), user.mobileNo);
       if (index === 0) await expectAccessible(page, 'the drawer');
       await page.getByTestId(`drawer-row-${route}`).click();
-      await visible(page, route === 'Store' ? 'store-screen' : `placeholder-${route}`);
+      await visible(page, screen);
       if (index === 0) await expectAccessible(page, `the ${route} page`);
       await page.getByTestId('header-back').click();
-      await visible(page, 'placeholder-HomeScreen');
+      await visible(page, 'home-screen');
       const events = await waitForEvents(stack.baseUrl, 'Hamburger', index + 1);
       assert.deepEqual(events.at(-1), { nav_tab_name: label });
     }
@@ -120,7 +123,7 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
 
   it('the counter opens "Store" titled "Earn coins"; the exam chip opens and closes its selector', async () => {
     const { page, context, consoleErrors } = await openSignedIn(browser, stack, user);
-    await visible(page, 'placeholder-HomeScreen');
+    await visible(page, 'home-screen');
     await page.getByTestId('header-exam-chip').click();
     await visible(page, 'exam-select-popup');
     await page.getByText('Select Your Exam').waitFor({ state: 'visible' });

@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
+import { buildApp } from '../src/app.js';
+import { DevClock } from '../src/dev/clock.js';
+import { readSettings } from '../src/settings.js';
 import { sendCode, startBackend } from './helpers.js';
 import type { Backend } from './helpers.js';
 
@@ -94,28 +100,70 @@ describe('development requests', () => {
       ['GET', '/api/dev/outbox'],
       ['GET', '/api/dev/analytics'],
       ['POST', '/api/dev/analytics'],
+      ['GET', '/api/dev/help-requests'],
+      ['POST', '/api/dev/cms/page'],
     ] as const) {
       const reply = await backend.app.inject({
         method,
         url,
         remoteAddress: '192.168.1.20',
-        ...(method === 'POST' ? { payload: { events: [event(0)] } } : {}),
+        ...(method === 'POST'
+          ? { payload: { events: [event(0)], type: 'aboutus', description: '<p>Elsewhere</p>' } }
+          : {}),
       });
       assert.equal(reply.statusCode, 404, url);
       assert.equal(reply.json().Code, 0);
     }
     assert.deepEqual((await backend.call('GET', '/api/dev/analytics')).data.events, []);
+    const page = await backend.call('GET', '/api/cms/get', { query: { type: 'aboutus' } });
+    assert.notEqual(page.data.description, '<p>Elsewhere</p>');
   });
 
   it('is not there outside development mode', async () => {
     const production = await startBackend({ MENTROVA_DEV: '0' });
     try {
-      for (const url of ['/api/dev/outbox', '/api/dev/analytics']) {
+      for (const url of ['/api/dev/outbox', '/api/dev/analytics', '/api/dev/help-requests']) {
         const reply = await production.app.inject({ method: 'GET', url });
         assert.equal(reply.statusCode, 404, url);
       }
     } finally {
       await production.close();
     }
+  });
+});
+
+describe('the development clock', () => {
+  it('is set by "/dev/clock" and runs on from there', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mentrova-clock-'));
+    let machine = Date.parse('2026-12-26T00:00:00.000Z');
+    const clock = new DevClock(new Date('2026-12-26T04:30:00.000Z'), () => machine);
+    const settings = readSettings({
+      MENTROVA_DB: path.join(dir, 'mentrova.db'),
+      MENTROVA_DEV: '1',
+    });
+    const app = buildApp(settings, { now: clock.now, devClock: clock, log: () => {} });
+    try {
+      const set = await app.inject({
+        method: 'POST',
+        url: '/api/dev/clock',
+        headers: { 'content-type': 'application/json' },
+        payload: JSON.stringify({ at: '2026-12-26T07:00:00.000Z' }),
+      });
+      assert.equal(set.json<{ data: { now: string } }>().data.now, '2026-12-26T07:00:00.000Z');
+      machine += 60_000;
+      assert.equal(clock.now().toISOString(), '2026-12-26T07:01:00.000Z');
+    } finally {
+      await app.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('cannot be set on a server without one', async () => {
+    const backend = await startBackend();
+    const answer = await backend.call('POST', '/api/dev/clock', {
+      body: { at: '2026-12-26T07:00:00.000Z' },
+    });
+    assert.equal(answer.message, "This server's clock cannot be set.");
+    await backend.close();
   });
 });
