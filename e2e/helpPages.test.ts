@@ -8,6 +8,7 @@ import { browserSkipReason, launchBrowser, openWatchedPage } from './support/bro
 import type { WatchedPage } from './support/browser';
 import { openedAddresses, pullDown, recordAlerts, recordOpenedAddresses } from './support/outside';
 import { signUpUser, storeToken, waitForEvents } from './support/session';
+import { seeAllTours } from './support/studyPlan';
 import type { SignedUpUser } from './support/session';
 import {
   COMPLETE_SURVEY,
@@ -47,6 +48,8 @@ describe('referral, help, profile and the reading pages', { skip: browserSkipRea
 
   /** The app signed in as the user, at Home, with the system's opening of addresses recorded. */
   async function openSignedIn(user: SignedUpUser): Promise<WatchedPage> {
+    // The Home tab's first tours are not what these pages are about.
+    await seeAllTours(stack.baseUrl, user.token);
     const watched = await openWatchedPage(browser);
     await storeToken(watched.context, user.token);
     await recordOpenedAddresses(watched.context);
