@@ -252,6 +252,7 @@ describe('referral, help, profile and the reading pages', { skip: browserSkipRea
 
   it('the terms from the sign-in form, then from the drawer: one request; a link opens outside; a replaced page runs no script', async () => {
     const user = await signUpUser(stack.baseUrl, '9812300004');
+    await seeAllTours(stack.baseUrl, user.token);
     const { page, context, consoleErrors, outsideRequests } = await openWatchedPage(browser);
     await recordOpenedAddresses(context);
     await context.addInitScript((survey) => {
