@@ -163,7 +163,7 @@ describe('the web build in the browser’s history', { skip: browserSkipReason()
     await expectAccessible(page, 'sign-up');
     await page.getByTestId('signup-name').fill('Meera Nair');
     await page.getByTestId('terms-link').click();
-    await page.getByTestId('placeholder-Terms And Conditions').waitFor();
+    await page.getByTestId('terms-and-conditions').waitFor();
     await expectAccessible(page, 'the terms page opened from sign-up');
     await browserBack(page);
     await page.getByTestId('signup-screen').waitFor();
