@@ -104,13 +104,8 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
       assert.equal(await page.getByTestId('drawer-phone').innerText(), user.mobileNo);
       if (index === 0) await expectAccessible(page, 'the drawer');
       await page.getByTestId(`drawer-row-${route}`).click();
-<<<<<<< HEAD
-      await visible(page, route === 'Store' ? 'store-screen' : `placeholder-${route}`);
-      await expectAccessible(page, `the ${route} page`);
-=======
       await visible(page, screen);
-      if (index === 0) await expectAccessible(page, `the ${route} page`);
->>>>>>> main
+      await expectAccessible(page, `the ${route} page`);
       await page.getByTestId('header-back').click();
       await visible(page, 'home-screen');
       const events = await waitForEvents(stack.baseUrl, 'Hamburger', index + 1);
