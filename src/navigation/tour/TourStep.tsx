@@ -59,6 +59,7 @@ export interface TourStepProps {
  * name: the user record, and `ui.popup` only where a popup closing is one (Planning, Doubt; on
  * the Home tab it is not, the next focus or user-record change is).
  *
+ * While a popup is up the layer is hidden, and it shows again once the popup closes.
  * While the layer shows, the screen below takes no touch; "Next" moves to the next step, and
  * "Skip", "Finish", the close mark and the back button end the tour.
  */
@@ -88,6 +89,10 @@ function ActiveTourStep({ children, entry, path, step, onNextClick }: ActiveTour
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const { stepShown } = useTourHost();
+  // A popup raised while the step runs (the greeting after sign-up comes just after the Home
+  // tab's first tour starts) shows alone: the layer steps aside until it closes, so only one
+  // dialog is up at a time and the popup's buttons take the touch.
+  const popupUp = useAppSelector((state) => state.ui.popup !== null);
   const box = useRef<View>(null);
   const startedAt = useRef(0);
   const [frame, setFrame] = useState<TourFrame>(UNMEASURED_FRAME);
@@ -142,7 +147,7 @@ function ActiveTourStep({ children, entry, path, step, onNextClick }: ActiveTour
       </View>
       <Modal
         transparent
-        visible
+        visible={!popupUp}
         animationType="none"
         statusBarTranslucent
         onRequestClose={close}

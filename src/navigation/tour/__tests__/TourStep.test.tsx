@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setTourInfo } from '@/actions/tour';
+import { setPopup } from '@/actions/ui';
 import { navigateRoot } from '@/routing/navigationService';
 import { TourPath } from '@/store';
 import type { TourPathIndex } from '@/store';
@@ -176,6 +177,29 @@ describe('measuring the control', () => {
     await advance(1);
     expect(measureCalls).toBe(2);
     await advance(1500);
+    expect(screen.getByTestId('tour-highlight')).toBeTruthy();
+  });
+});
+
+describe('a popup raised while a step runs', () => {
+  it('shows alone: the layer steps aside, the tour keeps its step, and comes back once it closes', async () => {
+    await render(<Wrapped path={TourPath.initial} step={0} />, { wrapper: withStore });
+    await start(TourPath.initial);
+    expect(screen.getByTestId('tour-highlight')).toBeTruthy();
+
+    await act(async () => {
+      env.store.dispatch(setPopup(6, 'anim'));
+    });
+    expect(screen.queryByTestId('tour-layer')).toBeNull();
+    expect(screen.getByTestId('control-0-0')).toBeTruthy();
+    // However long the popup stays, the host does not take the hidden step for a lost one.
+    await advance(10_000);
+    expect(tour()).toEqual({ isTourActive: true, tourPath: 0, tourStep: 0 });
+
+    await act(async () => {
+      env.store.dispatch(setPopup());
+    });
+    expect(screen.getByTestId('tour-layer')).toBeTruthy();
     expect(screen.getByTestId('tour-highlight')).toBeTruthy();
   });
 });
