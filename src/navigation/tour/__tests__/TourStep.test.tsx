@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setTourInfo } from '@/actions/tour';
 import { setPopup } from '@/actions/ui';
 import { navigateRoot } from '@/routing/navigationService';
-import { TourPath } from '@/store';
+import { AnimatedPopupId, TourPath } from '@/store';
 import type { TourPathIndex } from '@/store';
 import { setupTestEnvironment } from '@/testing/environment';
 
@@ -188,7 +188,7 @@ describe('a popup raised while a step runs', () => {
     expect(screen.getByTestId('tour-highlight')).toBeTruthy();
 
     await act(async () => {
-      env.store.dispatch(setPopup(6, 'anim'));
+      env.store.dispatch(setPopup(AnimatedPopupId.welcome, 'anim'));
     });
     expect(screen.queryByTestId('tour-layer')).toBeNull();
     expect(screen.getByTestId('control-0-0')).toBeTruthy();
