@@ -84,7 +84,9 @@ export async function expectAccessible(
     )
     .catch(() => undefined);
   if (SHOTS) await page.screenshot({ path: path.join(SHOTS, `${fileName(screenName)}.png`) });
-  const builder = new AxeBuilder({ page });
+  // The app's one frame holds a content page the backend writes, sandboxed with scripts off, so
+  // the checker cannot run inside it; the frame element itself (its title) is still checked.
+  const builder = new AxeBuilder({ page }).options({ iframes: false });
   // A layer over a screen checked on its own: only what the layer draws.
   if (options.within) builder.include(options.within);
   const results = await builder.analyze();
