@@ -7,7 +7,7 @@ import { updateUserInfo } from '@/actions/user';
 import { AppRoot, RETRY_INTERVAL_MS } from '@/AppRoot';
 import { StorageKeys } from '@/platform/storage';
 import { AuthActionTypes } from '@/store';
-import { heldBack, networkError, ok, refused } from '@/testing/httpStub';
+import { networkError, ok, refused } from '@/testing/httpStub';
 import type { SentRequest } from '@/testing/httpStub';
 import { setupTestEnvironment } from '@/testing/environment';
 
@@ -23,6 +23,13 @@ const USER = {
 };
 
 const env = setupTestEnvironment({ doNotFake: [] });
+
+/** An answer held back until the test lets it go. */
+function heldBack<A>(body: A) {
+  let release: () => void = () => undefined;
+  const answered = new Promise<A>((resolve) => (release = () => resolve(body)));
+  return { handler: () => answered, release: () => act(async () => release()) };
+}
 
 async function showRoot() {
   await render(
@@ -87,10 +94,10 @@ describe('start-up', () => {
     expect(screen.getByTestId('session-restoring')).toBeTruthy();
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();
 
-    await act(async () => user.release());
+    await user.release();
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
     expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
-    await act(async () => wallet.release());
+    await wallet.release();
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
     expect(screen.getByTestId('header-coin-count')).toHaveTextContent('30');
   });
