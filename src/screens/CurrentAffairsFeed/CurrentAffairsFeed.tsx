@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
@@ -11,6 +11,7 @@ import { colors } from '@/utils/theme';
 
 import { CurrentAffairsPostCard } from './CurrentAffairsPostCard';
 import { styles } from './styles';
+import { useCurrentAffairsFeedReactions } from './useCurrentAffairsFeedReactions';
 
 /** How long after a page load further end-of-list signals are ignored. */
 export const PAGE_LOAD_SETTLE_MS = 500;
@@ -54,12 +55,7 @@ export function CurrentAffairsFeed(_props: MainScreenProps<'Current Affairs'>) {
     }
   };
 
-  // Decided once, on opening: a feed loaded earlier in this run shows what it holds.
-  const loadsOnOpening = useRef(currentAffairs === null);
-  useEffect(() => {
-    if (loadsOnOpening.current) void loadNextPage();
-    return () => clearTimeout(settle.current);
-  }, [loadNextPage]);
+  useCurrentAffairsFeedReactions(loadNextPage, settle);
 
   return (
     <View style={styles.screen} testID="current-affairs-screen">

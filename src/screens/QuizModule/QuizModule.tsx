@@ -1,12 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import {
-  computeResult,
-  setAnswerLater,
-  setQuestionOption,
-  skipAssessment,
-} from '@/actions/assessment';
+import { computeResult, setAnswerLater, setQuestionOption } from '@/actions/assessment';
 import { distinguishQuizEndEvents } from '@/analytics/quizEvents';
 import { AttemptLaterIcon, ClockIcon, CloseIcon, ExitIcon } from '@/assets/images/TestIcons';
 import { AppButton } from '@/components/AppButton';
@@ -14,7 +9,6 @@ import { AppText } from '@/components/AppText';
 import { MarksPercentageCard } from '@/components/MarksPercentageCard';
 import { QuestionAnalysis } from '@/components/QuestionAnalysis';
 import { QuizConfirmModal } from '@/components/QuizConfirmModal';
-import { backButton } from '@/platform/backButton';
 import type { SharedScreenProps } from '@/routing/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useCountdown } from '@/utils/useCountdown';
@@ -26,10 +20,10 @@ import { optionState } from './optionState';
 import { QuestionView } from './QuestionView';
 import { QuizProgressBar } from './QuizProgressBar';
 import { styles } from './styles';
+import { useQuizModuleReactions } from './useQuizModuleReactions';
+import type { Dialog } from './useQuizModuleReactions';
 
 type QuizModuleProps = SharedScreenProps<'QuizModule'>;
-
-type Dialog = 'submit' | 'quit' | null;
 
 export function QuizModule({ navigation, route }: QuizModuleProps) {
   const { id, name } = route.params;
@@ -58,14 +52,6 @@ export function QuizModule({ navigation, route }: QuizModuleProps) {
     setCurrent(route.params.id ?? 1);
   }
 
-  useEffect(() => {
-    if (route.params.name === 'guest-assessment') dispatch(skipAssessment());
-  }, [route.params, dispatch]);
-
-  useEffect(() => {
-    if (result) stop();
-  }, [result, stop]);
-
   const submitQuiz = useCallback(() => {
     const summary = dispatch(computeResult());
     stop();
@@ -87,30 +73,15 @@ export function QuizModule({ navigation, route }: QuizModuleProps) {
     });
   };
 
-  // Time-up submits at most once, and never a test that already holds its result.
-  const submittedAtTimeUp = useRef(false);
-  useEffect(() => {
-    if (timeUp && !review && !submittedAtTimeUp.current) {
-      submittedAtTimeUp.current = true;
-      setDialog(null);
-      submitQuiz();
-    }
-  }, [timeUp, review, submitQuiz]);
-
-  useEffect(() => {
-    const subscription = backButton.addListener(() => {
-      if (dialog) {
-        setDialog(null);
-        return true;
-      }
-      if (!review) {
-        setDialog('quit');
-        return true;
-      }
-      return false;
-    });
-    return () => subscription.remove();
-  }, [dialog, review]);
+  useQuizModuleReactions({
+    params: route.params,
+    review,
+    timeUp,
+    dialog,
+    setDialog,
+    stop,
+    submitQuiz,
+  });
 
   const handleClose = () => {
     if (panelOpen) setPanelOpen(false);
