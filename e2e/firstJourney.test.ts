@@ -194,7 +194,8 @@ void describe('the first journey of a new user', { skip: browserSkipReason() }, 
     assert.equal(detail.data.targetYear, SURVEY_ANSWERS[2]);
     assert.equal(detail.data.selfDeclaredLevel, SURVEY_ANSWERS[3]);
     const chapters = seedSubjects.find((subject) => subject._id === chosen?.subjectId)?.chapters;
-    await page.getByTestId('tab-Planning').click();
+    // A new user's Home tab points at the Planning tab with its first tour: the user follows it.
+    await page.getByTestId('tour-copy-planning').click();
     await page.getByTestId(`chapter-${chapters?.[0]?._id}`).waitFor();
     assert.deepEqual(consoleErrors, []);
     assert.deepEqual(outsideRequests, []);

@@ -10,6 +10,7 @@ import { signUpUser, storeToken, waitForEvents } from './support/session';
 import type { SignedUpUser } from './support/session';
 import { startStack } from './support/stack';
 import type { Stack } from './support/stack';
+import { seeAllTours } from './support/studyPlan';
 
 const MENU_ROWS: [label: string, route: string][] = [
   ['Profile', 'Profile'],
@@ -47,6 +48,8 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
     stack = await startStack();
     browser = await launchBrowser();
     user = await signUpUser(stack.baseUrl, '9812345678', { fullName: 'Ashalata Vermaramesh' });
+    // The Home tab's tours have flows of their own.
+    await seeAllTours(stack.baseUrl, user.token);
   });
 
   after(async () => {
@@ -66,7 +69,7 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
     await page.goto(stack.baseUrl);
     await visible(page, 'splash');
     await visible(page, 'loader-overlay');
-    await visible(page, 'placeholder-HomeScreen');
+    await visible(page, 'home-screen');
     await page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
     assert.deepEqual(consoleErrors, []);
     await context.close();
@@ -74,7 +77,7 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
 
   it('the tabs, the drawer with its name line, and every row opening its page with its event', async () => {
     const { page, context, consoleErrors } = await openSignedIn(browser, stack, user);
-    await visible(page, 'placeholder-HomeScreen');
+    await visible(page, 'home-screen');
     for (const [tab, label] of [
       ['HomeScreen', 'Home'],
       ['Planning', 'Planning'],
@@ -102,7 +105,7 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
       await visible(page, route === 'Store' ? 'store-screen' : `placeholder-${route}`);
       if (index === 0) await expectAccessible(page, `the ${route} page`);
       await page.getByTestId('header-back').click();
-      await visible(page, 'placeholder-HomeScreen');
+      await visible(page, 'home-screen');
       const events = await waitForEvents(stack.baseUrl, 'Hamburger', index + 1);
       assert.deepEqual(events.at(-1), { nav_tab_name: label });
     }
@@ -120,7 +123,7 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
 
   it('the counter opens "Store" titled "Earn coins"; the exam chip opens and closes its selector', async () => {
     const { page, context, consoleErrors } = await openSignedIn(browser, stack, user);
-    await visible(page, 'placeholder-HomeScreen');
+    await visible(page, 'home-screen');
     await page.getByTestId('header-exam-chip').click();
     await visible(page, 'exam-select-popup');
     await page.getByText('Select Your Exam').waitFor({ state: 'visible' });

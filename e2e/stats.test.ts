@@ -9,6 +9,7 @@ import { browserSkipReason, launchBrowser } from './support/browser';
 import { DAY_ZONE } from './support/dayZone';
 import { startStack } from './support/stack';
 import type { Stack } from './support/stack';
+import { callStandIn } from './support/standIn';
 import {
   api,
   chapterRows,
@@ -37,6 +38,26 @@ const JULY_1 = local(2027, 6, 1, 10);
 interface Progress {
   totalPercentage: number;
   progress: { percentageScore: number; withoutMentrova: number }[];
+}
+
+async function setServerClock(baseUrl: string, at: Date) {
+  const set = await callStandIn(baseUrl, 'POST', '/dev/clock', { body: { at: at.getTime() } });
+  assert.equal(set.Code, 1, set.message);
+}
+
+/**
+ * Keeps the streak on a day the way the stand-in lets it be kept: by its own clock, on that day,
+ * once the day's quiz is finished.
+ */
+async function keepStreakOn(baseUrl: string, token: string, day: [number, number, number]) {
+  await setServerClock(baseUrl, local(...day, 12.5));
+  const noon = local(...day, 12).getTime();
+  const finished = await api(baseUrl, token, 'POST', '/user/update/daily/quiz/completed', {
+    date: noon,
+  });
+  assert.equal(finished.Code, 1, finished.message);
+  const kept = await api(baseUrl, token, 'POST', '/user/update/streak', { date: dayKey(...day) });
+  assert.equal(kept.Code, 1, kept.message);
 }
 
 async function openStats(page: Page) {
@@ -98,10 +119,9 @@ describe('the Stats tab in the web app', { skip: browserSkipReason() }, () => {
         await chooseSubject(stack.baseUrl, user, polity._id);
         await seeAllTours(stack.baseUrl, user);
         const rows = await chapterRows(stack.baseUrl, user, firstChapter._id);
-        const streak = await api(stack.baseUrl, user, 'POST', '/user/update/streak', {
-          date: dayKey(2027, 5, 28),
-        });
-        assert.equal(streak.Code, 1, streak.message);
+        // The 28th kept with that day's quiz; the 29th by the tests passed below.
+        await keepStreakOn(stack.baseUrl, user, [2027, 5, 28]);
+        await setServerClock(stack.baseUrl, JUNE_29);
         // Two tests, one answered in part: the ring shows their mean, the chart week 4's.
         const [halfRight, allRight] = [rows.slice(0, 1), rows.slice(1, 2)];
         await passSubtopicTest(stack.baseUrl, user, firstChapter._id, halfRight, {
@@ -151,10 +171,13 @@ describe('the Stats tab in the web app', { skip: browserSkipReason() }, () => {
     // Two days on: the run goes on into July.
     await stack.halt();
     await stack.restart({ MENTROVA_CLOCK_START: JULY_1.toISOString() });
-    for (const date of [dayKey(2027, 5, 30), dayKey(2027, 6, 1)]) {
-      const kept = await api(stack.baseUrl, token, 'POST', '/user/update/streak', { date });
-      assert.equal(kept.Code, 1, kept.message);
+    for (const day of [
+      [2027, 5, 30],
+      [2027, 6, 1],
+    ] as const) {
+      await keepStreakOn(stack.baseUrl, token, [...day]);
     }
+    await setServerClock(stack.baseUrl, JULY_1);
     await page.clock.setSystemTime(JULY_1);
     await page.reload();
     await openStats(page);

@@ -122,7 +122,7 @@ describe('the web build in the browser’s history', { skip: browserSkipReason()
     await page.getByTestId('planning-screen').waitFor();
     assert.equal(address(page), '/Planning');
     await browserBack(page);
-    await page.getByTestId('placeholder-HomeScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     assert.equal(address(page), '/HomeScreen');
     assert.deepEqual(consoleErrors, []);
     await context.close();

@@ -51,6 +51,8 @@ runScript('list-scroll.ts');
 runScript('test-engine.ts', [String(runs)]);
 // Revision: the screen with 20 topics shown, and the stand-in's revision list.
 runScript('revision.ts', [String(runs)]);
+// The Home tab: its first full render beside the first view, and frames dropped in a slide.
+runScript('home.ts', [String(runs)]);
 // Lighthouse's mobile preset on the served build.
 runScript('lighthouse.ts');
 for (const extra of fs

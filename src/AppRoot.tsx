@@ -12,6 +12,7 @@ import { setSnack } from '@/actions/ui';
 import { getUserData } from '@/actions/user';
 import { getUserWalletDetails } from '@/actions/wallet';
 import { identifyUser, initializeSegment } from '@/analytics';
+import { prefetchAutoCarousel } from '@/components/AutoCarousel';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { PopupHost } from '@/components/PopupHost';
@@ -65,8 +66,10 @@ export function AppRoot() {
 
   // The start-up work: none of it waits for another, and the splash waits for none of it.
   useEffect(() => {
-    // The slides, a first screen of their own chunk, load while the splash shows.
+    // The slides, a first screen of their own chunk, load while the splash shows, and so does the
+    // carousel that the slides and the Home tab's banners show.
     if (!store.getState().auth.token) OnBoarding.prefetch();
+    prefetchAutoCarousel();
     initializeSegment();
     void dispatch(initializeAlreadyTaken());
     void dispatch(initializeSurveyData());

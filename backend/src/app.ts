@@ -5,12 +5,14 @@ import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 import { accountRoutes } from './accounts/routes.js';
 import { developmentSocialTokens, noSocialTokens } from './accounts/socialTokens.js';
 import { assessmentRoutes } from './assessment/routes.js';
+import { bannerRoutes } from './banners/routes.js';
 import { contentRoutes } from './content/routes.js';
 import { contentPageRoutes } from './content-pages/routes.js';
 import type { AppContext } from './context.js';
 import { openDatabase } from './db/database.js';
 import type { Database } from './db/database.js';
 import { AnalyticsCollector } from './dev/analytics.js';
+import type { DevClock } from './dev/clock.js';
 import { DevOutbox } from './dev/outbox.js';
 import { devRoutes } from './dev/routes.js';
 import { doubtRoutes } from './doubts/routes.js';
@@ -19,6 +21,7 @@ import { answerClientError } from './http/clientErrors.js';
 import { ApiError, envelope, noSuchRequest } from './http/envelope.js';
 import { mediaRoutes } from './media/routes.js';
 import { planningRoutes } from './planning/routes.js';
+import { postRoutes } from './posts/routes.js';
 import { progressRoutes } from './progress/routes.js';
 import { SubmissionWaiters } from './planning/submissions.js';
 import { revisionRoutes } from './revision/routes.js';
@@ -36,6 +39,8 @@ export interface BuildOptions {
   now?: () => Date;
   /** Where development lines (the outbox) are written. */
   log?: (line: string) => void;
+  /** A development clock that "/dev/clock" may set; `now` should read it. */
+  devClock?: DevClock;
 }
 
 type RouteModule = (api: FastifyInstance, ctx: AppContext) => void;
@@ -54,6 +59,8 @@ const routeModules: RouteModule[] = [
   revisionRoutes,
   weeklyRoutes,
   doubtRoutes,
+  bannerRoutes,
+  postRoutes,
   progressRoutes,
 ];
 
@@ -81,6 +88,7 @@ export function buildApp(settings: Settings, options: BuildOptions = {}): Fastif
     socialTokens: devTokens ?? noSocialTokens,
     socialTokenSigner: devTokens,
     submissions: new SubmissionWaiters(),
+    devClock: options.devClock ?? null,
   };
 
   const app = Fastify({

@@ -1,6 +1,7 @@
 import type { SocialTokenSigner, SocialTokenVerifier } from './accounts/socialTokens.js';
 import type { Database } from './db/database.js';
 import type { AnalyticsCollector } from './dev/analytics.js';
+import type { DevClock } from './dev/clock.js';
 import type { DevOutbox } from './dev/outbox.js';
 import type { SubmissionWaiters } from './planning/submissions.js';
 import type { Settings } from './settings.js';
@@ -18,4 +19,6 @@ export interface AppContext {
   socialTokenSigner: SocialTokenSigner | null;
   /** Completions waiting for the answers of their test (see `waitForAnswers`). */
   submissions: SubmissionWaiters;
+  /** The development clock that "/dev/clock" sets; null where the clock is not to be set. */
+  devClock: DevClock | null;
 }

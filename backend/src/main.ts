@@ -1,14 +1,14 @@
 import { buildApp } from './app.js';
+import { DevClock } from './dev/clock.js';
 import { readSettings } from './settings.js';
 
 const settings = readSettings();
 
-function clockFrom(start: Date): () => Date {
-  const bootedAt = Date.now();
-  return () => new Date(start.getTime() + (Date.now() - bootedAt));
-}
+// A development server's clock may be set by the tests that drive it; a production one is the
+// machine's.
+const devClock = settings.dev ? new DevClock(settings.clockStart) : null;
 
-const app = buildApp(settings, settings.clockStart ? { now: clockFrom(settings.clockStart) } : {});
+const app = buildApp(settings, devClock ? { now: devClock.now, devClock } : {});
 
 app.listen({ host: settings.host, port: settings.port }).then(
   (address) => {

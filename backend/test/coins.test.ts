@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import BetterSqlite3 from 'better-sqlite3';
 
 import { askTextDoubt, signUp, startBackend } from './helpers.js';
-import type { Backend, Envelope } from './helpers.js';
+import type { Backend } from './helpers.js';
 
 interface Wallet {
   totalCoin: number;
@@ -31,7 +31,6 @@ describe('coins', () => {
     ((await backend.call('GET', '/api/user/wallet/detail', { token })).data.userWallet as Wallet)
       .totalCoin;
   const user = async () => (await backend.call('GET', '/api/user/detail', { token })).data;
-  const codes = (answers: Envelope[]) => answers.map((answer) => answer.Code);
 
   /** The balance, and what the ledger adds up to, straight from the file. */
   function ledger(): { total: number; sum: number }[] {
@@ -111,47 +110,6 @@ describe('coins', () => {
     assert.equal(await balance(), 80);
   });
 
-  it('grants the daily-quiz coins once a day, and once more for each missed quiz reopened', async () => {
-    await backend.call('POST', '/api/user/signup/coins', { token });
-    assert.deepEqual(codes([await grant(10, 'Daily Quiz'), await grant(10, 'Daily Quiz')]), [1, 0]);
-    assert.equal((await spend(20)).Code, 1);
-    assert.deepEqual(codes([await grant(10, 'Daily Quiz'), await grant(10, 'Daily Quiz')]), [1, 0]);
-    assert.equal(await balance(), 100);
-  });
-
-  // Only a reopening at its price lets one more quiz reward through: cheap spends mint nothing.
-  const reopenings: [number, number, number, number][] = [
-    [1, 0, 0, 110],
-    [19, 0, 0, 110],
-    [20, 1, 1, 100],
-  ];
-  for (const [price, spent, granted, left] of reopenings) {
-    it(`after today's quiz reward, a "Daily Quiz" spend of ${price} ${granted ? 'lets one more through' : 'lets none through'}`, async () => {
-      await backend.call('POST', '/api/user/signup/coins', { token });
-      assert.equal((await grant(10, 'Daily Quiz')).Code, 1);
-      assert.deepEqual(codes([await spend(price), await grant(10, 'Daily Quiz')]), [
-        spent,
-        granted,
-      ]);
-      assert.equal(await balance(), left);
-    });
-  }
-
-  it('grants the coins of a reopened quiz on the day it is finished, once per reopening', async () => {
-    await backend.call('POST', '/api/user/signup/coins', { token });
-    assert.equal((await spend(20)).Code, 1);
-    backend.clock.advance(86_400_000);
-    const quizDay = async () => {
-      const answers = [];
-      for (let i = 0; i < 3; i += 1) answers.push(await grant(10, 'Daily Quiz'));
-      return codes(answers);
-    };
-    assert.deepEqual(await quizDay(), [1, 1, 0]);
-    backend.clock.advance(86_400_000);
-    assert.deepEqual(await quizDay(), [1, 0, 0]);
-    assert.equal(await balance(), 110);
-  });
-
   it('credits the rating and the sign-up bonus once, with their marks', async () => {
     const rated = await backend.call('POST', '/api/user/update/rating', {
       token,
@@ -180,7 +138,6 @@ describe('coins', () => {
   });
 
   it('refuses a spend the balance does not cover and leaves the wallet alone', async () => {
-    await grant(10, 'Daily Quiz');
     const refused = await spend(20);
     assert.deepEqual([refused.Code, refused.message, refused.data], [0, 'Not enough coins', {}]);
     await grant(40, 'Daily Tasks');
@@ -191,7 +148,7 @@ describe('coins', () => {
       transactionType: 'use',
       coin: 20,
     });
-    assert.equal(await balance(), 30);
+    assert.equal(await balance(), 20);
   });
 
   it('spends only on what it has a price for, at that price', async () => {

@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
+import { buildApp } from '../src/app.js';
+import { DevClock } from '../src/dev/clock.js';
+import { readSettings } from '../src/settings.js';
 import { sendCode, startBackend } from './helpers.js';
 import type { Backend } from './helpers.js';
 
@@ -117,5 +123,41 @@ describe('development requests', () => {
     } finally {
       await production.close();
     }
+  });
+});
+
+describe('the development clock', () => {
+  it('is set by "/dev/clock" and runs on from there', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mentrova-clock-'));
+    let machine = Date.parse('2026-12-26T00:00:00.000Z');
+    const clock = new DevClock(new Date('2026-12-26T04:30:00.000Z'), () => machine);
+    const settings = readSettings({
+      MENTROVA_DB: path.join(dir, 'mentrova.db'),
+      MENTROVA_DEV: '1',
+    });
+    const app = buildApp(settings, { now: clock.now, devClock: clock, log: () => {} });
+    try {
+      const set = await app.inject({
+        method: 'POST',
+        url: '/api/dev/clock',
+        headers: { 'content-type': 'application/json' },
+        payload: JSON.stringify({ at: '2026-12-26T07:00:00.000Z' }),
+      });
+      assert.equal(set.json<{ data: { now: string } }>().data.now, '2026-12-26T07:00:00.000Z');
+      machine += 60_000;
+      assert.equal(clock.now().toISOString(), '2026-12-26T07:01:00.000Z');
+    } finally {
+      await app.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('cannot be set on a server without one', async () => {
+    const backend = await startBackend();
+    const answer = await backend.call('POST', '/api/dev/clock', {
+      body: { at: '2026-12-26T07:00:00.000Z' },
+    });
+    assert.equal(answer.message, "This server's clock cannot be set.");
+    await backend.close();
   });
 });

@@ -161,13 +161,13 @@ describe('migrations', () => {
     fs.rmSync(dir, { recursive: true, force: true });
   });
 
-  it('count the reopened quizzes whose extra reward is still to be had', () => {
+  it('keep each reopening spend not yet used by an unlock, and owe no coins for quizzes finished before', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mentrova-migrations-'));
     const file = path.join(dir, 'mentrova.db');
     const old = new BetterSqlite3(file);
     applyMigrations(
       old,
-      migrations.filter((migration) => migration.name !== '012-quiz-reopen-credits'),
+      migrations.filter((migration) => migration.name !== '013-daily-quiz-unlocks'),
       new Date(0),
     );
     const ledger = old.prepare(
@@ -177,25 +177,27 @@ describe('migrations', () => {
     const user = old.prepare(
       "INSERT INTO users (id, mobile_no, referral_code, total_coin, created_at) VALUES (?, ?, ?, 500, 'x')",
     );
-    // Three reopenings, one extra reward had since: two to come. Another spend is no reopening.
+    const day = old.prepare("INSERT INTO user_days (user_id, list, day, at) VALUES (?, ?, ?, 'x')");
+    // Three reopenings, one day reopened since: two unlocks left. Another spend is no reopening.
     user.run('a', '+919000000001', 'RA');
-    for (const day of ['d1', 'd2', 'd3']) ledger.run('a', 'use', 20, 'Daily Quiz', null, day);
+    for (const when of ['d1', 'd2', 'd3']) ledger.run('a', 'use', 20, 'Daily Quiz', null, when);
     ledger.run('a', 'use', 20, 'Next subtopics unlocked', null, 'd1');
-    ledger.run('a', 'add', 10, 'Daily Quiz', 'Daily Quiz:d1:1', 'd1');
-    ledger.run('a', 'add', 10, 'Daily Quiz', 'Daily Quiz:d1:2', 'd1');
-    ledger.run('a', 'add', 10, 'Daily Quiz', 'Daily Quiz:d2:1', 'd2');
-    // Quiz rewards only, one a day: none to come.
+    day.run('a', 'userDailyQuiz', 'd0');
+    day.run('a', 'userDailyQuizCompleted', 'd0');
+    // More days reopened than spends (the old rule let unlocks through unpaid): none left.
     user.run('b', '+919000000002', 'RB');
-    ledger.run('b', 'add', 10, 'Daily Quiz', 'Daily Quiz:d1:1', 'd1');
+    day.run('b', 'userDailyQuiz', 'd0');
     old.close();
 
     const db = openDatabase(file);
-    const credits = db.prepare('SELECT id, quiz_reopen_credits AS n FROM users ORDER BY id').all();
+    const credits = db.prepare('SELECT id, quiz_unlock_credits AS n FROM users ORDER BY id').all();
+    const owed = db.prepare('SELECT count(*) AS n FROM user_days WHERE reward_due = 1').get();
     db.close();
     assert.deepEqual(credits, [
       { id: 'a', n: 2 },
       { id: 'b', n: 0 },
     ]);
+    assert.deepEqual(owed, { n: 0 });
     fs.rmSync(dir, { recursive: true, force: true });
   });
 

@@ -161,7 +161,8 @@ describe('the study plan', () => {
         ['inprogress', false],
       ]);
       assert.deepEqual((await states(chapterTwo._id))[0], ['locked', false]);
-      assert.deepEqual((await user()).userStreak, [new Date(backend.clock.time).toISOString()]);
+      // Kept by the scoring of the passed test, as noon of the day in India.
+      assert.deepEqual((await user()).userStreak, ['2026-12-26T06:30:00.000Z']);
 
       backend.clock.advance(DAY);
       assert.deepEqual((await states(chapterOne._id))[2], ['inprogress', true]);

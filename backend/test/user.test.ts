@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { signUp, startBackend, startTime } from './helpers.js';
+import { signUp, startBackend } from './helpers.js';
 import type { Backend } from './helpers.js';
-
-const day = 86_400_000;
 
 describe('the user record', () => {
   let backend: Backend;
@@ -108,67 +106,6 @@ describe('the user record', () => {
     assert.deepEqual(
       [user.initialTour, user.homeTour, user.revisionTour, user.planningTour, user.freemiumTour],
       [true, true, true, false, false],
-    );
-  });
-
-  it('records each streak and quiz day once, in the order the days came', async () => {
-    const now = backend.clock.time;
-    // The app sends the streak as the current instant and quiz days at 12:00 local time.
-    await post('/api/user/update/streak', { date: new Date(now).toISOString() });
-    await post('/api/user/update/streak', { date: new Date(now + 3_600_000).toISOString() });
-    backend.clock.advance(day);
-    await post('/api/user/update/streak', { date: new Date(now + day).toISOString() });
-    const yesterdayNoon = Date.parse('2026-12-25T06:30:00.000Z');
-    await post('/api/user/update/daily/quiz', { date: yesterdayNoon });
-    await post('/api/user/update/daily/quiz/completed', { date: yesterdayNoon });
-    await post('/api/user/update/daily/quiz/completed', { date: yesterdayNoon + day });
-    const user = await detail();
-    assert.deepEqual(user.userStreak, [
-      new Date(now).toISOString(),
-      new Date(now + day).toISOString(),
-    ]);
-    assert.deepEqual(user.userDailyQuiz, ['2026-12-25T06:30:00.000Z']);
-    assert.deepEqual(user.userDailyQuizCompleted, [
-      '2026-12-25T06:30:00.000Z',
-      '2026-12-26T06:30:00.000Z',
-    ]);
-  });
-
-  const farDays: [string, string, number, string][] = [
-    [
-      'a finished quiz three days ahead',
-      'daily/quiz/completed',
-      3 * day,
-      'That day has not come yet.',
-    ],
-    ['a streak day of 1970', 'streak', -startTime, 'That day is too long ago.'],
-    ['a streak day two days back', 'streak', -2 * day, 'That day is too long ago.'],
-    ['a quiz reopened nine days back', 'daily/quiz', -9 * day, 'That day is too long ago.'],
-    [
-      'a quiz finished of year 0',
-      'daily/quiz/completed',
-      Date.parse('0000-01-01T00:00:00.000Z') - startTime,
-      'That day is too long ago.',
-    ],
-  ];
-  for (const [name, list, offset, message] of farDays) {
-    it(`refuses ${name}`, async () => {
-      const answer = await post(`/api/user/update/${list}`, { date: backend.clock.time + offset });
-      assert.equal(answer.message, message);
-      const user = await detail();
-      assert.deepEqual(
-        [user.userStreak, user.userDailyQuiz, user.userDailyQuizCompleted],
-        [[], [], []],
-      );
-    });
-  }
-
-  it('takes quiz days of the past week', async () => {
-    const sixDaysBack = backend.clock.time - 6 * day;
-    assert.equal((await post('/api/user/update/daily/quiz', { date: sixDaysBack })).Code, 1);
-    assert.equal(
-      (await post('/api/user/update/daily/quiz/completed', { date: sixDaysBack })).Code,
-      1,
     );
   });
 });

@@ -52,7 +52,8 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     foreground: '#fc5d73',
     background: '#ffffff',
     ratio: 3.02,
-    where: 'a wrong option’s text in review, red "#FC5D73"; the "Oops!" popup’s title',
+    where:
+      'a wrong option’s text in review, red "#FC5D73"; the "Oops!" popup’s title; the daily quiz card’s "To be uploaded after 12:00 pm"',
   },
   {
     foreground: '#48bf84',

@@ -102,7 +102,23 @@ export async function waitForHome(page: Page): Promise<void> {
   await page.getByTestId('header-menu').waitFor({ timeout: 30_000 });
 }
 
+/**
+ * Closes the guided tour the Home tab starts for a user who has not seen it, with its close mark
+ * as the user would; does nothing when none comes up.
+ */
+export async function closeTourIfShown(page: Page): Promise<void> {
+  const close = page.getByTestId('tour-close');
+  try {
+    await close.waitFor({ timeout: 2000 });
+  } catch {
+    return;
+  }
+  await close.click();
+  await page.getByTestId('tour-layer').waitFor({ state: 'detached' });
+}
+
 export async function logOut(page: Page): Promise<void> {
+  await closeTourIfShown(page);
   await page.getByTestId('header-menu').click();
   await page.getByTestId('drawer-logout').click();
   await page.getByRole('button', { name: 'Yes', exact: true }).click();

@@ -59,6 +59,9 @@ interface Question {
   optionAns: string[];
 }
 
+/** How many days back the last missed quiz measured was: each run reopens a day of its own. */
+let missedQuizzes = 0;
+
 /** The three history costs of one user, measured once. */
 async function historyCosts(baseUrl: string, token: string) {
   const as = { token };
@@ -111,12 +114,20 @@ async function historyCosts(baseUrl: string, token: string) {
       });
     },
   );
-  // Each reopened quiz allows one more quiz reward: the grant is timed, the reopening is not.
+  // Each missed quiz reopened and finished earns the quiz reward once: the grant is timed, the
+  // spend, the reopening and the finish are not.
   const quizReward = await medianMs(
     async () => {
+      missedQuizzes += 1;
+      const date = Date.now() - missedQuizzes * 86_400_000;
       await accepted(baseUrl, 'POST', '/user/coins/use', {
         ...as,
         body: { testCoins: 20, message: 'Daily Quiz' },
+      });
+      await accepted(baseUrl, 'POST', '/user/update/daily/quiz', { ...as, body: { date } });
+      await accepted(baseUrl, 'POST', '/user/update/daily/quiz/completed', {
+        ...as,
+        body: { date },
       });
     },
     async () => {
@@ -253,7 +264,7 @@ async function main() {
       token,
       body: { weakSubject: history._id },
     });
-    // Coins for the reopenings of the quiz-reward runs.
+    // Coins for the reopened quizzes of the quiz-reward runs.
     const db = new BetterSqlite3(dbPath);
     db.prepare('UPDATE users SET total_coin = 1000000 WHERE mobile_no = ?').run(mobileNo);
     db.close();

@@ -266,7 +266,7 @@ async function walkSignedIn(browser: Browser, stack: Stack) {
   const { page, context } = await preparePage(browser);
   await signInPage(page, stack.baseUrl, token);
   await visible(page, 'header-menu');
-  await visible(page, 'placeholder-HomeScreen');
+  await visible(page, 'home-screen');
   await shot(page, 'home');
   await page.getByTestId('header-menu').click();
   await visible(page, 'drawer-content');
@@ -276,7 +276,7 @@ async function walkSignedIn(browser: Browser, stack: Stack) {
   await shot(page, 'logout-confirm');
   await page.getByRole('button', { name: 'No', exact: true }).click();
   await page.reload();
-  await visible(page, 'placeholder-HomeScreen');
+  await visible(page, 'home-screen');
   await page.getByTestId('header-exam-chip').click();
   await visible(page, 'exam-select-popup');
   await shot(page, 'exam-select');

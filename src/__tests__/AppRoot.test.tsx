@@ -51,7 +51,11 @@ const identified = () =>
 beforeEach(() => {
   env.http
     .on('GET', '/course/subject/all', ok({ subjectList: [] }))
-    .on('GET', '/version/detail', ok({ versionData: { forcefullUpdate: true, version: 24 } }));
+    .on('GET', '/version/detail', ok({ versionData: { forcefullUpdate: true, version: 24 } }))
+    // The Home tab, once signed in: its banners, its day's quiz and the first tour's flag.
+    .on('GET', '/banner/list', ok({ list: [] }))
+    .on('POST', '/post/lists', ok({ postList: [] }))
+    .on('POST', '/user/tour', ok({}));
 });
 
 describe('start-up', () => {
@@ -96,7 +100,7 @@ describe('start-up', () => {
 
     await user.release();
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     await wallet.release();
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
     expect(screen.getByTestId('header-coin-count')).toHaveTextContent('30');
@@ -150,7 +154,7 @@ describe('start-up', () => {
       await act(async () => fireEvent.press(screen.getByTestId('error-try-again')));
       expect(requested('/user/detail')).toHaveLength(2);
       expect(screen.queryByTestId('error-try-again')).toBeNull();
-      expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+      expect(screen.getByTestId('home-screen')).toBeTruthy();
       expect(env.store.getState().auth.token).toBe('token-1');
     },
   );

@@ -12,9 +12,11 @@ import type { RewardName } from '@/rules/coins';
 import {
   AnimatedPopupId,
   HomeActionTypes,
+  bannerSchema,
   courseSubjectSchema,
   createDailyTasks,
   dailyTasksSchema,
+  postSchema,
   testRecordSchema,
 } from '@/store';
 import type {
@@ -23,6 +25,7 @@ import type {
   CourseSubject,
   DailyTaskIndex,
   DailyTasks,
+  LocalDayKey,
   Post,
   TrackingTest,
 } from '@/store';
@@ -30,6 +33,11 @@ import { localMidnight } from '@/utils/date';
 
 const courseSubjects = z.array(courseSubjectSchema);
 const dailyTestAnswer = z.looseObject({ trackingTest: testRecordSchema });
+const bannerAnswer = z.looseObject({ list: z.array(bannerSchema).nullish() });
+const dailyQuizAnswer = z.looseObject({ postList: z.array(postSchema).nullish() });
+
+/** The daily quiz's request: a day's questions, at most ten, by the day's local bounds. */
+const DAILY_QUIZ_URL = '/post/lists?limit=10';
 
 declare module '@/api/endpoints' {
   interface Endpoints {
@@ -43,6 +51,19 @@ declare module '@/api/endpoints' {
       body: { masterSubjectId: string };
       data: z.output<typeof dailyTestAnswer>;
     };
+    '/banner/list': { method: 'GET'; data: z.output<typeof bannerAnswer> };
+    '/post/lists?limit=10': {
+      method: 'POST';
+      body: {
+        courseId: string[];
+        subjectId: string[];
+        post: 'mcq';
+        page: number;
+        startDate: string;
+        endDate: string;
+      };
+      data: z.output<typeof dailyQuizAnswer>;
+    };
   }
 }
 
@@ -50,6 +71,8 @@ declare module '@/api/endpoints' {
 export const homeAnswers = answerSchemas({
   '/course/subjects': courseSubjects,
   '/planning/daily/test/creation': dailyTestAnswer,
+  '/banner/list': bannerAnswer,
+  [DAILY_QUIZ_URL]: dailyQuizAnswer,
 });
 
 const TASKS_FOR_REWARD = 3;
@@ -155,10 +178,56 @@ export const setBanners =
     dispatch({ type: HomeActionTypes.SETBANNERS, payload: list });
   };
 
+/** Holds a day's quiz questions, with the day they are of. */
 export const setDailyQuiz =
-  (list: Post[] | null): AppThunk =>
+  (list: Post[] | null, day?: LocalDayKey): AppThunk =>
   (dispatch) => {
-    dispatch({ type: HomeActionTypes.SETDAILYQUIZ, payload: list });
+    dispatch({ type: HomeActionTypes.SETDAILYQUIZ, payload: list, day });
+  };
+
+/**
+ * Loads the Home tab's banners, never with the loader. A success without a list holds an empty
+ * one, so the carousel does not ask again until the next pull-to-refresh.
+ */
+export const getBanners = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+  const answer = await apiClient({ method: 'GET', url: '/banner/list' });
+  if (!answer.ok) return false;
+  dispatch(setBanners(answer.data.list ?? []));
+  return true;
+};
+
+// Each quiz load is numbered: when loads overlap, only the last one started may hold its answer,
+// whatever order the answers come in.
+let quizLoads = 0;
+
+/**
+ * Loads a day's quiz questions. `day` itself is moved to its local midnight (the caller keeps it
+ * as the day's key); the request covers that whole local day, written as UTC instants with
+ * milliseconds. The questions are held with their day, unless another load began meanwhile.
+ */
+export const getDailyQuizQuestions =
+  (day: Date, options: RequestOptions = {}): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const load = (quizLoads += 1);
+    day.setHours(0, 0, 0, 0);
+    const endDate = new Date(day.getTime());
+    endDate.setHours(23, 59, 59, 999);
+    const answer = await apiClient({
+      method: 'POST',
+      url: DAILY_QUIZ_URL,
+      data: {
+        courseId: getState().user.userInfo?.courseId ?? [],
+        subjectId: [],
+        post: 'mcq',
+        page: 1,
+        startDate: day.toISOString(),
+        endDate: endDate.toISOString(),
+      },
+      ...options,
+    });
+    if (!answer.ok) return false;
+    if (load === quizLoads) dispatch(setDailyQuiz(answer.data.postList ?? [], day.toISOString()));
+    return true;
   };
 
 /** The subjects of the user's first course, with the weekly tests each still offers. */

@@ -3,10 +3,10 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import type { HomeTabParamList, HomeTabScreenProps } from '@/routing/params';
 import { Doubt } from '@/screens/Doubt';
+import { HomeScreen } from '@/screens/HomeScreen';
 import { Planning } from '@/screens/Planning';
 import { Stats } from '@/screens/Stats';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { DoubtOption, HomeOption, PlanningOption, StatOption } from './tabOptions';
 import type { TabOptionProps } from './tabOptions';
 
@@ -19,9 +19,9 @@ export interface TabRoute<K extends keyof HomeTabParamList> {
 
 export type TabRouteTable = { [K in keyof HomeTabParamList]: TabRoute<K> };
 
-/** The four tabs inside "Home", in their order; a tab not built yet shows its name. */
+/** The four tabs inside "Home", in their order. */
 export const homeTabs: TabRouteTable = {
-  HomeScreen: { component: PlaceholderScreen, tab: HomeOption },
+  HomeScreen: { component: HomeScreen, tab: HomeOption },
   Planning: { component: Planning, tab: PlanningOption },
   Doubt: { component: Doubt, tab: DoubtOption },
   Stats: { component: Stats, tab: StatOption },

@@ -2,6 +2,7 @@ import { Suspense, lazy } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { onDemand } from '@/utils/onDemand';
 import { colors } from '@/utils/theme';
 
 /**
@@ -11,15 +12,7 @@ import { colors } from '@/utils/theme';
 export function lazyScreen<Props extends object>(
   load: () => Promise<{ default: ComponentType<Props> }>,
 ): ComponentType<Props> & { prefetch: () => void } {
-  let loading: Promise<{ default: ComponentType<Props> }> | null = null;
-  const fetchOnce = () => {
-    loading ??= load().catch((error: unknown) => {
-      // A later visit tries again (the connection may be back).
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
+  const fetchOnce = onDemand(load);
   const Screen = lazy(fetchOnce);
   const Shown = (props: Props) => (
     <Suspense fallback={<View style={styles.blank} />}>

@@ -19,6 +19,7 @@ import type {
   CourseSubject,
   DailyTasks,
   FaqEntry,
+  LocalDayKey,
   PlanningBook,
   PlanningSubject,
   PlanningSubtopic,
@@ -116,7 +117,12 @@ export type RevisionAction =
 export type HomeAction =
   | Action<typeof HomeActionTypes.SETSUBJECTS, CourseSubject[] | null>
   | Action<typeof HomeActionTypes.UPDATEDAILYTASK, DailyTasks>
-  | Action<typeof HomeActionTypes.SETDAILYQUIZ, Post[] | null>
+  | {
+      type: typeof HomeActionTypes.SETDAILYQUIZ;
+      payload: Post[] | null;
+      /** The day whose questions these are; none when the list is emptied. */
+      day?: LocalDayKey;
+    }
   | Action<typeof HomeActionTypes.SETBANNERS, Banner[] | null>;
 
 export type StatAction = Action<typeof StatActionTypes.SETSCOREDATA, ScoreData | null>;

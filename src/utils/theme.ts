@@ -169,6 +169,21 @@ export const colors = {
   /** The arc of the score ring's copy. */
   tourScoreRing: '#FE7E56',
 
+  // The Home tab
+  /** The ground of the right option of the daily quiz once a pick shows. */
+  rightTint: 'rgba(72,191,132,0.12)',
+  /** The ground of a wrong pick. */
+  wrongTint: 'rgba(252,93,115,0.12)',
+  /** The text of the right option and of a wrong pick: the positive and brand hues, darkened to
+   * be read on their grounds. */
+  rightText: '#1D7A4C',
+  wrongText: '#C0263E',
+  /** The quiz window's arrow while it leads nowhere (the window ends today). */
+  arrowInactive: 'rgba(112,112,112,0.5)',
+  /** A day of the streak strip not kept: its outline and the line after it. */
+  streakDayOutline: '#D3D3D3',
+  streakLine: '#D3D3D3',
+
   // Daily tasks: the tint of each task's card
   taskQuiz: 'rgba(255,153,63,0.2)',
   taskStudy: 'rgba(45,193,32,0.2)',

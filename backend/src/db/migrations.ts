@@ -10,7 +10,7 @@ import {
 } from '../planning/schema.js';
 import { scoredTestsMigration } from '../progress/schema.js';
 import { revisionMigration } from '../revision/schema.js';
-import { quizReopenCreditsMigration } from '../wallet/schema.js';
+import { quizReopenCreditsMigration, quizUnlocksMigration } from '../wallet/schema.js';
 import { weeklyTestsMigration } from '../weekly/schema.js';
 import type { Migration } from './migration.js';
 
@@ -131,4 +131,5 @@ export const migrations: Migration[] = [
   quizReopenCreditsMigration,
   doubtsMigration,
   scoredTestsMigration,
+  quizUnlocksMigration,
 ];

@@ -7,7 +7,7 @@ import { answerDoubt } from '../doubts/service.js';
 import { isLoopback } from '../http/address.js';
 import { bodyLimits } from '../http/bodies.js';
 import { JsonData, noSuchRequest, refuse } from '../http/envelope.js';
-import { idField, mobileNoField } from '../http/fields.js';
+import { idField, instantField, mobileNoField } from '../http/fields.js';
 import { publicRoute } from '../http/route.js';
 import { publicUpload, uploadScope } from '../http/upload.js';
 
@@ -29,6 +29,8 @@ const analyticsBody = z.object({
     .min(1, 'Send at least one event')
     .max(100, 'Send at most 100 events at once'),
 });
+
+const clockBody = z.object({ at: instantField });
 
 const answerFields = z.strictObject({ doubtId: idField, reply: z.string().max(2000).optional() });
 
@@ -66,6 +68,13 @@ export function devRoutes(api: FastifyInstance, ctx: AppContext): void {
         return {};
       },
     );
+
+    // Tests that drive the app move the server's day along with the page's.
+    publicRoute(dev, { method: 'POST', url: '/dev/clock', body: clockBody }, ({ body }) => {
+      if (!ctx.devClock) throw refuse("This server's clock cannot be set.");
+      ctx.devClock.set(body.at);
+      return { now: ctx.now().toISOString() };
+    });
 
     publicRoute(
       dev,

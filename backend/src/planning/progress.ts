@@ -224,6 +224,24 @@ export function ownRows(
   return owned;
 }
 
+/**
+ * Whether a test over these question-bank subtopics is a step of the user's study plan: it covers
+ * a subtopic that is open and not yet finished (a revision test covers finished ones only).
+ */
+export function coversOpenStudy(
+  db: Database,
+  userId: string,
+  subtopicIds: readonly string[],
+): boolean {
+  const open = prepared<[string, string], { id: string }>(
+    db,
+    `SELECT id FROM plan_subtopics
+      WHERE user_id = ? AND subtopic_id = ? AND released_day IS NOT NULL
+        AND completed_at IS NULL`,
+  );
+  return subtopicIds.some((subtopicId) => open.get(userId, subtopicId) !== undefined);
+}
+
 export function completeRows(db: Database, rowIds: readonly string[], at: Date): void {
   const mark = prepared(
     db,

@@ -22,6 +22,7 @@ import { spendCoins, walletOf } from '../wallet/service.js';
 import {
   chapterStatus,
   completeRows,
+  coversOpenStudy,
   forgetSubjects,
   isSubjectFinished,
   ownRows,
@@ -178,6 +179,10 @@ export function submitTest(
       test.cutOff,
     );
     recordSubmission(db, test.id, picks, scored, ctx.now());
+    // A passed step of the study plan keeps the streak today; nothing is asked of the app.
+    if (scored.isPass && coversOpenStudy(db, userId, test.subtopicIds)) {
+      addDay(db, userId, 'userStreak', ctx.now(), ctx.settings.timeZone);
+    }
     recordScoredTest(db, {
       userId,
       kind: 'tracking',
@@ -194,8 +199,8 @@ export function submitTest(
 }
 
 /**
- * Completes the user's rows once the newest test over them was submitted and passed: the streak
- * gains today, the subtopics the test found weak wait for revision, and a subject with nothing
+ * Completes the user's rows once the newest test over them was submitted and passed (its scoring
+ * kept the streak): the subtopics the test found weak wait for revision, and a subject with nothing
  * left to study is finished (the user then picks the next).
  */
 export async function completeSubtopics(
@@ -223,7 +228,6 @@ export async function completeSubtopics(
     // The subtopics the test found weak wait for revision, once per test.
     if (!test.completedAt) queueWeakSubtopics(db, userId, scoresBySubtopic(db, test), ctx.now());
     markTestCompleted(db, test.id, ctx.now());
-    addDay(db, userId, 'userStreak', ctx.now(), ctx.settings.timeZone);
 
     const user = userRecord(db, userId);
     const finished: string[] = [];

@@ -4,8 +4,8 @@ import { z } from 'zod';
 import type { AppContext } from '../context.js';
 import { answerField, idField, instantField, nameField } from '../http/fields.js';
 import { userRoute } from '../http/route.js';
-import { addDayOf, chooseOpenSubject, updateOwnRecord, userRecordData } from './service.js';
-import type { DayList } from './service.js';
+import { completeQuizDay, keepStreakToday, unlockQuizDay } from './quizDays.js';
+import { chooseOpenSubject, updateOwnRecord, userRecordData } from './service.js';
 
 function atLeastOneField(record: Record<string, unknown>): boolean {
   return Object.values(record).some((value) => value !== undefined);
@@ -44,12 +44,6 @@ const tourBody = z
 
 const dayBody = z.object({ date: instantField });
 
-const dayRequests: [string, DayList][] = [
-  ['/user/update/streak', 'userStreak'],
-  ['/user/update/daily/quiz', 'userDailyQuiz'],
-  ['/user/update/daily/quiz/completed', 'userDailyQuizCompleted'],
-];
-
 export function userRoutes(api: FastifyInstance, ctx: AppContext): void {
   userRoute(api, ctx, { method: 'GET', url: '/user/detail' }, ({ userId }) =>
     userRecordData(ctx.db, userId),
@@ -80,9 +74,22 @@ export function userRoutes(api: FastifyInstance, ctx: AppContext): void {
     updateOwnRecord(ctx, userId, body),
   );
 
-  for (const [url, list] of dayRequests) {
-    userRoute(api, ctx, { method: 'POST', url, body: dayBody }, ({ userId, body }) =>
-      addDayOf(ctx, userId, list, body.date),
-    );
-  }
+  // The streak goes by this server's clock; the day sent is checked as input and not taken.
+  userRoute(api, ctx, { method: 'POST', url: '/user/update/streak', body: dayBody }, ({ userId }) =>
+    keepStreakToday(ctx, userId),
+  );
+
+  userRoute(
+    api,
+    ctx,
+    { method: 'POST', url: '/user/update/daily/quiz', body: dayBody },
+    ({ userId, body }) => unlockQuizDay(ctx, userId, body.date),
+  );
+
+  userRoute(
+    api,
+    ctx,
+    { method: 'POST', url: '/user/update/daily/quiz/completed', body: dayBody },
+    ({ userId, body }) => completeQuizDay(ctx, userId, body.date),
+  );
 }

@@ -3,7 +3,7 @@ import crypto from 'node:crypto';
 import type { SocialIdentity } from '../accounts/socialTokens.js';
 import { courseSubjects } from '../content/service.js';
 import type { AppContext } from '../context.js';
-import { calendarDay } from '../days.js';
+import { calendarDay, noonOf } from '../days.js';
 import { prepared, writeTransaction } from '../db/database.js';
 import type { Database } from '../db/database.js';
 import { cachedRead, frozen } from '../db/readCache.js';
@@ -199,19 +199,38 @@ export function findUserIdBySocialIdentity(db: Database, identity: SocialIdentit
   return row?.user_id ?? null;
 }
 
-/** Appends a day to one of the user's day lists; a calendar day already in the list is kept once. */
+/**
+ * Appends the calendar day of an instant to one of the user's day lists; a day already in the list
+ * is kept once. The list answers each day as its noon in the zone, an instant inside the day for
+ * every phone near it (midnight in UTC would fall on the day before east of Greenwich). Returns
+ * whether the day is new to the list.
+ */
 export function addDay(
   db: Database,
   userId: string,
   list: DayList,
   instant: Date,
   timeZone: string,
-): void {
-  prepared(db, 'INSERT OR IGNORE INTO user_days (user_id, list, day, at) VALUES (?, ?, ?, ?)').run(
-    userId,
-    list,
-    calendarDay(instant, timeZone),
-    instant.toISOString(),
+  options: { rewardDue?: boolean } = {},
+): boolean {
+  const day = calendarDay(instant, timeZone);
+  return (
+    prepared(
+      db,
+      `INSERT OR IGNORE INTO user_days (user_id, list, day, at, reward_due)
+       VALUES (?, ?, ?, ?, ?)`,
+    ).run(userId, list, day, noonOf(day, timeZone).toISOString(), options.rewardDue ? 1 : 0)
+      .changes === 1
+  );
+}
+
+/** Whether a calendar day is in one of the user's day lists. */
+export function hasDay(db: Database, userId: string, list: DayList, day: string): boolean {
+  return (
+    prepared<[string, string, string], { id: number }>(
+      db,
+      'SELECT id FROM user_days WHERE user_id = ? AND list = ? AND day = ?',
+    ).get(userId, list, day) !== undefined
   );
 }
 
@@ -265,27 +284,4 @@ export function chooseOpenSubject(ctx: AppContext, userId: string, subjectId: st
   );
   if (!known) throw refuse('Choose one of the subjects of your course.');
   return updateOwnRecord(ctx, userId, { weakSubject: [subjectId], newSubject: false });
-}
-
-const HOUR_MS = 3_600_000;
-/** A day that has not begun anywhere yet is a mistake. */
-const FUTURE_TOLERANCE_MS = 36 * HOUR_MS;
-
-/**
- * How far back each list takes a day: the streak is kept today (in any time zone), a missed
- * quiz can be reopened and finished within the week the app shows.
- */
-const pastTolerance: Record<DayList, number> = {
-  userStreak: 36 * HOUR_MS,
-  userDailyQuiz: 8 * 24 * HOUR_MS,
-  userDailyQuizCompleted: 8 * 24 * HOUR_MS,
-};
-
-/** Adds the calendar day of an instant to one of the user's day lists and answers the record. */
-export function addDayOf(ctx: AppContext, userId: string, list: DayList, instant: Date) {
-  const offset = instant.getTime() - ctx.now().getTime();
-  if (offset > FUTURE_TOLERANCE_MS) throw refuse('That day has not come yet.');
-  if (offset < -pastTolerance[list]) throw refuse('That day is too long ago.');
-  writeTransaction(ctx.db, () => addDay(ctx.db, userId, list, instant, ctx.settings.timeZone));
-  return userRecord(ctx.db, userId) ?? {};
 }

@@ -28,11 +28,11 @@ export interface Wallet {
 export const WALLET_MOVEMENTS = 100;
 
 /**
- * How often a reward may be had: once per user, once per user and calendar day, the daily quiz
- * (once a day, and once more for every missed quiz reopened with coins, on whichever day the
- * reopened quiz is finished), or once per friend who signed up with the user's referral code.
+ * How often a reward may be had: once per user, once per user and calendar day, once per daily
+ * quiz the user finished (today's, or a missed one reopened with coins), or once per friend who
+ * signed up with the user's referral code.
  */
-type RewardLimit = 'once' | 'daily' | 'dailyQuiz' | 'perReferral';
+type RewardLimit = 'once' | 'daily' | 'perFinishedQuiz' | 'perReferral';
 
 /** What a user must have done before a reward is theirs, checked by the server. */
 const preconditions = {
@@ -58,7 +58,7 @@ interface Reward {
 // it, are the server's alone.
 export const rewards = {
   'Daily Tasks': { coins: REWARD_COINS['Daily Tasks'], limit: 'daily', askable: true },
-  'Daily Quiz': { coins: REWARD_COINS['Daily Quiz'], limit: 'dailyQuiz', askable: true },
+  'Daily Quiz': { coins: REWARD_COINS['Daily Quiz'], limit: 'perFinishedQuiz', askable: true },
   'First doubt asked': {
     coins: REWARD_COINS['First doubt asked'],
     limit: 'once',
@@ -78,8 +78,9 @@ export const rewards = {
 export type RewardName = keyof typeof rewards;
 
 /**
- * What the app may spend coins on through "/user/coins/use", at its one price. Reopening a missed
- * daily quiz allows one more quiz reward, so the price is the server's, never the app's word.
+ * What the app may spend coins on through "/user/coins/use", at its one price. A "Daily Quiz"
+ * spend pays for reopening one missed daily quiz (see `quizDays.ts`), so the price is the
+ * server's, never the app's word.
  */
 export const spends = {
   'Daily Quiz': { coins: REOPEN_QUIZ_PRICE },
@@ -125,32 +126,20 @@ function readWallet(db: Database, userId: string): Wallet {
   return { totalCoin: row?.total_coin ?? 0, wallet };
 }
 
-/** Quiz rewards the user has had on the day: their grant keys are the day's, numbered from 1. */
-function quizRewardsOn(db: Database, userId: string, name: string, day: string): number {
-  const prefix = `${name}:${day}:`;
-  // ";" follows ":" in every collation here: the range is exactly the keys with the prefix.
-  const row = prepared<[string, string, string], { granted: number }>(
+/** The oldest finished daily quiz whose coins the user has not had yet. */
+function finishedQuizDue(db: Database, userId: string): { id: number; day: string } | undefined {
+  return prepared<[string], { id: number; day: string }>(
     db,
-    `SELECT count(*) AS granted FROM coin_ledger
-      WHERE user_id = ? AND grant_key >= ? AND grant_key < ?`,
-  ).get(userId, prefix, `${name}:${day};`);
-  return row?.granted ?? 0;
-}
-
-/** Missed quizzes reopened with coins whose extra reward has not been had yet. */
-function quizReopenCredits(db: Database, userId: string): number {
-  const row = prepared<[string], { credits: number }>(
-    db,
-    'SELECT quiz_reopen_credits AS credits FROM users WHERE id = ?',
+    `SELECT id, day FROM user_days
+      WHERE user_id = ? AND reward_due = 1 ORDER BY id LIMIT 1`,
   ).get(userId);
-  return row?.credits ?? 0;
 }
 
 interface Grant {
   /** Unique per user: a second grant under the same key is refused by the ledger itself. */
   key: string;
-  /** The grant is the extra quiz reward that a reopened quiz paid for. */
-  spendsReopening: boolean;
+  /** The finished quiz whose coins this grant is, marked had with it. */
+  finishedQuiz?: number;
 }
 
 /** How a grant is recorded, or null when the reward's limit is already reached. */
@@ -164,16 +153,14 @@ function grantOf(
   const limit: RewardLimit = rewards[name].limit;
   switch (limit) {
     case 'once':
-      return { key: name, spendsReopening: false };
+      return { key: name };
     case 'daily':
-      return { key: `${name}:${day}`, spendsReopening: false };
+      return { key: `${name}:${day}` };
     case 'perReferral':
-      return { key: `${name}:${referredUserId}`, spendsReopening: false };
-    case 'dailyQuiz': {
-      const today = quizRewardsOn(db, userId, name, day);
-      const key = `${name}:${day}:${today + 1}`;
-      if (today === 0) return { key, spendsReopening: false };
-      return quizReopenCredits(db, userId) > 0 ? { key, spendsReopening: true } : null;
+      return { key: `${name}:${referredUserId}` };
+    case 'perFinishedQuiz': {
+      const due = finishedQuizDue(db, userId);
+      return due ? { key: `${name}:quiz of ${due.day}`, finishedQuiz: due.id } : null;
     }
   }
 }
@@ -200,18 +187,25 @@ export function grantReward(
          (user_id, transaction_type, coin, message, grant_key, day, created_at)
          VALUES (?, 'add', ?, ?, ?, ?, ?)`,
     ).run(userId, rewards[name].coins, name, grant.key, day, now.toISOString()).changes === 1;
-  if (!inserted) {
-    throw refuse(
-      rewards[name].limit === 'once'
-        ? `You have already received the "${name}" coins.`
-        : `You have already received the "${name}" coins today.`,
-    );
+  if (!inserted) throw refuse(refusalOf(name));
+  prepared(db, 'UPDATE users SET total_coin = total_coin + ? WHERE id = ?').run(
+    rewards[name].coins,
+    userId,
+  );
+  if (grant.finishedQuiz !== undefined) {
+    prepared(db, 'UPDATE user_days SET reward_due = 0 WHERE id = ?').run(grant.finishedQuiz);
   }
-  prepared(
-    db,
-    `UPDATE users SET total_coin = total_coin + ?,
-       quiz_reopen_credits = quiz_reopen_credits - ? WHERE id = ?`,
-  ).run(rewards[name].coins, grant.spendsReopening ? 1 : 0, userId);
+}
+
+function refusalOf(name: RewardName): string {
+  switch (rewards[name].limit) {
+    case 'once':
+      return `You have already received the "${name}" coins.`;
+    case 'perFinishedQuiz':
+      return 'Finish a daily quiz to earn its coins.';
+    default:
+      return `You have already received the "${name}" coins today.`;
+  }
 }
 
 /** Takes coins from the balance, refusing when it does not cover the spend. */
@@ -237,7 +231,7 @@ export function spendCoins(
 
 /**
  * Spends the price of one of the things coins buy, refusing when the balance does not cover it.
- * Reopening a missed daily quiz allows one more quiz reward.
+ * A "Daily Quiz" spend is kept as one unlock of a missed quiz, used when the day is reopened.
  */
 export function spendOn(
   db: Database,
@@ -248,7 +242,7 @@ export function spendOn(
 ) {
   spendCoins(db, userId, spends[name].coins, name, now, timeZone);
   if (name === reopenQuizSpend) {
-    prepared(db, 'UPDATE users SET quiz_reopen_credits = quiz_reopen_credits + 1 WHERE id = ?').run(
+    prepared(db, 'UPDATE users SET quiz_unlock_credits = quiz_unlock_credits + 1 WHERE id = ?').run(
       userId,
     );
   }

@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logout } from '@/actions/auth';
 import {
   createDailyTest,
+  getBanners,
+  getDailyQuizQuestions,
   getDailyTestQuestion,
   getSubjects,
   initializeDailyTask,
@@ -15,6 +17,7 @@ import { setUserData } from '@/actions/user';
 import type { CourseSubject, DailyTaskIndex, DailyTasks } from '@/store';
 import { createDailyTasks } from '@/store';
 import { networkError, ok, okUnchecked, refused } from '@/testing/httpStub';
+import type { AnswerAt, SentRequest } from '@/testing/httpStub';
 import { at } from '@/testing/list';
 import { clearRecordedCalls } from '@/platform/recorder';
 import { setupTestEnvironment } from '@/testing/environment';
@@ -329,5 +332,105 @@ describe('subjects and the weekly test', () => {
 
     env.http.on('POST', '/planning/tracking/test/question', refused(0));
     await expect(env.store.dispatch(getDailyTestQuestion(weekly))).resolves.toBe(false);
+  });
+});
+
+describe('banners', () => {
+  it.each([
+    ['its list', ok({ list: [{ _id: 'b1', desc: 'plan' }] }), [{ _id: 'b1', desc: 'plan' }]],
+    // Held as loaded, so the carousel does not ask again; the next pull does.
+    ['an empty list for an answer without one', ok({}), []],
+  ])('getBanners holds %s, asked without the loader', async (_case, reply, held) => {
+    env.http.on('GET', '/banner/list', reply);
+    await expect(env.store.dispatch(getBanners())).resolves.toBe(true);
+    expect(env.store.getState().home.banners).toEqual(held);
+    expect(at(env.http.requests, 0)).toMatchObject({ url: '/banner/list', loader: undefined });
+  });
+
+  it.each([
+    ['a refusal', refused(0)],
+    ['no answer', networkError()],
+  ])('getBanners leaves the banners unloaded after %s', async (_case, reply) => {
+    env.http.on('GET', '/banner/list', reply);
+    await expect(env.store.dispatch(getBanners())).resolves.toBe(false);
+    expect(env.store.getState().home.banners).toBeNull();
+  });
+});
+
+describe("a day's quiz questions", () => {
+  const question = (id: string) => ({
+    _id: id,
+    text: `Question ${id}`,
+    options: [],
+    optionAns: [],
+  });
+  const quizRequests = () =>
+    env.http.requests.filter((request) => request.url.startsWith('/post/lists'));
+
+  it('asks for the whole local day of the date given, moved to its midnight, ten at most', async () => {
+    env.store.dispatch(setUserData({ courseId: ['c1', 'c2'] }));
+    env.http.on('POST', '/post/lists', ok({ postList: [question('q1'), question('q2')] }));
+    const day = new Date(2026, 11, 24, 15, 42, 10, 5);
+
+    await expect(env.store.dispatch(getDailyQuizQuestions(day, { loader: true }))).resolves.toBe(
+      true,
+    );
+
+    const sent = at(quizRequests(), 0);
+    expect(sent.url).toBe('/post/lists?limit=10');
+    expect(sent.loader).toBe(true);
+    // In India the local day runs from 18:30 UTC the day before.
+    expect(Object.entries(sent.body as object)).toEqual([
+      ['courseId', ['c1', 'c2']],
+      ['subjectId', []],
+      ['post', 'mcq'],
+      ['page', 1],
+      ['startDate', '2026-12-23T18:30:00.000Z'],
+      ['endDate', '2026-12-24T18:29:59.999Z'],
+    ]);
+    expect(day).toEqual(new Date(2026, 11, 24));
+    expect(env.store.getState().home).toMatchObject({
+      dailyQuiz: [question('q1'), question('q2')],
+      dailyQuizDay: '2026-12-23T18:30:00.000Z',
+    });
+  });
+
+  it.each([
+    ['a refusal', refused(0)],
+    ['no answer', networkError()],
+  ])('keeps the day held before after %s', async (_case, reply) => {
+    env.http.on('POST', '/post/lists', ok({ postList: [question('q1')] }));
+    await env.store.dispatch(getDailyQuizQuestions(new Date(2026, 11, 25)));
+    env.http.on('POST', '/post/lists', reply);
+    await expect(env.store.dispatch(getDailyQuizQuestions(new Date(2026, 11, 24)))).resolves.toBe(
+      false,
+    );
+    expect(env.store.getState().home).toMatchObject({
+      dailyQuiz: [question('q1')],
+      dailyQuizDay: '2026-12-24T18:30:00.000Z',
+    });
+  });
+
+  it('when two loads overlap, holds the day asked for last, whatever answer comes first', async () => {
+    const answers = new Map<string, (reply: AnswerAt<'POST', '/post/lists'>) => void>();
+    env.http.on(
+      'POST',
+      '/post/lists',
+      (request: SentRequest) =>
+        new Promise((resolve) =>
+          answers.set((request.body as { startDate: string }).startDate, resolve),
+        ),
+    );
+    const first = env.store.dispatch(getDailyQuizQuestions(new Date(2026, 11, 20)));
+    const second = env.store.dispatch(getDailyQuizQuestions(new Date(2026, 11, 22)));
+    await flush();
+    answers.get('2026-12-21T18:30:00.000Z')?.(ok({ postList: [question('of the 22nd')] }));
+    await second;
+    answers.get('2026-12-19T18:30:00.000Z')?.(ok({ postList: [question('of the 20th')] }));
+    await first;
+    expect(env.store.getState().home).toMatchObject({
+      dailyQuiz: [question('of the 22nd')],
+      dailyQuizDay: '2026-12-21T18:30:00.000Z',
+    });
   });
 });

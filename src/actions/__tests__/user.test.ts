@@ -459,7 +459,7 @@ describe('daily quiz days', () => {
       env.http.on('POST', path, ok({}));
       const day = new Date(2026, 11, 24, 9, 41, 7, 250);
 
-      await env.store.dispatch(action(day));
+      expect(await env.store.dispatch(action(day))).toBe(true);
 
       expect(sent(path)[0]?.body).toEqual({
         date: new Date(2026, 11, 24, 12, 41, 7, 250).getTime(),
@@ -470,14 +470,21 @@ describe('daily quiz days', () => {
         '2026-12-19T18:30:00.000Z',
         '2026-12-23T18:30:00.000Z',
       ]);
+
+      // The same day taken again (an unlock sent a second time) is listed once.
+      expect(await env.store.dispatch(action(new Date(2026, 11, 24)))).toBe(true);
+      expect(user().userInfo?.[list]).toHaveLength(2);
     },
   );
 
-  it('a refused quiz day leaves the caller’s day at noon and the list as it was', async () => {
+  it.each([
+    ['refused', refused(0)],
+    ['not answered', networkError()],
+  ])('a quiz day %s resolves to false and leaves the list as it was', async (_case, reply) => {
     env.store.dispatch(setUserData({}));
-    env.http.on('POST', '/user/update/daily/quiz/completed', refused(0));
+    env.http.on('POST', '/user/update/daily/quiz/completed', reply);
     const day = new Date(2026, 11, 26);
-    await env.store.dispatch(updateQuizCompleted(day));
+    expect(await env.store.dispatch(updateQuizCompleted(day))).toBe(false);
     expect(day).toEqual(new Date(2026, 11, 26, 12));
     expect(user().userInfo?.userDailyQuizCompleted).toEqual([]);
   });

@@ -52,6 +52,8 @@ beforeEach(() => {
   // So does the Doubt tab, for the course's subjects, and it marks its tour seen.
   env.http.on('GET', '/course/subjects', networkError());
   env.http.on('POST', '/user/tour', networkError());
+  // And the Home tab, for its banners and its day's quiz.
+  env.http.on('GET', '/banner/list', networkError()).on('POST', '/post/lists', networkError());
 });
 
 describe('choosing the stack', () => {
@@ -89,7 +91,7 @@ describe('AppNavigator', () => {
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();
 
     await act(async () => env.store.dispatch(setUserData({ fullName: 'Asha' })));
-    expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     // Not lazy: the other tabs exist from the start.
     for (const tab of ['planning-screen', 'doubt-screen', 'stats-screen']) {
       expect(screen.getByTestId(tab, { includeHiddenElements: true })).toBeTruthy();

@@ -5,6 +5,7 @@ import { setUserData, updateUserInfo } from '@/actions/user';
 import { AuthActionTypes } from '@/store';
 import type { UserRecord } from '@/store';
 import { setupTestEnvironment } from '@/testing/environment';
+import { networkError, ok } from '@/testing/httpStub';
 
 import { AppNavigator } from '../AppNavigator';
 import { drawerMenuItems, drawerName } from '../drawer/drawerMenuItems';
@@ -15,6 +16,15 @@ jest.mock('@/platform/launchLink', () => ({
 }));
 
 const env = setupTestEnvironment();
+
+beforeEach(() => {
+  // The Home tab under the drawer asks for its banners and its day's quiz, and records the tour
+  // it starts for a new user; what it shows is not under test.
+  env.http
+    .on('GET', '/banner/list', networkError())
+    .on('POST', '/post/lists', networkError())
+    .on('POST', '/user/tour', ok({}));
+});
 
 async function showHome(record: UserRecord) {
   env.store.dispatch(setUserData(record));

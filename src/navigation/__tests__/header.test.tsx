@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { setUserData } from '@/actions/user';
 import { setWalletDetails } from '@/actions/wallet';
 import { AuthActionTypes } from '@/store';
+import { ok } from '@/testing/httpStub';
 
 import { AppNavigator } from '../AppNavigator';
 import { subTopicHeaderOption } from '../headerOptions';
@@ -54,6 +55,12 @@ const grant = (totalCoin: number) =>
 const loadsSettled = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 beforeEach(() => {
+  // The Home tab under the header asks for its banners and its day's quiz, and records the tour
+  // it starts for a new user.
+  env.http
+    .on('GET', '/banner/list', ok({ list: [] }))
+    .on('POST', '/post/lists', ok({ postList: [] }))
+    .on('POST', '/user/tour', ok({}));
   playerStarts.length = 0;
 });
 

@@ -62,6 +62,8 @@ beforeEach(() => {
     .mockImplementation((_view, done) => done({ left: 40, top: 300, width: 24, height: 24 }));
   // The Planning tab asks for the subject list when it shows; what it shows is not under test.
   env.http.on('GET', '/course/subject/all', networkError());
+  // So does the Home tab for its banners and its day's quiz.
+  env.http.on('GET', '/banner/list', networkError()).on('POST', '/post/lists', networkError());
 });
 
 describe('the shell’s tour steps', () => {

@@ -4,8 +4,6 @@ import { colors, padding } from '@/utils/theme';
 
 export const SLIDE_HEIGHT = 360;
 
-const DOT = 8;
-
 export const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -27,21 +25,6 @@ export const styles = StyleSheet.create({
     color: colors.textSlide,
     textAlign: 'center',
     paddingHorizontal: 20,
-  },
-  dots: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: 8,
-  },
-  activeDot: { width: 15, height: DOT, borderRadius: DOT / 2, marginHorizontal: 4 },
-  dot: {
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    borderWidth: 1,
-    borderColor: colors.slideDot,
-    marginHorizontal: 4,
   },
   buttons: { alignItems: 'center', paddingBottom: 20 },
   button: { width: '70%', marginBottom: 15 },

@@ -71,6 +71,18 @@ export const postSchema = z.looseObject({
 });
 export type Post = z.output<typeof postSchema>;
 
+/** A banner of the Home tab, as "/banner/list" sends it. */
+export const bannerSchema = z.looseObject({
+  _id: z.string().optional(),
+  /** The picture's address. */
+  image: z.string().optional(),
+  /** Where a tap leads: "plan" the study plan, "store" the wallet, any other word nowhere. */
+  desc: z.string().optional(),
+  /** "WEB" banners are never shown in the app. */
+  viewType: z.string().optional(),
+});
+export type Banner = z.output<typeof bannerSchema>;
+
 /** A subject of the user's course, with the weekly tests it still offers. */
 export const courseSubjectSchema = z.looseObject({
   _id: z.string().optional(),
@@ -79,8 +91,3 @@ export const courseSubjectSchema = z.looseObject({
   dailyFreeTest: z.number().optional(),
 });
 export type CourseSubject = z.output<typeof courseSubjectSchema>;
-
-export interface Banner {
-  _id?: string;
-  [field: string]: unknown;
-}

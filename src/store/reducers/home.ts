@@ -3,12 +3,14 @@ import { localMidnight } from '@/utils/date';
 import { AuthActionTypes, HomeActionTypes } from '../actionTypes';
 import type { AppAction } from '../actions';
 import { createDailyTasks } from '../models/home';
-import type { Banner, CourseSubject, DailyTasks, Post } from '../models';
+import type { Banner, CourseSubject, DailyTasks, LocalDayKey, Post } from '../models';
 
 export interface HomeState {
   subjects: CourseSubject[] | null;
   dailyTasks: DailyTasks;
   dailyQuiz: Post[] | null;
+  /** The day whose questions `dailyQuiz` holds. */
+  dailyQuizDay: LocalDayKey | null;
   banners: Banner[] | null;
 }
 
@@ -23,6 +25,7 @@ export function createHomeReducer(createdAt: Date) {
     subjects: null,
     dailyTasks: createDailyTasks(initialTaskDate),
     dailyQuiz: null,
+    dailyQuizDay: null,
     banners: null,
   };
 
@@ -33,7 +36,7 @@ export function createHomeReducer(createdAt: Date) {
       case HomeActionTypes.UPDATEDAILYTASK:
         return { ...state, dailyTasks: action.payload };
       case HomeActionTypes.SETDAILYQUIZ:
-        return { ...state, dailyQuiz: action.payload };
+        return { ...state, dailyQuiz: action.payload, dailyQuizDay: action.day ?? null };
       case HomeActionTypes.SETBANNERS:
         return { ...state, banners: action.payload };
       case AuthActionTypes.LOGOUT:
@@ -41,6 +44,7 @@ export function createHomeReducer(createdAt: Date) {
           ...state,
           subjects: null,
           dailyQuiz: null,
+          dailyQuizDay: null,
           dailyTasks: createDailyTasks(initialTaskDate),
         };
       default:

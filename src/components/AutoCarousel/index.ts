@@ -1,0 +1,3 @@
+export { AutoCarousel, prefetchAutoCarousel } from './AutoCarousel';
+export { AUTOPLAY_INTERVAL_MS } from './types';
+export type { AutoCarouselProps } from './types';
