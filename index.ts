@@ -1,3 +1,3 @@
-import { registerApp } from '@/AppEntry';
+import { startApp } from '@/startApp';
 
-registerApp();
+startApp();

@@ -12,15 +12,15 @@ import { startStack } from './support/stack';
 import type { Stack } from './support/stack';
 import { seeAllTours } from './support/studyPlan';
 
-const MENU_ROWS: [label: string, route: string][] = [
-  ['Profile', 'Profile'],
-  ['Store', 'Store'],
-  ['About Us', 'About Us'],
-  ['Terms and Conditions', 'Terms And Conditions'],
-  ['Privacy Policy', 'Privacy Policy'],
-  ['Earn & Refer', 'Earn & Refer'],
-  ['FAQ', "FAQ's"],
-  ['Help & Support', 'Help & Support'],
+const MENU_ROWS: [label: string, route: string, screen: string][] = [
+  ['Profile', 'Profile', 'profile'],
+  ['Store', 'Store', 'store-screen'],
+  ['About Us', 'About Us', 'about-us'],
+  ['Terms and Conditions', 'Terms And Conditions', 'terms-and-conditions'],
+  ['Privacy Policy', 'Privacy Policy', 'privacy-policy'],
+  ['Earn & Refer', 'Earn & Refer', 'earn-and-refer'],
+  ['FAQ', "FAQ's", 'faqs'],
+  ['Help & Support', 'Help & Support', 'help-and-support'],
 ];
 
 /** Opens the app signed in as the user, at the given start address, and waits for the splash. */
@@ -95,14 +95,14 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
     await page.getByTestId('drawer-close').click();
     await logoutRow.waitFor({ state: 'detached' });
 
-    for (const [index, [label, route]] of MENU_ROWS.entries()) {
+    for (const [index, [label, route, screen]] of MENU_ROWS.entries()) {
       await page.getByTestId('header-menu').click();
       await visible(page, 'drawer-content');
       assert.equal(await page.getByTestId('drawer-name').innerText(), 'Ashalata Ver...');
       assert.equal(await page.getByTestId('drawer-phone').innerText(), user.mobileNo);
       if (index === 0) await expectAccessible(page, 'the drawer');
       await page.getByTestId(`drawer-row-${route}`).click();
-      await visible(page, route === 'Store' ? 'store-screen' : `placeholder-${route}`);
+      await visible(page, screen);
       if (index === 0) await expectAccessible(page, `the ${route} page`);
       await page.getByTestId('header-back').click();
       await visible(page, 'home-screen');

@@ -148,9 +148,13 @@ describe('the Stats tab in the web app', { skip: browserSkipReason() }, () => {
     const yourWeek4 = Math.trunc(mean(progress.map((entry) => entry.percentageScore)));
     const avgWeek4 = Math.trunc(mean(progress.map((entry) => entry.withoutMentrova)));
     const scoreTip = page.getByTestId('chart-tooltip-score-3');
-    await scoreTip.waitFor({ timeout: 5000 });
-    assert.equal(await scoreTip.innerText(), `${yourWeek4}% Score`);
-    assert.equal(await page.getByTestId('chart-tooltip-avg-3').innerText(), `${avgWeek4}% Score`);
+    // On a busy machine the tooltips can open on a drawing made before the figures arrived; they
+    // show the figures once these are drawn.
+    await scoreTip.getByText(`${yourWeek4}% Score`, { exact: true }).waitFor({ timeout: 5000 });
+    await page
+      .getByTestId('chart-tooltip-avg-3')
+      .getByText(`${avgWeek4}% Score`, { exact: true })
+      .waitFor({ timeout: 5000 });
     await expectAccessible(page, 'Stats');
 
     // A tap on week 2 of "Avg Score" moves that tooltip alone.

@@ -159,7 +159,7 @@ describe('the web build in the browser’s history', { skip: browserSkipReason()
     await page.getByTestId('signup-screen').waitFor();
     await page.getByTestId('signup-name').fill('Meera Nair');
     await page.getByTestId('terms-link').click();
-    await page.getByTestId('placeholder-Terms And Conditions').waitFor();
+    await page.getByTestId('terms-and-conditions').waitFor();
     await browserBack(page);
     await page.getByTestId('signup-screen').waitFor();
     assert.equal(await page.getByTestId('signup-name').inputValue(), 'Meera Nair');

@@ -8,23 +8,52 @@ import { initializeDailyTask } from '@/actions/home';
 import { getSubjectList } from '@/actions/planning';
 import { initializeSurveyData } from '@/actions/survey';
 import { deliverTestResults } from '@/actions/testDelivery';
-import { setSnack } from '@/actions/ui';
 import { getUserData } from '@/actions/user';
 import { getUserWalletDetails } from '@/actions/wallet';
 import { identifyUser, initializeSegment } from '@/analytics';
 import { prefetchAutoCarousel } from '@/components/AutoCarousel';
-import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { LoaderOverlay } from '@/components/LoaderOverlay';
-import { PopupHost } from '@/components/PopupHost';
-import { SnackBar } from '@/components/SnackBar';
+import { ErrorPopupModal } from '@/components/ErrorPopup';
 import { SplashScreen } from '@/components/SplashScreen';
-import { TourHost } from '@/navigation/tour';
-import { AppNavigator } from '@/navigation/AppNavigator';
 import { initMoengageInApp } from '@/navigation/campaigns';
-import { OnBoarding } from '@/navigation/routes';
-import { PopupId } from '@/store';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { nextTask } from '@/utils/nextTask';
+import { colors } from '@/utils/theme';
+
+import type { AppShell } from './AppShell';
+
+// The navigator, its screens and the libraries they use arrive as a chunk of their own, fetched
+// while the splash shows: the page draws the splash without running them first.
+let arrivedShell: typeof AppShell | null = null;
+async function requestShell(): Promise<typeof AppShell> {
+  const chunk = await import('./appShellSteps');
+  for (const step of chunk.shellSteps) {
+    step();
+    await nextTask();
+  }
+  arrivedShell = chunk.appShell();
+  return arrivedShell;
+}
+
+/** The app shell's chunk: asked for at once; asked for again by `fetchShell` after a failure. */
+function useAppShell() {
+  const [shell, setShell] = useState(() => arrivedShell);
+  const [failed, setFailed] = useState(false);
+  const settle = useCallback((request: Promise<typeof AppShell>) => {
+    request.then(
+      (loaded) => setShell(() => loaded),
+      () => setFailed(true),
+    );
+  }, []);
+  useEffect(() => {
+    if (!arrivedShell) settle(requestShell());
+  }, [settle]);
+  const fetchShell = () => {
+    setFailed(false);
+    settle(requestShell());
+  };
+  return { Shell: shell, failed, fetchShell };
+}
 
 const GLOBAL_LOADER = { loader: true, type: 'global' } as const;
 
@@ -50,25 +79,21 @@ function useRetriesWhileSignedIn(userId: string | undefined) {
   }, [dispatch, store, userId]);
 }
 
-/** The root component: the splash, then the navigator under the loader and the popups. */
+/** The root component: the start-up work and the splash, then the app shell in its place. */
 export function AppRoot() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [splash, setSplash] = useState(true);
-  const loading = useAppSelector((state) => state.ui.activeApiTokens.length > 0);
-  const popup = useAppSelector((state) => state.ui.popup);
   const token = useAppSelector((state) => state.auth.token);
   const userInfo = useAppSelector((state) => state.user.userInfo);
-  const snack = useAppSelector((state) => state.ui.snack);
   const [restoreFailed, setRestoreFailed] = useState(false);
+  const { Shell, failed: shellFailed, fetchShell } = useAppShell();
 
   useRetriesWhileSignedIn(userInfo?._id);
 
   // The start-up work: none of it waits for another, and the splash waits for none of it.
   useEffect(() => {
-    // The slides, a first screen of their own chunk, load while the splash shows, and so does the
-    // carousel that the slides and the Home tab's banners show.
-    if (!store.getState().auth.token) OnBoarding.prefetch();
+    // The carousel that the slides and the Home tab's banners show loads while the splash shows.
     prefetchAutoCarousel();
     initializeSegment();
     void dispatch(initializeAlreadyTaken());
@@ -106,32 +131,20 @@ export function AppRoot() {
     void loadSignedInUser().then(setRestoreFailed);
   };
 
-  if (splash) return <SplashScreen setSplash={setSplash} />;
+  // The shell's chunk did not arrive (the connection dropped after the page loaded): "Try again"
+  // asks for it again, and for the user record if that failed too.
+  const retryStart = () => {
+    fetchShell();
+    if (restoreFailed) retryUserLoad();
+  };
 
+  if (splash) return <SplashScreen setSplash={setSplash} />;
+  if (Shell) return <Shell restoreFailed={restoreFailed} retryUserLoad={retryUserLoad} />;
   return (
-    <ErrorBoundary>
-      <View style={styles.app} testID="app-root">
-        <TourHost>
-          <AppNavigator />
-        </TourHost>
-        <SnackBar
-          error={snack}
-          closeSnack={() => dispatch(setSnack(null))}
-          style={styles.snack}
-          testID="app-snack"
-        />
-        {loading ? <LoaderOverlay /> : null}
-        <PopupHost show={popup !== null} {...popup} />
-        {restoreFailed && token && !userInfo ? (
-          <PopupHost show id={PopupId.error} onTryAgain={retryUserLoad} />
-        ) : null}
-      </View>
-    </ErrorBoundary>
+    <View style={styles.waiting} testID="app-shell-waiting">
+      {shellFailed ? <ErrorPopupModal onTryAgain={retryStart} /> : null}
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  app: { flex: 1 },
-  // Above the signed-in screens' tab bar, which is 72 high.
-  snack: { bottom: 84 },
-});
+const styles = StyleSheet.create({ waiting: { flex: 1, backgroundColor: colors.background } });

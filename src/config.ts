@@ -89,6 +89,20 @@ function devSignInAccounts(): DevAccountSettings {
   }
 }
 
+/**
+ * A stylesheet address for a page's `@import`: an https address, written out by the URL parser
+ * (which escapes quotes and brackets), or the empty text for none.
+ */
+function stylesheetUrl(setting: string | undefined): string {
+  if (!setting) return '';
+  try {
+    const url = new URL(setting);
+    return url.protocol === 'https:' ? url.href : '';
+  } catch {
+    return '';
+  }
+}
+
 export const config = {
   apiBaseUrl,
   requestTimeoutMs: requestTimeoutMs(),
@@ -101,6 +115,19 @@ export const config = {
   /** The web client id the app is registered with for Google sign-in. */
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '',
   devSignInAccounts: devSignInAccounts(),
+  /** The product's web address (an HTTPS origin): the referral link is built on it. */
+  webOrigin: process.env.EXPO_PUBLIC_WEB_ORIGIN || 'https://mentrova.example',
+  /** Where a tweet is composed on the web, when the share to Twitter fails. */
+  twitterWebUrl: process.env.EXPO_PUBLIC_TWITTER_WEB_URL || 'https://twitter.com',
+  /** The support contacts of the Help & Support page, shown as written. */
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@mentrova.example',
+  supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '+918000000000',
+  /**
+   * The web-font stylesheet the content pages import their font from (Comfortaa 400 and 700,
+   * display swap). Empty by default: the pages then ask nothing of another server and draw the
+   * app's bundled font where the platform lets them.
+   */
+  webFontStylesheetUrl: stylesheetUrl(process.env.EXPO_PUBLIC_WEB_FONT_STYLESHEET),
   /** The build number the backend's minimum version is compared with. */
   appBuildNumber: APP_BUILD_NUMBER,
 } as const;

@@ -16,6 +16,7 @@ import type { DevClock } from './dev/clock.js';
 import { DevOutbox } from './dev/outbox.js';
 import { devRoutes } from './dev/routes.js';
 import { doubtRoutes } from './doubts/routes.js';
+import { helpRoutes } from './help/routes.js';
 import { acceptJsonBodies, bodyLimits } from './http/bodies.js';
 import { answerClientError } from './http/clientErrors.js';
 import { ApiError, envelope, noSuchRequest } from './http/envelope.js';
@@ -54,6 +55,7 @@ const routeModules: RouteModule[] = [
   mediaRoutes,
   contentRoutes,
   contentPageRoutes,
+  helpRoutes,
   assessmentRoutes,
   planningRoutes,
   revisionRoutes,

@@ -100,23 +100,29 @@ describe('development requests', () => {
       ['GET', '/api/dev/outbox'],
       ['GET', '/api/dev/analytics'],
       ['POST', '/api/dev/analytics'],
+      ['GET', '/api/dev/help-requests'],
+      ['POST', '/api/dev/cms/page'],
     ] as const) {
       const reply = await backend.app.inject({
         method,
         url,
         remoteAddress: '192.168.1.20',
-        ...(method === 'POST' ? { payload: { events: [event(0)] } } : {}),
+        ...(method === 'POST'
+          ? { payload: { events: [event(0)], type: 'aboutus', description: '<p>Elsewhere</p>' } }
+          : {}),
       });
       assert.equal(reply.statusCode, 404, url);
       assert.equal(reply.json().Code, 0);
     }
     assert.deepEqual((await backend.call('GET', '/api/dev/analytics')).data.events, []);
+    const page = await backend.call('GET', '/api/cms/get', { query: { type: 'aboutus' } });
+    assert.notEqual(page.data.description, '<p>Elsewhere</p>');
   });
 
   it('is not there outside development mode', async () => {
     const production = await startBackend({ MENTROVA_DEV: '0' });
     try {
-      for (const url of ['/api/dev/outbox', '/api/dev/analytics']) {
+      for (const url of ['/api/dev/outbox', '/api/dev/analytics', '/api/dev/help-requests']) {
         const reply = await production.app.inject({ method: 'GET', url });
         assert.equal(reply.statusCode, 404, url);
       }

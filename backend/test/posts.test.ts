@@ -119,7 +119,8 @@ describe('the daily quiz posts', () => {
       {},
       /ends before it starts/,
     ],
-    ['a request without its range', { startDate: undefined, endDate: undefined }, {}, /startDate/],
+    // Without both dates the questions are the quiz list's pages.
+    ['a range with one end only', { endDate: undefined }, {}, /both dates/],
     ['a page size over 50', {}, { limit: '51' }, /at most 50/],
   ];
   for (const [name, body, query, message] of refusals) {

@@ -28,7 +28,7 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     background: '#ffffff',
     ratio: 2.66,
     where:
-      'the accent "#FD755E": the score on the result, "Your Score" over the scale, the assessment rule’s orange text, a marked "Attempt later", the rating popups’ titles',
+      'the accent "#FD755E": the score on the result, "Your Score" over the scale, the assessment rule’s orange text, a marked "Attempt later", the rating popups’ titles, the "Change" of a locked field (the profile’s name)',
   },
   {
     foreground: '#b0b0b0',
@@ -84,6 +84,13 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     background: '#b7b7b7',
     ratio: 2,
     where: 'a table question’s white headings on grey "#B7B7B7"',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#21ce72',
+    ratio: 2.07,
+    where:
+      'the success snack bar’s white text and "Close" on its green "#21CE72" ("Copied to clipboard")',
   },
   {
     foreground: '#d3d3d3',

@@ -1,6 +1,7 @@
-// The web build's entry chunk (what the page runs before its first view) beside "the library
-// floor": the export of a bench-only app that imports every runtime library the app depends on
-// and nothing of its own, all in one chunk. Run after the web export.
+// The web build's entry (the scripts the page itself names: what it runs before its first view)
+// beside "the library floor": the export of a bench-only app that imports every runtime library
+// the app depends on and nothing of its own, all in one chunk; and apart, the app shell's chunk,
+// fetched while the splash shows. Run after the web export.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -75,13 +76,23 @@ function writeFloorApp(libraries: readonly string[]) {
   );
 }
 
+/** The scripts the exported page loads itself, before any chunk is asked for. */
+function pageScripts(dist: string): string[] {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((found) => found[1]!);
+  if (!sources.some((source) => path.basename(source).startsWith('index-'))) {
+    throw new Error('the exported page names no entry chunk');
+  }
+  return sources.map((source) => path.join(dist, source));
+}
+
 function main() {
   const libraries = runtimeLibraries();
-  const entries = webChunks(path.join(root, 'dist')).filter((file) =>
-    path.basename(file).startsWith('index-'),
-  );
-  if (entries.length !== 1) throw new Error(`expected one entry chunk, found ${entries.length}`);
-  const entry = gzipSize(entries[0]!);
+  const dist = path.join(root, 'dist');
+  const scripts = pageScripts(dist);
+  const entry = scripts.reduce((sum, file) => sum + gzipSize(file), 0);
+  const shell = webChunks(dist).filter((file) => path.basename(file).startsWith('appShellSteps-'));
+  if (shell.length !== 1) throw new Error(`expected one app shell chunk, found ${shell.length}`);
 
   const libraryOrder = ['expo', ...libraries.filter((name) => name !== 'expo')];
   writeFloorApp(libraryOrder);
@@ -94,9 +105,11 @@ function main() {
   const floor = floorChunks.reduce((sum, file) => sum + gzipSize(file), 0);
 
   console.log(
-    `start-up JS: the entry chunk is ${kib(entry)} gzip, ${(entry / floor).toFixed(2)} x the ` +
-      `library floor (${kib(floor)} gzip: a bench-only app importing all ${libraries.length} ` +
-      `runtime libraries of package.json, in ${floorChunks.length} chunk)`,
+    `start-up JS: the entry (${scripts.length} script${scripts.length === 1 ? '' : 's'} of the ` +
+      `page) is ${kib(entry)} gzip, ${(entry / floor).toFixed(2)} x the library floor ` +
+      `(${kib(floor)} gzip: a bench-only app importing all ${libraries.length} runtime ` +
+      `libraries of package.json, in ${floorChunks.length} chunk); the app shell, fetched ` +
+      `during the splash, ${kib(gzipSize(shell[0]!))} gzip`,
   );
 }
 

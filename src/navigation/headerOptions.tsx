@@ -58,6 +58,16 @@ export const backHeaderOption = ({
   route,
 }: HeaderFactoryProps): StackNavigationOptions => withBack(navigation, route.name);
 
+/**
+ * The back header over a screen that scrolls a virtualised list of its own. On the web a card
+ * grows with its content and the page scrolls instead, which leaves such a list drawing every row
+ * and always near its end; this card keeps the window's height, so the list scrolls inside it.
+ */
+export const listHeaderOption = (props: HeaderFactoryProps): StackNavigationOptions => ({
+  ...backHeaderOption(props),
+  cardStyle: { flex: 1 },
+});
+
 export const storeHeaderOption = ({ navigation }: HeaderFactoryProps): StackNavigationOptions => ({
   ...withBack(navigation, 'Earn coins'),
   // The home header under "Store" keeps the coin's tour step; this copy of the coin stays out.

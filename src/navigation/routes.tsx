@@ -5,11 +5,18 @@ import type {
   ScreenRouteName,
   SharedRouteName,
 } from '@/routing/params';
+import { AboutUs } from '@/screens/AboutUs';
 import { AssessmentResult } from '@/screens/AssessmentResult';
 import { AssessmentRule } from '@/screens/AssessmentRule';
 import { CurrentAffairsFeed } from '@/screens/CurrentAffairsFeed';
+import { EarnAndRefer } from '@/screens/EarnAndRefer';
+import { Faqs } from '@/screens/Faqs';
+import { HelpAndSupport } from '@/screens/HelpAndSupport';
 import { Instructions } from '@/screens/Instructions';
 import { Login } from '@/screens/Login';
+import { OnBoarding } from '@/screens/OnBoarding';
+import { PrivacyPolicy } from '@/screens/PrivacyPolicy';
+import { Profile } from '@/screens/Profile';
 import { Quiz } from '@/screens/Quiz';
 import { QuizList } from '@/screens/QuizList';
 import { QuizModule } from '@/screens/QuizModule';
@@ -20,28 +27,20 @@ import { Store } from '@/screens/Store';
 import { Subject } from '@/screens/Subject';
 import { Subtopic } from '@/screens/Subtopic';
 import { Survey } from '@/screens/Survey';
+import { TermsAndConditions } from '@/screens/TermsAndConditions';
 import { WeakSubject } from '@/screens/WeakSubject';
 
 import {
   backOption,
   backHeaderOption,
+  listHeaderOption,
   hideHeaderOptions,
   ProfileHeaderOption,
   storeHeaderOption,
   subTopicHeaderOption,
 } from './headerOptions';
 import { HomeDrawerNavigator } from './HomeDrawerNavigator';
-import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRoute } from './routeTable';
-
-/**
- * The slides are the only users of the carousel library: they arrive on their own, fetched while
- * the splash shows.
- */
-export const OnBoarding = lazyScreen<ScreenPropsOf<'OnBoarding'>>(() =>
-  import('@/screens/OnBoarding/OnBoarding').then((loaded) => ({ default: loaded.OnBoarding })),
-);
 
 // A screen takes the props of its route ("Home", the drawer, takes none).
 type PropsOf<K> = K extends ScreenRouteName ? ScreenPropsOf<K> : object;
@@ -54,9 +53,6 @@ export type AuthRouteTable = {
   [K in keyof AuthStackParamList]: StackRoute<PropsOf<K>, AuthStackParamList, K>;
 };
 
-// A route whose screen is not built yet shows the placeholder with its name.
-const placeholder = { component: PlaceholderScreen, header: backHeaderOption };
-
 /** The routes both stacks hold the same way. */
 const shared = {
   Survey: { component: Survey, header: hideHeaderOptions },
@@ -65,8 +61,8 @@ const shared = {
   QuizModule: { component: QuizModule, header: hideHeaderOptions },
   Quiz: { component: Quiz, header: backHeaderOption },
   Instructions: { component: Instructions, header: backOption },
-  'Terms And Conditions': placeholder,
-  'Privacy Policy': placeholder,
+  'Terms And Conditions': { component: TermsAndConditions, header: backHeaderOption },
+  'Privacy Policy': { component: PrivacyPolicy, header: backHeaderOption },
 } satisfies {
   [K in SharedRouteName]?: StackRoute<PropsOf<K>, AuthStackParamList, K>;
 };
@@ -81,15 +77,15 @@ export const mainRoutes: MainRouteTable = {
   AssessmentResult: shared.AssessmentResult,
   AssessmentRule: shared.AssessmentRule,
   QuizModule: shared.QuizModule,
-  "FAQ's": placeholder,
+  "FAQ's": { component: Faqs, header: backHeaderOption },
   Store: { component: Store, header: storeHeaderOption },
-  'Earn & Refer': placeholder,
-  'Help & Support': placeholder,
-  'About Us': placeholder,
-  Profile: { component: PlaceholderScreen, header: ProfileHeaderOption },
+  'Earn & Refer': { component: EarnAndRefer, header: backHeaderOption },
+  'Help & Support': { component: HelpAndSupport, header: backHeaderOption },
+  'About Us': { component: AboutUs, header: backHeaderOption },
+  Profile: { component: Profile, header: ProfileHeaderOption },
   Subtopic: { component: Subtopic, header: subTopicHeaderOption },
-  'Current Affairs': { component: CurrentAffairsFeed, header: backHeaderOption },
-  'Quiz list': { component: QuizList, header: backHeaderOption },
+  'Current Affairs': { component: CurrentAffairsFeed, header: listHeaderOption },
+  'Quiz list': { component: QuizList, header: listHeaderOption },
   Quiz: shared.Quiz,
   Result: { component: Result, header: hideHeaderOptions },
   Subject: { component: Subject, header: backHeaderOption },

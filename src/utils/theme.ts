@@ -25,7 +25,7 @@ export const colors = {
   textPopupBody: '#5A5A5A',
   /** Labels and units beside a value. */
   textLabel: '#707070',
-  /** The line under a sign-in page's title. */
+  /** The line under a page's title: sign-in pages, Earn & Refer, About Us. */
   textLead: '#6F6F6F',
   /** Captions, numbers, inactive chips and the "or" between sign-in choices; dark enough to read
    * on white and on the sunken box. */
@@ -65,7 +65,8 @@ export const colors = {
   brandShadow: brandOrange,
   /** A right answer, a code applied. */
   positive: '#48BF84',
-  /** "View all" and its picture on Instructions: `positive` darkened to read on white. */
+  /** "View all" and its picture on Instructions, the FAQ's "Answer": `positive` darkened to read
+   * on white. */
   textPositive: '#32835B',
   /** Completion: finished steps, the success snack bar. */
   complete: '#21CE72',
@@ -226,6 +227,10 @@ export const colors = {
   revisedCard: 'rgba(45,193,32,0.05)',
   /** The slides' text under each picture. */
   textSlide: '#767676',
+
+  // Help pages
+  /** The FAQ's "I have a question": the link colour darkened to read on white. */
+  questionLink: '#AB4F40',
 
   // Stats
   /** The overall score's ring. */

@@ -50,23 +50,33 @@ export const faqEntries: readonly FaqEntry[] = [
   },
 ];
 
+/** Where the pages' links lead: the product's site, its support address and number. */
+const site = 'https://mentrova.example';
+const supportEmail = 'support@mentrova.example';
+const supportPhone = '+918000000000';
+
+const contactLine =
+  `<p>Questions? Write to <a href="mailto:${supportEmail}">${supportEmail}</a> or call ` +
+  `<a href="tel:${supportPhone}">${supportPhone}</a>.</p>`;
+
 export const contentPages: Readonly<Record<PageType, ContentPage>> = {
   aboutus: {
     _id: 'page-aboutus',
     type: 'aboutus',
     title: 'About Us',
     description:
-      '<h2>About Mentrova</h2>' +
+      '<h1>About Mentrova</h1>' +
       '<p>Mentrova helps UPSC candidates plan their study and raise their test scores. A short ' +
       'assessment finds the subjects that need work, and a day-by-day plan leads the way from ' +
-      'there, with revision, a daily current-affairs quiz and mentors to answer doubts.</p>',
+      'there, with revision, a daily current-affairs quiz and mentors to answer doubts.</p>' +
+      `<p>Read more at <a href="${site}/about">${site}/about</a>.</p>`,
   },
   termandcondition: {
     _id: 'page-terms',
     type: 'termandcondition',
     title: 'Terms And Conditions',
     description:
-      '<h2>Terms and Conditions</h2>' +
+      '<h1>Terms and Conditions</h1>' +
       '<p>By using Mentrova you agree to use the app for your own preparation only and not to ' +
       'copy, resell or publish its questions and content.</p>' +
       '<h3>Your account</h3>' +
@@ -76,14 +86,16 @@ export const contentPages: Readonly<Record<PageType, ContentPage>> = {
       '<p>Coins have no cash value and cannot be transferred. We may correct balances that ' +
       'result from errors.</p>' +
       '<h3>Changes</h3>' +
-      '<p>We may update these terms; the app shows the current version on this page.</p>',
+      '<p>We may update these terms; the app shows the current version on this page. The full ' +
+      `text is also at <a href="${site}/terms">${site}/terms</a>.</p>` +
+      contactLine,
   },
   privacyandpolicy: {
     _id: 'page-privacy',
     type: 'privacyandpolicy',
     title: 'Privacy Policy',
     description:
-      '<h2>Privacy Policy</h2>' +
+      '<h1>Privacy Policy</h1>' +
       '<p>We keep what the app needs to plan your study: your name, phone number and e-mail ' +
       'address, your survey answers, your test results and your progress.</p>' +
       '<h3>How we use it</h3>' +
@@ -91,6 +103,7 @@ export const contentPages: Readonly<Record<PageType, ContentPage>> = {
       'your data.</p>' +
       '<h3>Your choices</h3>' +
       '<p>You may ask us to correct or delete your account and its data at any time through ' +
-      'Help &amp; Support.</p>',
+      `Help &amp; Support, or at <a href="${site}/privacy">${site}/privacy</a>.</p>` +
+      contactLine,
   },
 };

@@ -3,17 +3,20 @@ import { z } from 'zod';
 
 import type { AppContext } from '../context.js';
 import { publicRoute } from '../http/route.js';
-import { contentPages, faqEntries, pageTypes } from './pages.js';
+import { faqEntries, pageTypes } from './pages.js';
+import { contentPage } from './service.js';
 
-const pageQuery = z.object({
-  type: z.enum(pageTypes, { error: `type must be one of ${pageTypes.join(', ')}` }),
+export const pageTypeField = z.enum(pageTypes, {
+  error: `type must be one of ${pageTypes.join(', ')}`,
 });
 
+const pageQuery = z.object({ type: pageTypeField });
+
 /** The help content: the FAQ list and the content pages, open to anybody. */
-export function contentPageRoutes(api: FastifyInstance, _ctx: AppContext): void {
+export function contentPageRoutes(api: FastifyInstance, ctx: AppContext): void {
   publicRoute(api, { method: 'GET', url: '/faq/list' }, () => ({ list: faqEntries }));
 
   publicRoute(api, { method: 'GET', url: '/cms/get', query: pageQuery }, ({ query }) => ({
-    ...contentPages[query.type],
+    ...contentPage(ctx.db, query.type),
   }));
 }

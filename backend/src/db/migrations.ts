@@ -2,6 +2,8 @@ import { sessionLastUseMigration } from '../accounts/schema.js';
 import { assessmentResultsMigration } from '../assessment/schema.js';
 import { doubtsMigration } from '../doubts/schema.js';
 import { courseContentMigration, subjectMasterIdsMigration } from '../content/schema.js';
+import { pageReplacementsMigration } from '../content-pages/schema.js';
+import { helpRequestsMigration } from '../help/schema.js';
 import { limitHitsMigration } from '../limits/schema.js';
 import {
   openTrackingTestsMigration,
@@ -11,6 +13,7 @@ import {
 import { scoredTestsMigration } from '../progress/schema.js';
 import { revisionMigration } from '../revision/schema.js';
 import { quizReopenCreditsMigration, quizUnlocksMigration } from '../wallet/schema.js';
+import { postMarksMigration } from '../posts/schema.js';
 import { weeklyTestsMigration } from '../weekly/schema.js';
 import type { Migration } from './migration.js';
 
@@ -132,4 +135,7 @@ export const migrations: Migration[] = [
   doubtsMigration,
   scoredTestsMigration,
   quizUnlocksMigration,
+  postMarksMigration,
+  helpRequestsMigration,
+  pageReplacementsMigration,
 ];

@@ -1,9 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
+import { pageTypeField } from '../content-pages/routes.js';
+import { replacePageHtml } from '../content-pages/service.js';
 import type { AppContext } from '../context.js';
 import { MAX_PICTURE_BYTES } from '../doubts/pictures.js';
 import { answerDoubt } from '../doubts/service.js';
+import { listHelpRequests } from '../help/service.js';
 import { isLoopback } from '../http/address.js';
 import { bodyLimits } from '../http/bodies.js';
 import { JsonData, noSuchRequest, refuse } from '../http/envelope.js';
@@ -21,6 +24,13 @@ const outboxQuery = z.object({ mobileNo: mobileNoField.optional() });
 const socialTokenBody = z.object({
   provider: z.enum(['google', 'facebook'], { error: 'provider must be "google" or "facebook"' }),
   subject: z.string().regex(/^[\w.@+-]{1,200}$/, 'subject must be an account id'),
+});
+
+const helpRequestsQuery = z.object({ mobileNo: mobileNoField.optional() });
+
+const pageBody = z.object({
+  type: pageTypeField,
+  description: z.string().max(100_000, 'Send at most 100,000 characters of HTML'),
 });
 
 const analyticsBody = z.object({
@@ -52,6 +62,23 @@ export function devRoutes(api: FastifyInstance, ctx: AppContext): void {
         return {
           token: ctx.socialTokenSigner.sign({ provider: body.provider, subject: body.subject }),
         };
+      },
+    );
+
+    // What users asked for help with, newest first: the support team's inbox on this machine.
+    publicRoute(
+      dev,
+      { method: 'GET', url: '/dev/help-requests', query: helpRequestsQuery },
+      ({ query }) => ({ requests: listHelpRequests(ctx.db, query.mobileNo) }),
+    );
+
+    // Puts a developer's HTML in the place of a content page's, as an editor of the pages would.
+    publicRoute(
+      dev,
+      { method: 'POST', url: '/dev/cms/page', body: pageBody, bodyLimit: bodyLimits.pageHtml },
+      ({ body }) => {
+        replacePageHtml(ctx.db, body.type, body.description, ctx.now());
+        return {};
       },
     );
 

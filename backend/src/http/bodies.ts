@@ -16,6 +16,8 @@ export const bodyLimits = {
   signUp: 32 * KIB,
   /** The answers of a whole test (up to 500 questions, their picks and subjects). */
   answers: 128 * KIB,
+  /** Development only: a content page's replacement HTML, up to 100,000 characters. */
+  pageHtml: 256 * KIB,
   /** Development only: a batch of up to 100 analytics calls. */
   analytics: 256 * KIB,
 } as const;

@@ -69,6 +69,21 @@ describe('getFaqData', () => {
     expect(env.http.requests[0]?.loader).toBe(true);
   });
 
+  it('keeps an entry without its question or answer, the row showing an empty text for it', async () => {
+    env.http.on(
+      'GET',
+      '/faq/list',
+      ok({
+        list: [
+          { _id: 'f1', answer: 'x' },
+          { _id: 'f2', question: 'q?' },
+        ],
+      }),
+    );
+    expect(await env.store.dispatch(getFaqData())).toBe(true);
+    expect(data().faqData?.map((entry) => entry._id)).toEqual(['f1', 'f2']);
+  });
+
   it('a success without a list leaves it not loaded', async () => {
     env.http.on('GET', '/faq/list', ok({}));
     expect(await env.store.dispatch(getFaqData())).toBe(true);
@@ -79,8 +94,8 @@ describe('getFaqData', () => {
     ['a refusal', refused(0), false],
     ['no answer', networkError(), undefined],
     [
-      'an entry without its question',
-      okUnchecked({ list: [{ _id: 'f1', answer: 'x' }] }),
+      'an entry without its id',
+      okUnchecked({ list: [{ question: 'q?', answer: 'x' }] }),
       undefined,
     ],
   ])('%s stores nothing', async (_case, reply, result) => {

@@ -1,2 +1,3 @@
 export { ERROR_POPUP_LABEL, ErrorPopup } from './ErrorPopup';
 export type { ErrorPopupData, ErrorPopupProps } from './ErrorPopup';
+export { ErrorPopupModal } from './ErrorPopupModal';

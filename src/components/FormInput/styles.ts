@@ -1,6 +1,10 @@
 import { Platform, StyleSheet } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { colors, fonts } from '@/utils/theme';
+
+// React Native's types know no "none" here; the browser takes it and draws no ring.
+const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
 export const styles = StyleSheet.create({
   frame: {
@@ -26,9 +30,10 @@ export const styles = StyleSheet.create({
     color: colors.text,
     textAlignVertical: 'center',
     // A browser draws its own focus ring around inputs; the frame is the field's outline.
-    ...Platform.select({ web: { outlineStyle: 'none' } as const, default: {} }),
+    ...Platform.select({ web: noFocusRing, default: {} }),
   },
-  inputMultiline: { paddingVertical: 8 },
+  // A field of several lines starts its text at the top, as a page does.
+  inputMultiline: { paddingVertical: 8, textAlignVertical: 'top' },
   toggle: {
     position: 'absolute',
     right: 20,

@@ -86,6 +86,9 @@ describe('the menu', () => {
   it.each(drawerMenuItems.map((item) => [item.navigationName, item.navigateTo]))(
     'the "%s" row reports its label and opens "%s" on top of Home',
     async (label, route) => {
+      // The FAQ's and the content pages load what they show as they open.
+      env.http.on('GET', '/faq/list', ok({ list: [] }));
+      env.http.on('GET', '/cms/get', ok({ type: 'page', description: '' }));
       await showHome({ fullName: 'Asha' });
       await fireEvent.press(screen.getByTestId('header-menu'));
       await fireEvent.press(screen.getByTestId(`drawer-row-${route}`, hidden));

@@ -74,6 +74,7 @@ export function CurrentAffairsFeed(_props: MainScreenProps<'Current Affairs'>) {
             loading && currentAffairs.length > 0 ? (
               <ActivityIndicator
                 color={colors.brand}
+                accessibilityLabel="Loading more articles"
                 style={styles.spinner}
                 testID="current-affairs-more"
               />

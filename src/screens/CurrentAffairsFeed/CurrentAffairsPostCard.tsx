@@ -53,9 +53,9 @@ export const CurrentAffairsPostCard = memo(function CurrentAffairsPostCard({
         </AppText>
         <Pressable
           onPress={toggleBookmark}
-          accessibilityRole="button"
+          role="switch"
+          aria-checked={bookmarked}
           accessibilityLabel="Bookmark"
-          accessibilityState={{ selected: bookmarked }}
           hitSlop={10}
           testID={`post-bookmark-${item._id}`}
         >
@@ -66,9 +66,9 @@ export const CurrentAffairsPostCard = memo(function CurrentAffairsPostCard({
       <View style={styles.actions}>
         <Pressable
           onPress={toggleLike}
-          accessibilityRole="button"
+          role="switch"
+          aria-checked={liked}
           accessibilityLabel={`Like, ${item.totalLike ?? 0}`}
-          accessibilityState={{ selected: liked }}
           hitSlop={10}
           style={styles.like}
           testID={`post-like-${item._id}`}

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
-/** One frequently asked question, in the server's order. */
+/** One frequently asked question, in the server's order; a missing text shows as empty. */
 export const faqEntrySchema = z.looseObject({
   _id: z.string(),
-  question: z.string(),
-  answer: z.string(),
+  question: z.string().nullish(),
+  answer: z.string().nullish(),
 });
 export type FaqEntry = z.output<typeof faqEntrySchema>;
 

@@ -171,9 +171,8 @@ describe('a card', () => {
       await act(async () => like.release());
       await settle();
       expect(screen.getByTestId('post-likes-9')).toHaveTextContent(count);
-      expect(screen.getByTestId('post-like-9').props.accessibilityState).toMatchObject({
-        selected: liked,
-      });
+      if (liked) expect(screen.getByTestId('post-like-9')).toBeChecked();
+      else expect(screen.getByTestId('post-like-9')).not.toBeChecked();
       expect(env.http.requests.at(-1)).toMatchObject({ body: { like: true, postId: '9' } });
     },
   );
@@ -189,8 +188,6 @@ describe('a card', () => {
       body: { bookmark: false, postId: '3' },
       loader: undefined,
     });
-    expect(screen.getByTestId('post-bookmark-3').props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    expect(screen.getByTestId('post-bookmark-3')).not.toBeChecked();
   });
 });

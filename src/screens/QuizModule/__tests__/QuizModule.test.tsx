@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { computeResult, setAssessmentQuestions } from '@/actions/assessment';
+import { backButton } from '@/platform/backButton';
+import type { BackListener } from '@/platform/backButton/types';
 import { QuizModule } from '@/screens/QuizModule';
 import type { TestQuestion } from '@/store';
 import { setupTestEnvironment } from '@/testing/environment';
@@ -92,6 +94,33 @@ describe('QuizModule', () => {
     expect(picks('q2')).toEqual(['q2-a', 'q2-c']);
     await fireEvent.press(screen.getByTestId('quiz-attempt-later'));
     expect(env.store.getState().assessment.response?.q2?.status).toBe(true);
+  });
+
+  it('back closes the open dialog first, asks before leaving a test being taken, and leaves one in review', async () => {
+    const listeners: BackListener[] = [];
+    jest.spyOn(backButton, 'addListener').mockImplementation((listener) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    const pressBack = async () => {
+      let taken = false;
+      await act(async () => {
+        taken = listeners.some((listener) => listener());
+      });
+      return taken;
+    };
+    const landed = await open('subject');
+
+    expect(await pressBack()).toBe(true);
+    expect(screen.getByText('Do you want to quit the Quiz')).toBeOnTheScreen();
+    expect(await pressBack()).toBe(true);
+    expect(screen.queryByText('Do you want to quit the Quiz')).toBeNull();
+    expect(landed()).toEqual(staysOn('subject'));
+
+    await act(async () => {
+      env.store.dispatch(computeResult());
+    });
+    expect(await pressBack()).toBe(false);
   });
 
   it('asks before quitting, and quits only on "Yes"', async () => {

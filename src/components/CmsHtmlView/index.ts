@@ -1,0 +1,2 @@
+export { CmsHtmlView } from './CmsHtmlView';
+export type { CmsHtmlViewProps } from './types';

@@ -1,0 +1,2 @@
+export { CmsPage } from './CmsPage';
+export type { CmsPageProps } from './CmsPage';

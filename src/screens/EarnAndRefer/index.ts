@@ -1,0 +1,1 @@
+export { EarnAndRefer } from './EarnAndRefer';

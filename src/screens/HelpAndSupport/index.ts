@@ -1,0 +1,1 @@
+export { HelpAndSupport } from './HelpAndSupport';
