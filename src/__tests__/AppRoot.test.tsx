@@ -7,7 +7,7 @@ import { updateUserInfo } from '@/actions/user';
 import { AppRoot, RETRY_INTERVAL_MS } from '@/AppRoot';
 import { StorageKeys } from '@/platform/storage';
 import { AuthActionTypes } from '@/store';
-import { networkError, ok, refused } from '@/testing/httpStub';
+import { heldBack, networkError, ok, refused } from '@/testing/httpStub';
 import type { SentRequest } from '@/testing/httpStub';
 import { setupTestEnvironment } from '@/testing/environment';
 
@@ -23,13 +23,6 @@ const USER = {
 };
 
 const env = setupTestEnvironment({ doNotFake: [] });
-
-/** An answer held back until the test lets it go. */
-function heldBack<A>(body: A) {
-  let release: () => void = () => undefined;
-  const answered = new Promise<A>((resolve) => (release = () => resolve(body)));
-  return { handler: () => answered, release: () => act(async () => release()) };
-}
 
 async function showRoot() {
   await render(
@@ -98,10 +91,10 @@ describe('start-up', () => {
     expect(screen.getByTestId('session-restoring')).toBeTruthy();
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();
 
-    await user.release();
+    await act(async () => user.release());
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
     expect(screen.getByTestId('home-screen')).toBeTruthy();
-    await wallet.release();
+    await act(async () => wallet.release());
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
     expect(screen.getByTestId('header-coin-count')).toHaveTextContent('30');
   });

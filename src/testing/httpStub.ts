@@ -1,5 +1,6 @@
 // The network stand-in lives with the client whose adapter it replaces.
 export {
+  heldBack,
   httpStatus,
   networkError,
   ok,

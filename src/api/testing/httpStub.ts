@@ -104,6 +104,24 @@ export const httpStatus = (status: number, body: unknown = ''): Reply => ({
 export const okUnchecked = (data: unknown, message = 'Success'): Reply =>
   httpStatus(200, ok(data, message));
 
+/**
+ * An answer held back until the test lets it go: stub the endpoint with `handler`, and call
+ * `release()` (inside `act` when a screen shows the answer) to answer every request it holds;
+ * a request after that is answered at once.
+ *
+ *   const page = heldBack(ok({ postList: [] }));
+ *   env.http.on('POST', '/post/lists', page.handler);
+ *   // ... the screen shows its spinner
+ *   await act(async () => page.release());
+ */
+export function heldBack<A>(reply: A): { handler: () => Promise<A>; release: () => void } {
+  let release: () => void = () => undefined;
+  const answered = new Promise<A>((resolve) => {
+    release = () => resolve(reply);
+  });
+  return { handler: () => answered, release: () => release() };
+}
+
 const ABORTED = Symbol('aborted');
 
 /** Settles when the request is aborted; never when it is not. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUserData } from '@/actions/user';
 import type { Post } from '@/store';
-import { ok, refused } from '@/testing/httpStub';
+import { heldBack, ok, refused } from '@/testing/httpStub';
 import { setupTestEnvironment } from '@/testing/environment';
 import { renderScreen } from '@/testing/renderScreen';
 
@@ -45,15 +45,6 @@ const pull = () =>
       }
     ).refreshControl.props.onRefresh();
   });
-
-/** A reply the test gives when it chooses. */
-function deferred<A>(reply: A) {
-  let answer = () => undefined as void;
-  const answered = new Promise<A>((resolve) => {
-    answer = () => resolve(reply);
-  });
-  return { handler: () => answered, answer };
-}
 
 beforeEach(() => {
   env.http.on('POST', LISTS, (request: { body: { page: number } }) =>
@@ -138,13 +129,13 @@ describe('the feed’s pages', () => {
   it('drops a page that answers after a refresh began', async () => {
     await open();
     await later(PAGE_LOAD_SETTLE_MS);
-    const slowPage = deferred(ok({ postList: pageOf(2) }));
+    const slowPage = heldBack(ok({ postList: pageOf(2) }));
     env.http.on('POST', LISTS, slowPage.handler);
     await nearEnd();
     env.http.on('POST', LISTS, ok({ postList: [article('fresh')] }));
     await pull();
     await settle();
-    await act(async () => slowPage.answer());
+    await act(async () => slowPage.release());
     await settle();
     expect(env.store.getState().affairs).toEqual({ currentAffairs: [article('fresh')], page: 1 });
   });
@@ -170,14 +161,14 @@ describe('a card', () => {
     'like %s: the event at once, the heart and count as the backend said',
     async (_, reply, liked, count) => {
       env.http.on('POST', LISTS, ok({ postList: [article('9', { totalLike: 4 })] }));
-      const like = deferred(reply);
+      const like = heldBack(reply);
       env.http.on('POST', '/post/like', like.handler);
       await open();
       await fireEvent.press(screen.getByTestId('post-like-9'));
       expect(events()).toEqual([{ like: true, article_type: 'text' }]);
       expect(screen.getByTestId('post-likes-9')).toHaveTextContent('4');
 
-      await act(async () => like.answer());
+      await act(async () => like.release());
       await settle();
       expect(screen.getByTestId('post-likes-9')).toHaveTextContent(count);
       if (liked) expect(screen.getByTestId('post-like-9')).toBeChecked();

@@ -5,7 +5,7 @@ import { setTourInfo } from '@/actions/tour';
 import { setUserData } from '@/actions/user';
 import * as measuring from '@/navigation/tour/measureFrame';
 import { TourPath } from '@/store';
-import { networkError, ok, refused } from '@/testing/httpStub';
+import { heldBack, networkError, ok, refused } from '@/testing/httpStub';
 import type { AnswerAt } from '@/testing/httpStub';
 import { setupTestEnvironment } from '@/testing/environment';
 import { renderScreen } from '@/testing/renderScreen';
@@ -30,15 +30,6 @@ const settle = () =>
   act(async () => {
     await new Promise((resolve) => setImmediate(resolve));
   });
-
-/** A reply the test answers when it chooses. */
-function deferred<A>(reply: A) {
-  let answer = () => undefined as void;
-  const answered = new Promise<A>((resolve) => {
-    answer = () => resolve(reply);
-  });
-  return { handler: () => answered, answer };
-}
 
 async function open(fullName?: string) {
   env.store.dispatch(setUserData({ fullName, courseId: ['c1'], userStreak: [] }));
@@ -128,8 +119,8 @@ describe('pulling the tab down', () => {
   it('reloads the score, then the user, the spinner up until both have answered', async () => {
     env.http.on('GET', PROGRESS, ok({ totalPercentage: 30, progress: [] }));
     await open('Asha');
-    const progress = deferred(ok({ totalPercentage: 64, progress: [] }));
-    const user = deferred(ok({ fullName: 'Asha Verma', courseId: ['c1'], userStreak: [] }));
+    const progress = heldBack(ok({ totalPercentage: 64, progress: [] }));
+    const user = heldBack(ok({ fullName: 'Asha Verma', courseId: ['c1'], userStreak: [] }));
     env.http.on('GET', PROGRESS, progress.handler).on('GET', USER, user.handler);
 
     await act(async () => {
@@ -139,19 +130,19 @@ describe('pulling the tab down', () => {
     expect(refreshControl().refreshControl.props.refreshing).toBe(true);
     expect(requested(USER)).toEqual([]);
 
-    await act(async () => progress.answer());
+    await act(async () => progress.release());
     await settle();
     expect(ring()).toHaveTextContent('64%', { exact: false });
     expect(requested(USER)).toHaveLength(1);
     expect(refreshControl().refreshControl.props.refreshing).toBe(true);
 
-    await act(async () => user.answer());
+    await act(async () => user.release());
     await settle();
     expect(refreshControl().refreshControl.props.refreshing).toBe(false);
   });
 
   it('holds the score of the answer that arrives last when a pull races the focus load', async () => {
-    const focusLoad = deferred(ok({ totalPercentage: 20, progress: [] }));
+    const focusLoad = heldBack(ok({ totalPercentage: 20, progress: [] }));
     env.http.on('GET', PROGRESS, focusLoad.handler).on('GET', USER, ok({ fullName: 'Asha' }));
     await open('Asha');
     env.http.on('GET', PROGRESS, ok({ totalPercentage: 80, progress: [] }));
@@ -161,7 +152,7 @@ describe('pulling the tab down', () => {
     await settle();
     expect(ring()).toHaveTextContent('80%', { exact: false });
 
-    await act(async () => focusLoad.answer());
+    await act(async () => focusLoad.release());
     await settle();
     expect(ring()).toHaveTextContent('20%', { exact: false });
   });
