@@ -1,2 +1,4 @@
+export { FormField } from './FormField';
+export type { FormFieldProps } from './FormField';
 export { FormInput } from './FormInput';
 export type { FormInputProps } from './FormInput';

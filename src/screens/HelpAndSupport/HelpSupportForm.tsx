@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
 import { AppButton } from '@/components/AppButton';
-import { FormInput } from '@/components/FormInput';
+import { FormField } from '@/components/FormInput';
 import { useAppSelector } from '@/store/hooks';
 
 import { helpSupportSchema, withoutCountryCode } from './helpSupportSchema';
@@ -53,34 +53,19 @@ export function HelpSupportForm({ handleSubmit }: HelpSupportFormProps) {
   return (
     <View style={styles.form}>
       {FIELDS.map(({ name, placeholder, testID, phone, multiline }) => (
-        <Controller
+        <FormField
           key={name}
           control={form.control}
           name={name}
-          render={({ field, fieldState }) => (
-            <FormInput
-              ref={field.ref}
-              type={phone ? 'phone' : ''}
-              placeholder={placeholder}
-              keyboardType={phone ? 'numeric' : name === 'email' ? 'email-address' : 'default'}
-              autoCapitalize={name === 'message' ? 'sentences' : 'none'}
-              multiline={multiline}
-              numberOfLines={multiline ? 6 : undefined}
-              value={field.value}
-              onChangeText={(text) => {
-                field.onChange(text);
-                checkAll();
-              }}
-              onBlur={() => {
-                field.onBlur();
-                checkAll();
-              }}
-              errors={fieldState.error?.message}
-              style={[styles.field, multiline ? styles.query : null]}
-              accessibilityLabel={placeholder}
-              testID={testID}
-            />
-          )}
+          type={phone ? 'phone' : ''}
+          placeholder={placeholder}
+          keyboardType={phone ? 'numeric' : name === 'email' ? 'email-address' : 'default'}
+          autoCapitalize={name === 'message' ? 'sentences' : 'none'}
+          multiline={multiline}
+          numberOfLines={multiline ? 6 : undefined}
+          onEdit={checkAll}
+          style={[styles.field, multiline ? styles.query : null]}
+          testID={testID}
         />
       ))}
       <AppButton text="Submit" onPress={() => void submit()} testID="help-submit" />

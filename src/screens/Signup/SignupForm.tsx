@@ -1,11 +1,11 @@
 import { Pressable, View } from 'react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
 import { TickIcon } from '@/assets/images/TickIcon';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
-import { FormInput } from '@/components/FormInput';
+import { FormField } from '@/components/FormInput';
 
 import { colors } from '@/utils/theme';
 
@@ -55,34 +55,17 @@ export function SignupForm({
   return (
     <View style={styles.form}>
       {FIELDS.map(({ name, placeholder, phone, testID }) => (
-        <Controller
+        <FormField
           key={name}
           control={control}
           name={name}
-          render={({ field, fieldState }) => (
-            <FormInput
-              ref={field.ref}
-              type={phone ? 'phone' : ''}
-              placeholder={placeholder}
-              keyboardType={
-                phone ? 'numeric' : name === 'emailAddress' ? 'email-address' : 'default'
-              }
-              autoCapitalize={name === 'name' ? 'words' : 'none'}
-              value={field.value}
-              onChangeText={(text) => {
-                field.onChange(text);
-                checkAll();
-              }}
-              onBlur={() => {
-                field.onBlur();
-                checkAll();
-              }}
-              errors={fieldState.error?.message}
-              style={styles.field}
-              accessibilityLabel={placeholder}
-              testID={testID}
-            />
-          )}
+          type={phone ? 'phone' : ''}
+          placeholder={placeholder}
+          keyboardType={phone ? 'numeric' : name === 'emailAddress' ? 'email-address' : 'default'}
+          autoCapitalize={name === 'name' ? 'words' : 'none'}
+          onEdit={checkAll}
+          style={styles.field}
+          testID={testID}
         />
       ))}
       {code ? (
