@@ -4,8 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { browserSkipReason, launchBrowser, openWatchedPage } from './support/browser';
-import { startStack } from './support/stack';
+import { browserSkipReason, openWatchedPage } from './support/browser';
+import { startBrowserAndStack, stopBrowserAndStack } from './support/stack';
 import type { Stack } from './support/stack';
 
 describe('the exported web app', { skip: browserSkipReason() }, () => {
@@ -13,14 +13,10 @@ describe('the exported web app', { skip: browserSkipReason() }, () => {
   let browser: Browser;
 
   before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
+    ({ browser, stack } = await startBrowserAndStack());
   });
 
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  after(() => stopBrowserAndStack(browser, stack));
 
   it('shows the splash, then the signed-out stack, with no console errors and no request leaving the machine', async () => {
     const { page, consoleErrors, outsideRequests, context } = await openWatchedPage(browser);

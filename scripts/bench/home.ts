@@ -4,10 +4,10 @@
 import type { Page } from 'playwright-core';
 
 import { calendarDay, noonOf } from '../../backend/src/days';
-import { launchBrowser, openWatchedPage } from '../../e2e/support/browser';
+import { openWatchedPage } from '../../e2e/support/browser';
 import { DAY_ZONE } from '../../e2e/support/dayZone';
 import { signUpUser, storeToken } from '../../e2e/support/session';
-import { startStack } from '../../e2e/support/stack';
+import { withBrowserAndStack } from '../../e2e/support/stack';
 import { callStandIn } from '../../e2e/support/standIn';
 import { seeAllTours } from '../../e2e/support/studyPlan';
 import { median } from './measure';
@@ -41,9 +41,7 @@ async function droppedFrames(page: Page, start: () => Promise<void>): Promise<nu
 }
 
 async function main() {
-  const stack = await startStack();
-  const browser = await launchBrowser();
-  try {
+  await withBrowserAndStack(async ({ browser, stack }) => {
     // After noon in the zone, so today's quiz is out.
     const today = calendarDay(new Date(), DAY_ZONE);
     const afterNoon = noonOf(today, DAY_ZONE).getTime() + 3_600_000;
@@ -94,10 +92,7 @@ async function main() {
         `same time ${stillDropped} (max ${Math.max(...still)}): ` +
         `${(slideDropped - stillDropped).toFixed(0)} more`,
     );
-  } finally {
-    await browser.close();
-    await stack.stop();
-  }
+  });
 }
 
 main().catch((error: unknown) => {
