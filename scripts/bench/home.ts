@@ -18,19 +18,19 @@ const SLIDE_WINDOW_MS = 2300;
 
 /** Frames missed in a window, from the page's own animation frames: each gap of k frames misses k - 1. */
 async function droppedFrames(page: Page, start: () => Promise<void>): Promise<number> {
-  await page.evaluate((windowMs) => {
-    const stamps: number[] = [];
-    const w = window as unknown as { __frames?: Promise<number[]> };
-    w.__frames = new Promise((resolve) => {
+  // Sent as text: the script runner would wrap the named `tick` in a helper the page does not have.
+  await page.evaluate(`(() => {
+    const stamps = [];
+    window.__frames = new Promise((resolve) => {
       const began = performance.now();
-      const tick = (now: number) => {
+      const tick = (now) => {
         stamps.push(now);
-        if (now - began < windowMs) requestAnimationFrame(tick);
+        if (now - began < ${SLIDE_WINDOW_MS}) requestAnimationFrame(tick);
         else resolve(stamps);
       };
       requestAnimationFrame(tick);
     });
-  }, SLIDE_WINDOW_MS);
+  })()`);
   await start();
   const stamps = await page.evaluate(
     () => (window as unknown as { __frames: Promise<number[]> }).__frames,
