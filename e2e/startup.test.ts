@@ -30,4 +30,13 @@ describe('the exported web app', { skip: browserSkipReason() }, () => {
     assert.deepEqual(outsideRequests, []);
     await context.close();
   });
+
+  it('starts from one script, the entry: code that only later screens use comes in chunks of its own', async () => {
+    // A module two on-demand chunks share is hoisted by the bundler into a common script that the
+    // page loads before its first view; that is what this guards against.
+    const html = await (await fetch(stack.baseUrl)).text();
+    const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+    assert.equal(scripts.length, 1, `scripts of the page: ${scripts.join(', ')}`);
+    assert.match(scripts[0]!, /\/index-[0-9a-f]+\.js$/);
+  });
 });
