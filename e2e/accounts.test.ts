@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { browserSkipReason, launchBrowser, openWatchedPage } from './support/browser';
+import { browserSkipReason, openWatchedPage } from './support/browser';
 import type { WatchedPage } from './support/browser';
 import { signUpUser } from './support/session';
 import {
@@ -23,7 +23,7 @@ import {
   verifyCode,
   waitForHome,
 } from './support/signIn';
-import { startStack } from './support/stack';
+import { startBrowserAndStack, stopBrowserAndStack } from './support/stack';
 import { closeGreetings } from './support/testEngine';
 import type { Stack } from './support/stack';
 import { callStandIn } from './support/standIn';
@@ -35,14 +35,10 @@ describe('accounts', { skip: browserSkipReason() }, () => {
   let browser: Browser;
 
   before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
+    ({ browser, stack } = await startBrowserAndStack());
   });
 
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  after(() => stopBrowserAndStack(browser, stack));
 
   /** The app opened by a guest who answered the survey on this device, at the slides. */
   async function openApp(): Promise<WatchedPage> {

@@ -5,9 +5,9 @@ import type { Browser, Page, Response } from 'playwright-core';
 
 import { seedSubjects } from '../backend/seed/content/index';
 import { expectAccessible } from './support/axe';
-import { browserSkipReason, launchBrowser } from './support/browser';
+import { browserSkipReason } from './support/browser';
 import { logOut, waitForHome } from './support/signIn';
-import { startStack } from './support/stack';
+import { startBrowserAndStack, stopBrowserAndStack } from './support/stack';
 import type { Stack } from './support/stack';
 import { api, chooseSubject, openAsNewUser, seeAllTours, signInPage } from './support/studyPlan';
 import { signUpUser } from './support/session';
@@ -68,13 +68,9 @@ describe('current affairs in the web app', { skip: browserSkipReason() }, () => 
   let stack: Stack;
 
   before(async () => {
-    browser = await launchBrowser();
-    stack = await startStack();
+    ({ browser, stack } = await startBrowserAndStack());
   });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  after(() => stopBrowserAndStack(browser, stack));
 
   it('pages the feed, keeps a like and a bookmark over a reload, and refreshes to page 1', async () => {
     const { page, token, watched } = await openAsNewUser(

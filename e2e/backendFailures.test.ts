@@ -5,10 +5,10 @@ import type { Browser, Page } from 'playwright-core';
 
 import { seedSubjects } from '../backend/seed/content/index';
 import { expectAccessible } from './support/axe';
-import { browserSkipReason, launchBrowser, openWatchedPage } from './support/browser';
+import { browserSkipReason, openWatchedPage } from './support/browser';
 import { signUpUser, storeToken } from './support/session';
 import { latestCode, openLogin, typeCode, waitForHome } from './support/signIn';
-import { startStack } from './support/stack';
+import { startBrowserAndStack, stopBrowserAndStack } from './support/stack';
 import type { Stack } from './support/stack';
 import {
   answerRight,
@@ -54,14 +54,10 @@ describe('the web app when the stand-in fails', { skip: browserSkipReason() }, (
   let browser: Browser;
 
   before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
+    ({ browser, stack } = await startBrowserAndStack());
   });
 
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  after(() => stopBrowserAndStack(browser, stack));
 
   /** A new user studying History, past every tour, signed in in a page of their own. */
   const openStudying = (typedNumber: string) =>

@@ -8,10 +8,10 @@ import zlib from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { browserSkipReason, launchBrowser } from './support/browser';
+import { browserSkipReason } from './support/browser';
 import { latestCode, logOut, openLogin, verifyCode } from './support/signIn';
 import { signUpUser } from './support/session';
-import { startStack } from './support/stack';
+import { startBrowserAndStack, stopBrowserAndStack } from './support/stack';
 import type { Stack } from './support/stack';
 import { callStandIn } from './support/standIn';
 import { api, openAsNewUser, seeAllTours } from './support/studyPlan';
@@ -177,12 +177,10 @@ describe('the Doubt tab in the web app', { skip: browserSkipReason() }, () => {
   let stack: Stack;
 
   before(async () => {
-    browser = await launchBrowser();
-    stack = await startStack();
+    ({ browser, stack } = await startBrowserAndStack());
   });
   after(async () => {
-    await browser?.close();
-    await stack?.stop();
+    await stopBrowserAndStack(browser, stack);
     fs.rmSync(folder, { recursive: true, force: true });
   });
 

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { seedSubjects } from '../backend/seed/content/index';
 import { expectAccessible } from './support/axe';
-import { browserSkipReason, launchBrowser, openWatchedPage } from './support/browser';
+import { browserSkipReason, openWatchedPage } from './support/browser';
 import {
   answerSurvey,
   currentSlide,
@@ -16,7 +16,7 @@ import {
 import { signUpUser, storeToken } from './support/session';
 import { asSignedInUser, latestCode, verifyCode, waitForHome } from './support/signIn';
 import { closeAnimatedPopup, confirm, heldWeakSubjects, startTest } from './support/testEngine';
-import { startStack } from './support/stack';
+import { startBrowserAndStack, stopBrowserAndStack } from './support/stack';
 import type { Stack } from './support/stack';
 import { callStandIn } from './support/standIn';
 
@@ -84,14 +84,10 @@ void describe('the first journey of a new user', { skip: browserSkipReason() }, 
   let browser: Browser;
 
   before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
+    ({ browser, stack } = await startBrowserAndStack());
   });
 
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  after(() => stopBrowserAndStack(browser, stack));
 
   void it('slides, the survey resumed after a reload, the assessment as a guest, sign-up by phone, the signed-in stack', async () => {
     const { page, context, consoleErrors, outsideRequests } = await openWatchedPage(browser);

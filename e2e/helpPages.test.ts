@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { browserSkipReason, launchBrowser, openWatchedPage } from './support/browser';
+import { browserSkipReason, openWatchedPage } from './support/browser';
 import type { WatchedPage } from './support/browser';
 import { openedAddresses, pullDown, recordAlerts, recordOpenedAddresses } from './support/outside';
 import { signUpUser, storeToken, waitForEvents } from './support/session';
@@ -19,7 +19,7 @@ import {
   verifyCode,
   waitForHome,
 } from './support/signIn';
-import { startStack } from './support/stack';
+import { startBrowserAndStack, stopBrowserAndStack } from './support/stack';
 import type { Stack } from './support/stack';
 import { callStandIn } from './support/standIn';
 
@@ -37,14 +37,10 @@ describe('referral, help, profile and the reading pages', { skip: browserSkipRea
   let browser: Browser;
 
   before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
+    ({ browser, stack } = await startBrowserAndStack());
   });
 
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  after(() => stopBrowserAndStack(browser, stack));
 
   /** The app signed in as the user, at Home, with the system's opening of addresses recorded. */
   async function openSignedIn(user: SignedUpUser): Promise<WatchedPage> {

@@ -6,10 +6,10 @@ import type { Browser, Page } from 'playwright-core';
 import { seedSubjects } from '../backend/seed/content/index';
 import { calendarDay, noonOf } from '../backend/src/days';
 import { expectAccessible } from './support/axe';
-import { browserSkipReason, launchBrowser } from './support/browser';
+import { browserSkipReason } from './support/browser';
 import { DAY_ZONE } from './support/dayZone';
 import { waitForEvents } from './support/session';
-import { startStack } from './support/stack';
+import { startBrowserAndStack, stopBrowserAndStack } from './support/stack';
 import type { Stack } from './support/stack';
 import { callStandIn } from './support/standIn';
 import type { Envelope } from './support/standIn';
@@ -114,13 +114,9 @@ describe('the Home tab in the web app', { skip: browserSkipReason() }, () => {
   let stack: Stack;
 
   before(async () => {
-    browser = await launchBrowser();
-    stack = await startStack();
+    ({ browser, stack } = await startBrowserAndStack());
   });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  after(() => stopBrowserAndStack(browser, stack));
 
   it('shows a new user the Planning tour, whose copy opens Planning, then the header tour', async () => {
     const { page, token, watched } = await openAsNewUser(

@@ -4,11 +4,11 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { browserSkipReason, launchBrowser, openWatchedPage } from './support/browser';
+import { browserSkipReason, openWatchedPage } from './support/browser';
 import type { WatchedPage } from './support/browser';
 import { signUpUser, storeToken, waitForEvents } from './support/session';
 import type { SignedUpUser } from './support/session';
-import { startStack } from './support/stack';
+import { startBrowserAndStack, stopBrowserAndStack } from './support/stack';
 import type { Stack } from './support/stack';
 import { seeAllTours } from './support/studyPlan';
 
@@ -45,17 +45,13 @@ describe('the navigation shell', { skip: browserSkipReason() }, () => {
   let user: SignedUpUser;
 
   before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
+    ({ browser, stack } = await startBrowserAndStack());
     user = await signUpUser(stack.baseUrl, '9812345678', { fullName: 'Ashalata Vermaramesh' });
     // The Home tab's tours have flows of their own.
     await seeAllTours(stack.baseUrl, user.token);
   });
 
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  after(() => stopBrowserAndStack(browser, stack));
 
   it('a stored token: the user and wallet load under the loader after the splash, then Home', async () => {
     const watched = await openWatchedPage(browser);
@@ -169,14 +165,10 @@ describe('an out-of-date app', { skip: browserSkipReason() }, () => {
   let browser: Browser;
 
   before(async () => {
-    stack = await startStack({ MENTROVA_APP_VERSION: '25' });
-    browser = await launchBrowser();
+    ({ browser, stack } = await startBrowserAndStack({ MENTROVA_APP_VERSION: '25' }));
   });
 
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  after(() => stopBrowserAndStack(browser, stack));
 
   it('shows the update popup once the splash is gone, not before', async () => {
     const { page, context, consoleErrors } = await openWatchedPage(browser);

@@ -5,9 +5,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { seedSubjects } from '../backend/seed/content/index';
 import { expectAccessible } from './support/axe';
-import { browserSkipReason, launchBrowser } from './support/browser';
+import { browserSkipReason } from './support/browser';
 import { DAY_ZONE } from './support/dayZone';
-import { startStack } from './support/stack';
+import { startBrowserAndStack, stopBrowserAndStack } from './support/stack';
 import type { Stack } from './support/stack';
 import { callStandIn } from './support/standIn';
 import {
@@ -102,13 +102,11 @@ describe('the Stats tab in the web app', { skip: browserSkipReason() }, () => {
   let stack: Stack;
 
   before(async () => {
-    browser = await launchBrowser();
-    stack = await startStack({ MENTROVA_CLOCK_START: JUNE_29.toISOString() });
+    ({ browser, stack } = await startBrowserAndStack({
+      MENTROVA_CLOCK_START: JUNE_29.toISOString(),
+    }));
   });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  after(() => stopBrowserAndStack(browser, stack));
 
   it('shows the scores the stand-in gave, the streak across months and the dial at the bottom', async () => {
     const { page, token, watched } = await openAsNewUser(

@@ -4,8 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { browserSkipReason, launchBrowser } from './support/browser';
-import { startStack } from './support/stack';
+import { browserSkipReason } from './support/browser';
+import { startBrowserAndStack, stopBrowserAndStack } from './support/stack';
 import type { Stack } from './support/stack';
 import { api, openAsNewUser, seeAllTours } from './support/studyPlan';
 
@@ -62,13 +62,9 @@ describe('the wallet page in the web app', { skip: browserSkipReason() }, () => 
   let stack: Stack;
 
   before(async () => {
-    browser = await launchBrowser();
-    stack = await startStack();
+    ({ browser, stack } = await startBrowserAndStack());
   });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  after(() => stopBrowserAndStack(browser, stack));
 
   it('claims the bonus and rates from its boxes, each leaving a green row; an offline pull changes nothing', async () => {
     const { page, token, watched } = await openAsNewUser(

@@ -4,11 +4,11 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { browserSkipReason, launchBrowser, openWatchedPage } from './support/browser';
+import { browserSkipReason, openWatchedPage } from './support/browser';
 import type { WatchedPage } from './support/browser';
 import { signUpUser, storeToken } from './support/session';
 import { asSignedInUser } from './support/signIn';
-import { startStack } from './support/stack';
+import { startBrowserAndStack, stopBrowserAndStack } from './support/stack';
 import type { Stack } from './support/stack';
 import {
   closeAnimatedPopup,
@@ -57,14 +57,12 @@ describe('the test screens', { skip: browserSkipReason() }, () => {
   }
 
   before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
+    ({ browser, stack } = await startBrowserAndStack());
   });
 
   after(async () => {
     for (const { context } of opened) await context.close();
-    await browser?.close();
-    await stack?.stop();
+    await stopBrowserAndStack(browser, stack);
   });
 
   it('a guest takes the assessment and sees the result by subject', async () => {

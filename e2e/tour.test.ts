@@ -5,8 +5,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { seedSubjects } from '../backend/seed/content/index';
 import { expectAccessible } from './support/axe';
-import { browserSkipReason, launchBrowser } from './support/browser';
-import { startStack } from './support/stack';
+import { browserSkipReason } from './support/browser';
+import { startBrowserAndStack, stopBrowserAndStack } from './support/stack';
 import type { Stack } from './support/stack';
 import { api, chooseSubject, openAsNewUser, seeAllTours, signInPage } from './support/studyPlan';
 
@@ -65,13 +65,9 @@ describe('the guided tour in the web app', { skip: browserSkipReason() }, () => 
   let stack: Stack;
 
   before(async () => {
-    browser = await launchBrowser();
-    stack = await startStack();
+    ({ browser, stack } = await startBrowserAndStack());
   });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  after(() => stopBrowserAndStack(browser, stack));
 
   it('walks a new user through the Planning tour once the coins introduction is closed, and never again', async () => {
     const { page, token, watched } = await openAsNewUser(

@@ -5,13 +5,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import { seedSubjects } from '../backend/seed/content/index';
 import { expectAccessible } from './support/axe';
-import { browserSkipReason, launchBrowser, openWatchedPage } from './support/browser';
+import { browserSkipReason, openWatchedPage } from './support/browser';
 import { clippedTexts } from './support/layout';
 import { answerSurvey, waitForSlides } from './support/onboarding';
 import { signUpUser, storeToken } from './support/session';
 import type { SignedUpUser } from './support/session';
 import { asSignedInUser, latestCode, verifyCode, waitForHome } from './support/signIn';
-import { startStack } from './support/stack';
+import { startBrowserAndStack, stopBrowserAndStack } from './support/stack';
 import type { Stack } from './support/stack';
 import { chooseSubject, seeAllTours } from './support/studyPlan';
 import { closeAnimatedPopup, closeGreetings, confirm, startTest } from './support/testEngine';
@@ -55,17 +55,13 @@ describe('the web build in the browser’s history', { skip: browserSkipReason()
   let user: SignedUpUser;
 
   before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
+    ({ browser, stack } = await startBrowserAndStack());
     user = await signUpUser(stack.baseUrl, '9812340001');
     await chooseSubject(stack.baseUrl, user.token, history._id);
     await seeAllTours(stack.baseUrl, user.token);
   });
 
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  after(() => stopBrowserAndStack(browser, stack));
 
   it('shows every tab label whole, descenders included', async () => {
     const { page, context, consoleErrors } = await openWatchedPage(browser);

@@ -11,7 +11,6 @@ import { deliverTestResults } from '@/actions/testDelivery';
 import { getUserData } from '@/actions/user';
 import { getUserWalletDetails } from '@/actions/wallet';
 import { identifyUser, initializeSegment } from '@/analytics';
-import { prefetchAutoCarousel } from '@/components/AutoCarousel';
 import { ErrorPopupModal } from '@/components/ErrorPopup';
 import { SplashScreen } from '@/components/SplashScreen';
 import { initMoengageInApp } from '@/navigation/campaigns';
@@ -93,8 +92,6 @@ export function AppRoot() {
 
   // The start-up work: none of it waits for another, and the splash waits for none of it.
   useEffect(() => {
-    // The carousel that the slides and the Home tab's banners show loads while the splash shows.
-    prefetchAutoCarousel();
     initializeSegment();
     void dispatch(initializeAlreadyTaken());
     void dispatch(initializeSurveyData());

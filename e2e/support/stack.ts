@@ -5,6 +5,9 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from './browser';
 import { DAY_ZONE } from './dayZone';
 
 const root = path.resolve(__dirname, '../..');
@@ -120,4 +123,42 @@ export async function startStack(env: Record<string, string> = {}): Promise<Stac
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** A stand-in and a browser, started together for a file of flows or a benchmark. */
+export interface BrowserAndStack {
+  browser: Browser;
+  stack: Stack;
+}
+
+/** Starts the stand-in (with `env`, as `startStack`), then the browser; stops the stand-in if the browser fails to start. */
+export async function startBrowserAndStack(
+  env: Record<string, string> = {},
+): Promise<BrowserAndStack> {
+  const stack = await startStack(env);
+  try {
+    return { stack, browser: await launchBrowser() };
+  } catch (error) {
+    await stack.stop();
+    throw error;
+  }
+}
+
+/** Closes the browser, then stops the stand-in; either may be missing after a failed start. */
+export async function stopBrowserAndStack(browser?: Browser, stack?: Stack): Promise<void> {
+  await browser?.close();
+  await stack?.stop();
+}
+
+/** Runs `run` with a started stand-in and browser, and stops both however it ends. */
+export async function withBrowserAndStack<T>(
+  run: (started: BrowserAndStack) => Promise<T>,
+  env: Record<string, string> = {},
+): Promise<T> {
+  const started = await startBrowserAndStack(env);
+  try {
+    return await run(started);
+  } finally {
+    await stopBrowserAndStack(started.browser, started.stack);
+  }
 }

@@ -4,9 +4,9 @@
 // feed's own, not the network's.
 import type { Page } from 'playwright-core';
 
-import { launchBrowser, openWatchedPage } from '../../e2e/support/browser';
+import { openWatchedPage } from '../../e2e/support/browser';
 import { signUpUser } from '../../e2e/support/session';
-import { startStack } from '../../e2e/support/stack';
+import { withBrowserAndStack } from '../../e2e/support/stack';
 import { seeAllTours, signInPage } from '../../e2e/support/studyPlan';
 
 const runs = Number(process.argv[2] || process.env.BENCH_RUNS || 3);
@@ -59,9 +59,7 @@ function scrollThrough(page: Page, lastId: string): Promise<{ lengths: number[];
 }
 
 async function main() {
-  const stack = await startStack();
-  const browser = await launchBrowser();
-  try {
+  await withBrowserAndStack(async ({ browser, stack }) => {
     const { token } = await signUpUser(stack.baseUrl, '9000012348');
     await seeAllTours(stack.baseUrl, token);
     const lastId = `${'a'.repeat(20)}${String(PAGES * PER_PAGE - 1).padStart(4, '0')}`;
@@ -98,10 +96,7 @@ async function main() {
         `${SLOW_FRAME_MS} ms ${(100 * mean(slow)).toFixed(1)} % (worst run ` +
         `${(100 * Math.max(...slow)).toFixed(1)} %, to hold at 2 %)`,
     );
-  } finally {
-    await browser.close();
-    await stack.stop();
-  }
+  });
 }
 
 main().catch((error: unknown) => {

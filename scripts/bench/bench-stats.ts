@@ -6,9 +6,9 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { seedSubjects } from '../../backend/seed/content/index';
-import { launchBrowser, openWatchedPage } from '../../e2e/support/browser';
+import { openWatchedPage } from '../../e2e/support/browser';
 import { signUpUser } from '../../e2e/support/session';
-import { startStack } from '../../e2e/support/stack';
+import { withBrowserAndStack } from '../../e2e/support/stack';
 import {
   api,
   chapterRows,
@@ -39,9 +39,7 @@ function chunkSizes() {
 
 async function main() {
   const { entry, chart } = chunkSizes();
-  const stack = await startStack();
-  const browser = await launchBrowser();
-  try {
+  await withBrowserAndStack(async ({ browser, stack }) => {
     const polity = seedSubjects.find((subject) => subject.name === 'Polity')!;
     const chapter = polity.chapters[0]!;
     const { token } = await signUpUser(stack.baseUrl, '9000012347');
@@ -75,10 +73,7 @@ async function main() {
         `the chart library's chunk ${kib(chart.gzip)} gzip, fetched then, ` +
         `${(chart.gzip / entry.gzip).toFixed(2)} x the entry chunk (${kib(entry.gzip)} gzip)`,
     );
-  } finally {
-    await browser.close();
-    await stack.stop();
-  }
+  });
 }
 
 main().catch((error: unknown) => {

@@ -1,8 +1,8 @@
 // The "Store" wallet page with 500 coin movements (drawn whole, not virtualised), in headless
 // Chromium: the median time from the header's counter tapped to the 500th row drawn.
-import { launchBrowser, openWatchedPage } from '../../e2e/support/browser';
+import { openWatchedPage } from '../../e2e/support/browser';
 import { signUpUser } from '../../e2e/support/session';
-import { startStack } from '../../e2e/support/stack';
+import { withBrowserAndStack } from '../../e2e/support/stack';
 import type { Envelope } from '../../e2e/support/standIn';
 import { seeAllTours, signInPage } from '../../e2e/support/studyPlan';
 import { median } from './measure';
@@ -31,9 +31,7 @@ function longWallet(): Envelope {
 }
 
 async function main() {
-  const stack = await startStack();
-  const browser = await launchBrowser();
-  try {
+  await withBrowserAndStack(async ({ browser, stack }) => {
     const { token } = await signUpUser(stack.baseUrl, '9000012402');
     await seeAllTours(stack.baseUrl, token);
     const body = JSON.stringify(longWallet());
@@ -57,10 +55,7 @@ async function main() {
       `Store page, ${MOVEMENTS} movements: shown in median ${median(times).toFixed(0)} ms over ` +
         `${runs} runs (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
     );
-  } finally {
-    await browser.close();
-    await stack.stop();
-  }
+  });
 }
 
 main().catch((error: unknown) => {

@@ -1,7 +1,7 @@
 // In headless Chromium, from navigation: the first paint, the first view drawn with content (the
 // splash), and the splash's end (the app's first screen in its place), as medians.
-import { launchBrowser, openWatchedPage } from '../../e2e/support/browser';
-import { startStack } from '../../e2e/support/stack';
+import { openWatchedPage } from '../../e2e/support/browser';
+import { withBrowserAndStack } from '../../e2e/support/stack';
 import { median } from './measure';
 
 const runs = Number(process.argv[2] || 7);
@@ -33,20 +33,15 @@ const marksInPage = `new Promise((resolve) => {
 })`;
 
 async function main() {
-  const stack = await startStack();
-  const browser = await launchBrowser();
   const marks: Marks[] = [];
-  try {
+  await withBrowserAndStack(async ({ browser, stack }) => {
     for (let run = 0; run < runs; run += 1) {
       const { page, context } = await openWatchedPage(browser);
       await page.goto(stack.baseUrl, { waitUntil: 'commit' });
       marks.push(await page.evaluate<Marks>(marksInPage));
       await context.close();
     }
-  } finally {
-    await browser.close();
-    await stack.stop();
-  }
+  });
   const figure = (key: keyof Marks) => {
     const values = marks.map((mark) => mark[key]);
     return `${median(values).toFixed(0)} ms (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;

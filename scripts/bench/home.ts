@@ -4,10 +4,10 @@
 import type { Page } from 'playwright-core';
 
 import { calendarDay, noonOf } from '../../backend/src/days';
-import { launchBrowser, openWatchedPage } from '../../e2e/support/browser';
+import { openWatchedPage } from '../../e2e/support/browser';
 import { DAY_ZONE } from '../../e2e/support/dayZone';
 import { signUpUser, storeToken } from '../../e2e/support/session';
-import { startStack } from '../../e2e/support/stack';
+import { withBrowserAndStack } from '../../e2e/support/stack';
 import { callStandIn } from '../../e2e/support/standIn';
 import { seeAllTours } from '../../e2e/support/studyPlan';
 import { median } from './measure';
@@ -18,19 +18,19 @@ const SLIDE_WINDOW_MS = 2300;
 
 /** Frames missed in a window, from the page's own animation frames: each gap of k frames misses k - 1. */
 async function droppedFrames(page: Page, start: () => Promise<void>): Promise<number> {
-  await page.evaluate((windowMs) => {
-    const stamps: number[] = [];
-    const w = window as unknown as { __frames?: Promise<number[]> };
-    w.__frames = new Promise((resolve) => {
+  // Sent as text: the script runner would wrap the named `tick` in a helper the page does not have.
+  await page.evaluate(`(() => {
+    const stamps = [];
+    window.__frames = new Promise((resolve) => {
       const began = performance.now();
-      const tick = (now: number) => {
+      const tick = (now) => {
         stamps.push(now);
-        if (now - began < windowMs) requestAnimationFrame(tick);
+        if (now - began < ${SLIDE_WINDOW_MS}) requestAnimationFrame(tick);
         else resolve(stamps);
       };
       requestAnimationFrame(tick);
     });
-  }, SLIDE_WINDOW_MS);
+  })()`);
   await start();
   const stamps = await page.evaluate(
     () => (window as unknown as { __frames: Promise<number[]> }).__frames,
@@ -41,9 +41,7 @@ async function droppedFrames(page: Page, start: () => Promise<void>): Promise<nu
 }
 
 async function main() {
-  const stack = await startStack();
-  const browser = await launchBrowser();
-  try {
+  await withBrowserAndStack(async ({ browser, stack }) => {
     // After noon in the zone, so today's quiz is out.
     const today = calendarDay(new Date(), DAY_ZONE);
     const afterNoon = noonOf(today, DAY_ZONE).getTime() + 3_600_000;
@@ -94,10 +92,7 @@ async function main() {
         `same time ${stillDropped} (max ${Math.max(...still)}): ` +
         `${(slideDropped - stillDropped).toFixed(0)} more`,
     );
-  } finally {
-    await browser.close();
-    await stack.stop();
-  }
+  });
 }
 
 main().catch((error: unknown) => {

@@ -2,9 +2,9 @@
 // scrolled at a steady pace in headless Chromium, beside the same list with 20 chapters. Prints
 // the share of frames that took over 20 ms (a dropped frame at 60 Hz and more).
 import { seedSubjects } from '../../backend/seed/content/index';
-import { launchBrowser, openWatchedPage } from '../../e2e/support/browser';
+import { openWatchedPage } from '../../e2e/support/browser';
 import { signUpUser } from '../../e2e/support/session';
-import { startStack } from '../../e2e/support/stack';
+import { withBrowserAndStack } from '../../e2e/support/stack';
 import { api, chooseSubject, seeAllTours, signInPage } from '../../e2e/support/studyPlan';
 import { FRAMES, SLOW_FRAME_MS, STEP_PX, scrollFrames } from './measure';
 
@@ -25,9 +25,7 @@ function longTopicList(real: Record<string, unknown>[], count: number) {
 }
 
 async function main() {
-  const stack = await startStack();
-  const browser = await launchBrowser();
-  try {
+  await withBrowserAndStack(async ({ browser, stack }) => {
     const history = seedSubjects.find((subject) => subject.name === 'History')!;
     const { token } = await signUpUser(stack.baseUrl, '9000012347');
     await chooseSubject(stack.baseUrl, token, history._id);
@@ -70,10 +68,7 @@ async function main() {
       `Planning list scrolled ${FRAMES} frames at ${STEP_PX} px a frame, frames over ` +
         `${SLOW_FRAME_MS} ms, mean of ${runs} runs: ${shares.join('; ')}`,
     );
-  } finally {
-    await browser.close();
-    await stack.stop();
-  }
+  });
 }
 
 main().catch((error: unknown) => {

@@ -1,9 +1,9 @@
 // The Revision screen with 20 topics (median time from the banner tap to the last card shown, in
 // headless Chromium) and the stand-in's "/revision/list" (throughput and latency).
 import { seedSubjects } from '../../backend/seed/content/index';
-import { launchBrowser, openWatchedPage } from '../../e2e/support/browser';
+import { openWatchedPage } from '../../e2e/support/browser';
 import { signUpUser } from '../../e2e/support/session';
-import { startStack } from '../../e2e/support/stack';
+import { withBrowserAndStack } from '../../e2e/support/stack';
 import type { Envelope } from '../../e2e/support/standIn';
 import {
   chapterRows,
@@ -50,9 +50,7 @@ function longList(baseUrl: string): Envelope {
 }
 
 async function main() {
-  const stack = await startStack();
-  const browser = await launchBrowser();
-  try {
+  await withBrowserAndStack(async ({ browser, stack }) => {
     const history = seedSubjects.find((subject) => subject.name === 'History')!;
     const chapter = history.chapters[0]!;
     const { token } = await signUpUser(stack.baseUrl, '9000012346');
@@ -99,10 +97,7 @@ async function main() {
       `backend GET /revision/list (a list of ${rows.length}): ${loadFigure(result)}` +
         (failures ? `, ${failures} failed` : ''),
     );
-  } finally {
-    await browser.close();
-    await stack.stop();
-  }
+  });
 }
 
 main().catch((error: unknown) => {

@@ -8,8 +8,8 @@ import { computeResult, setAssessmentQuestions } from '@/actions/assessment';
 import { AssessmentActionTypes, createAppStore } from '@/store';
 import type { ResponseMap, TestQuestion } from '@/store';
 
-import { launchBrowser, openWatchedPage } from '../../e2e/support/browser';
-import { startStack } from '../../e2e/support/stack';
+import { openWatchedPage } from '../../e2e/support/browser';
+import { withBrowserAndStack } from '../../e2e/support/stack';
 import { openGuestAssessment, startTest } from '../../e2e/support/testEngine';
 
 import { median } from './measure';
@@ -58,10 +58,8 @@ function benchScoring() {
 }
 
 async function benchSubmitToResult() {
-  const stack = await startStack();
-  const browser = await launchBrowser();
   const times: number[] = [];
-  try {
+  await withBrowserAndStack(async ({ browser, stack }) => {
     for (let run = 0; run < runs; run += 1) {
       const { page, context } = await openWatchedPage(browser);
       await openGuestAssessment(page, stack.baseUrl);
@@ -89,10 +87,7 @@ async function benchSubmitToResult() {
       times.push(await drawn);
       await context.close();
     }
-  } finally {
-    await browser.close();
-    await stack.stop();
-  }
+  });
   console.log(
     `submit ("Yes") to the first frame of AssessmentResult (web, 20 questions): median ${median(times).toFixed(0)} ms over ${runs} runs (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
   );

@@ -2,6 +2,8 @@
 // draws, and the spacing of screens and cards. Style sheets read these; the lint rule refuses a
 // colour written anywhere else (pictures in src/assets draw their own).
 
+import { Platform } from 'react-native';
+
 // Font families are registered under these names when the app loads its font files.
 export const fonts = {
   fontRegular: 'Comfortaa-Regular',
@@ -270,6 +272,12 @@ export const shadows = {
   pullIndicator: '0px 2px 6px rgba(0, 0, 0, 0.25)',
   primaryButton: '0px 3px 8px rgba(255, 153, 63, 0.55)',
 } as const;
+
+/** The lift of a card that sits on the page: the web's box shadow, the phone's elevation. */
+export const cardLift = Platform.select({
+  web: { boxShadow: shadows.card },
+  default: { elevation: 3 },
+});
 
 /**
  * The text styles `AppText` draws: a family, a size and the text colour. Anything else a text

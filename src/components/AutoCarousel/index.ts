@@ -1,3 +1,3 @@
-export { AutoCarousel, prefetchAutoCarousel } from './AutoCarousel';
+export { AutoCarousel } from './AutoCarousel';
 export { AUTOPLAY_INTERVAL_MS } from './types';
 export type { AutoCarouselProps } from './types';

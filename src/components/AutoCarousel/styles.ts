@@ -4,9 +4,6 @@ import { colors, spacing } from '@/utils/theme';
 
 const DOT = 8;
 
-/** The room the row of dots takes under the pages. */
-export const DOTS_HEIGHT = spacing.sm + DOT;
-
 export const styles = StyleSheet.create({
   dots: {
     flexDirection: 'row',

@@ -2,24 +2,14 @@ import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { onDemand } from '@/utils/onDemand';
 import { useStableCallback } from '@/utils/useStableCallback';
 
 import type { AnimationLoader, LottieAnimationProps, LottiePlayerProps } from './types';
 
 // The player and its runtime are a large part of the bundle, and only popups and the coin counter
 // play animations: both the player and each animation's document are fetched when first shown.
-let playerModule: Promise<ComponentType<LottiePlayerProps>> | null = null;
-function loadPlayer() {
-  playerModule ??= import('./LottiePlayer').then(
-    (loaded) => loaded.default,
-    (error: unknown) => {
-      // A later animation may try again (the connection may be back).
-      playerModule = null;
-      throw error;
-    },
-  );
-  return playerModule;
-}
+const loadPlayer = onDemand(() => import('./LottiePlayer').then((loaded) => loaded.default));
 
 interface Loaded {
   source: AnimationLoader;

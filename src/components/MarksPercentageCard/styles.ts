@@ -1,6 +1,6 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, shadows } from '@/utils/theme';
+import { cardLift, colors } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   card: {
@@ -10,10 +10,7 @@ export const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginVertical: 10,
     paddingVertical: 16,
-    ...Platform.select({
-      web: { boxShadow: shadows.card },
-      default: { elevation: 3 },
-    }),
+    ...cardLift,
   },
   half: { flex: 1, alignItems: 'center' },
   divider: { width: 1, backgroundColor: colors.border },

@@ -1,6 +1,6 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, fonts, shadows } from '@/utils/theme';
+import { cardLift, colors, fonts } from '@/utils/theme';
 
 const smallBox = {
   width: 64,
@@ -20,10 +20,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 16,
     borderRadius: 13,
     backgroundColor: colors.surface,
-    ...Platform.select({
-      web: { boxShadow: shadows.card },
-      default: { elevation: 3 },
-    }),
+    ...cardLift,
   },
   half: { flex: 1, alignItems: 'center' },
   divider: { width: 1, backgroundColor: colors.border },

@@ -1,6 +1,6 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, shadows, spacing } from '@/utils/theme';
+import { cardLift, colors, spacing } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   screen: {
@@ -17,10 +17,7 @@ export const styles = StyleSheet.create({
     borderRadius: 10,
     padding: spacing.screen,
     marginBottom: spacing.md,
-    ...Platform.select({
-      web: { boxShadow: shadows.card },
-      default: { elevation: 3 },
-    }),
+    ...cardLift,
   },
   details: {
     flexDirection: 'row',

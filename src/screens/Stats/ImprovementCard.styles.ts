@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, shadows, spacing } from '@/utils/theme';
+import { cardLift, colors, shadows, spacing } from '@/utils/theme';
 
 const GAUGE = 280;
 const HOLDER = 200;
@@ -14,8 +14,7 @@ export const styles = StyleSheet.create({
     padding: spacing.screen,
     marginTop: spacing.lg,
     marginBottom: spacing.xl,
-    elevation: 3,
-    boxShadow: shadows.card,
+    ...cardLift,
   },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
   heading: { fontSize: 16 },

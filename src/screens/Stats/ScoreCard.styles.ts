@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, shadows, spacing } from '@/utils/theme';
+import { cardLift, colors, spacing } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
   card: {
@@ -8,8 +8,7 @@ export const styles = StyleSheet.create({
     borderRadius: 10,
     padding: spacing.screen,
     marginTop: spacing.md,
-    elevation: 3,
-    boxShadow: shadows.card,
+    ...cardLift,
   },
   heading: { fontSize: 16 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },

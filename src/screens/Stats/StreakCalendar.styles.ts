@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, shadows, spacing } from '@/utils/theme';
+import { cardLift, colors, spacing } from '@/utils/theme';
 
 const CIRCLE = 20;
 
@@ -10,8 +10,7 @@ export const styles = StyleSheet.create({
     borderRadius: 10,
     padding: spacing.screen,
     marginTop: spacing.lg,
-    elevation: 3,
-    boxShadow: shadows.card,
+    ...cardLift,
   },
   title: { fontSize: 16 },
   header: {
