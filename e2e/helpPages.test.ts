@@ -327,8 +327,8 @@ describe('referral, help, profile and the reading pages', { skip: browserSkipRea
     await policy.getByRole('heading', { name: 'Replaced policy' }).waitFor();
     assert.equal(pageRequests.length, 2);
     await expectAccessible(page, 'Privacy Policy, replaced');
-    // The browser reports each script it refused to run in the frame (the page's, and axe's own
-    // look inside it) and the page's missing picture; nothing else failed.
+    // The browser reports the page's script it refused to run in the frame and the page's missing
+    // picture; nothing else failed.
     assert.deepEqual(
       consoleErrors.filter(
         (line) =>
@@ -343,6 +343,8 @@ describe('referral, help, profile and the reading pages', { skip: browserSkipRea
   it('About Us shows its four paragraphs with the network off', async () => {
     const user = await signUpUser(stack.baseUrl, '9812300005');
     const { page, context } = await openSignedIn(user);
+    // Home's own requests (its banners' pictures among them) end before the network goes.
+    await page.waitForLoadState('networkidle');
     const apiRequests: string[] = [];
     await context.setOffline(true);
     page.on('request', (request) => {
